@@ -1,0 +1,75 @@
+import fastifyHelmet from '@fastify/helmet';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { ServerConfig } from './config';
+
+export interface BuildOptions {
+  /** Pino options, or false for a silent server in tests. */
+  readonly logger?: boolean | object;
+}
+
+/** The server: the built app with its security headers, and the API routes. */
+export async function buildServer(
+  config: ServerConfig,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? { level: config.logLevel },
+    bodyLimit: 16 * 1024,
+    trustProxy: true,
+  });
+
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'"],
+        manifestSrc: ["'self'"],
+        workerSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        frameAncestors: ["'none'"],
+        formAction: ["'self'"],
+        upgradeInsecureRequests: null,
+      },
+    },
+    // The app is served over plain HTTP on loopback by default; HSTS belongs to the TLS proxy.
+    strictTransportSecurity: false,
+  });
+
+  const indexFile = path.join(config.distDir, 'index.html');
+  const hasBuild = existsSync(indexFile);
+  if (hasBuild) {
+    await app.register(fastifyStatic, {
+      root: config.distDir,
+      wildcard: false,
+      setHeaders(res, filePath) {
+        // Hashed assets never change; the page, the manifest and the service worker must be re-checked.
+        const cacheControl = filePath.includes(`${path.sep}assets${path.sep}`)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache';
+        res.header('cache-control', cacheControl);
+      },
+    });
+  } else {
+    app.log.warn({ distDir: config.distDir }, 'no built app found; run `npm run build`');
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const wantsPage =
+      request.method === 'GET' && !request.url.startsWith('/api/') && hasBuild;
+    if (wantsPage) {
+      // Every page of the app is drawn by the one index.html.
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'Not Found' });
+  });
+
+  return app;
+}
