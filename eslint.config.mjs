@@ -7,17 +7,32 @@ import tseslint from 'typescript-eslint';
 // no React, no DOM, and of the platform only its plain state primitives.
 const pureLayers = [
   'src/platform/state/**',
-  'src/calculations/**', 'src/controllers/**', 'src/models/**', 'src/utils/**'];
+  'src/calculations/**',
+  'src/controllers/**',
+  'src/models/**',
+  'src/utils/**',
+];
 const impureUtils = ['src/utils/sendEmail.ts', 'src/utils/common.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'dev-dist/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'dev-dist/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
@@ -42,16 +57,21 @@ export default tseslint.config(
               regex: '(^|/)platform/(?!state/)',
               message: 'Only platform/state may be used here: no DOM, no React.',
             },
-            { regex: '(^|/)(pages|widgets|animation)/', message: 'Pages depend on this layer, not the reverse.' },
+            {
+              regex: '(^|/)(pages|widgets|animation)/',
+              message: 'Pages depend on this layer, not the reverse.',
+            },
           ],
         },
       ],
       'no-restricted-globals': [
         'error',
-        ...['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'fetch'].map((name) => ({
-          name,
-          message: 'Keep this layer free of the DOM.',
-        })),
+        ...['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'fetch'].map(
+          (name) => ({
+            name,
+            message: 'Keep this layer free of the DOM.',
+          }),
+        ),
       ],
     },
   },

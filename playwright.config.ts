@@ -21,13 +21,19 @@ export default defineConfig({
   workers: inCi ? 4 : undefined,
   retries: inCi ? 1 : 0,
   timeout: 30_000,
-  reporter: inCi ? [['list'], ['json', { outputFile: 'test-results/playwright.json' }]] : 'list',
+  reporter: inCi ? [['list'], ['json', { outputFile: 'reports/playwright.json' }]] : 'list',
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
     trace: 'off',
   },

@@ -10,7 +10,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
-    reporters: inCi ? ['default', ['json', { outputFile: 'test-results/vitest.json' }]] : ['default'],
+    reporters: inCi ? ['default', ['json', { outputFile: 'reports/vitest.json' }]] : ['default'],
     benchmark: {
       include: ['src/**/*.bench.ts'],
     },

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the served app loads on a phone and shows its shell in the theme colour', async ({ page }) => {
+test('the served app loads on a phone and shows its shell in the theme colour', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Tavrolen' })).toBeVisible();
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', /#9E9E9E/i);

@@ -14,7 +14,10 @@ describe('the server settings', () => {
   });
 
   it('take HOST and PORT from the environment and refuse a port that is not one', () => {
-    expect(configFromEnv({ HOST: '0.0.0.0', PORT: '9000' })).toMatchObject({ host: '0.0.0.0', port: 9000 });
+    expect(configFromEnv({ HOST: '0.0.0.0', PORT: '9000' })).toMatchObject({
+      host: '0.0.0.0',
+      port: 9000,
+    });
     expect(() => configFromEnv({ PORT: '80a' })).toThrow(/PORT/);
     expect(() => configFromEnv({ PORT: '70000' })).toThrow(/PORT/);
   });
@@ -41,7 +44,9 @@ describe('serving the built app', () => {
   });
 
   it('falls back to the page for app paths, but not for the API or other methods', async () => {
-    expect((await app.inject({ method: 'GET', url: '/pages/h-section' })).body).toContain('Tavrolen');
+    expect((await app.inject({ method: 'GET', url: '/pages/h-section' })).body).toContain(
+      'Tavrolen',
+    );
     expect((await app.inject({ method: 'GET', url: '/api/nothing' })).statusCode).toBe(404);
     expect((await app.inject({ method: 'POST', url: '/whatever' })).statusCode).toBe(404);
   });

@@ -62,8 +62,7 @@ export async function buildServer(
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const wantsPage =
-      request.method === 'GET' && !request.url.startsWith('/api/') && hasBuild;
+    const wantsPage = request.method === 'GET' && !request.url.startsWith('/api/') && hasBuild;
     if (wantsPage) {
       // Every page of the app is drawn by the one index.html.
       return reply.header('cache-control', 'no-cache').sendFile('index.html');

@@ -76,7 +76,9 @@ describe('the app-wide section input states', () => {
     expect(strings.hSectionController.controllerFy.text).toBe('345');
     expect(strings.hSectionController).toBeInstanceOf(Type);
 
-    const initLines = log.mock.calls.filter(([line]) => line === 'Called init h selection controller');
+    const initLines = log.mock.calls.filter(
+      ([line]) => line === 'Called init h selection controller',
+    );
     expect(initLines).toHaveLength(1);
   });
 

@@ -13,7 +13,10 @@ const I_AND_CHANNEL_FIELDS = [
   ...LOAD_BLOCK_WITH_AW,
 ] as const;
 
-export class HSectionController extends sectionInputStateClass('h selection', I_AND_CHANNEL_FIELDS) {}
+export class HSectionController extends sectionInputStateClass(
+  'h selection',
+  I_AND_CHANNEL_FIELDS,
+) {}
 
 export class CSectionController extends sectionInputStateClass(
   'CSectionController',

@@ -1,7 +1,9 @@
 /** A colour swatch: a primary 32-bit ARGB value and its shades 50 to 900. */
 export interface ColorSwatch {
   readonly value: number;
-  readonly shades: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number>>;
+  readonly shades: Readonly<
+    Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number>
+  >;
 }
 
 function _factoryColor(value: number): ColorSwatch {

@@ -8,7 +8,8 @@ export const ic_h_Selection = 'assets/images/ic_h_selection.png';
 export const ic_h_section_analytics = 'assets/images/h_selction_analytics.png';
 export const c_section = 'assets/images/ic_c_selection/c_section.png';
 export const c_selection_properties = 'assets/images/ic_c_selection/c_selection_properties.png';
-export const equal_leg_angles_section = 'assets/images/equal_leg_angles_selection/equal_leg_section.png';
+export const equal_leg_angles_section =
+  'assets/images/equal_leg_angles_selection/equal_leg_section.png';
 export const equal_leg_angles_selection_properties =
   'assets/images/equal_leg_angles_selection/equal_leg_selection_properties.png';
 export const pipe_section = 'assets/images/pipe/pipe_section.png';

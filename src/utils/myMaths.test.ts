@@ -66,7 +66,15 @@ describe('SI to English conversions use the rounded factors exactly', () => {
   });
 
   it('passes zero, not-a-number and infinities through in kind', () => {
-    for (const convert of [mmToinch, mm2Toin2, mm3Toinch3, mm4Toinch4, mm6Toinch6, knTokip, knMTokipIn]) {
+    for (const convert of [
+      mmToinch,
+      mm2Toin2,
+      mm3Toinch3,
+      mm4Toinch4,
+      mm6Toinch6,
+      knTokip,
+      knMTokipIn,
+    ]) {
       expect(convert(0)).toBe(0);
       expect(convert(NaN)).toBeNaN();
       expect(convert(Infinity)).toBe(Infinity);
