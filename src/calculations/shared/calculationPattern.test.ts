@@ -152,10 +152,16 @@ describe('classification', () => {
 });
 
 describe('web shear buckling coefficient', () => {
-  it('is 5 without stiffeners, and 5 + 5/(a/h)² for close stiffeners', () => {
+  it('is 5 without stiffeners, whatever h/tw, and 5 + 5/(a/h)² for close stiffeners', () => {
     expect(webShearKv(0, 500, 10)).toBe(5);
+    expect(webShearKv(0, 3000, 10)).toBe(5);
     expect(webShearKv(1, 500, 10)).toBe(5 + 5 / 4);
     expect(webShearKv(2, 500, 10)).toBe(5);
-    expect(webShearKv(0, 2700, 10)).toBe(Infinity);
+  });
+
+  it('is 5 for stiffeners farther apart than (260/(h/tw))² times the web height', () => {
+    // h/tw = 200: limit (260/200)² = 1.69; a/h = 1.7 is beyond it, 1.6 is not
+    expect(webShearKv(1.7, 1000, 5)).toBe(5);
+    expect(webShearKv(1.6, 1000, 5)).toBe(5 + 5 / 1.6 ** 2);
   });
 });

@@ -267,12 +267,13 @@ export function compressionClass(lambda: number, lambdaR: number, slenderAtLimit
 
 /**
  * Web shear buckling coefficient kv (AISC G2.1(b)); `a` the stiffener spacing in m (0 for none),
- * `h` the clear web height and `tw` the web thickness in mm.
+ * `h` the clear web height and `tw` the web thickness in mm. An unstiffened web takes 5 whatever
+ * its h/tw: beyond 260 that carries G2.1(b)(i) on conservatively instead of an infinite kv.
  */
 export function webShearKv(a: number, h: number, tw: number): number {
   const hOverTw = h / tw;
   const aOverH = (a * 1000) / h;
-  if (a === 0 && hOverTw < 260) return 5;
+  if (a === 0) return 5;
   if (aOverH > 3 || aOverH > (260 / hOverTw) ** 2) return 5;
   return 5 + 5 / aOverH ** 2;
 }
