@@ -99,24 +99,31 @@ const GEOMETRIC_UNITS: Readonly<
 
 /** The English conversion of a geometric label; a label not known here converts nothing. */
 export function geometricKind(label: string): QuantityKind {
-  return (GEOMETRIC_UNITS as Record<string, { kind: QuantityKind }>)[label]?.kind ?? 'plain';
+  return Object.hasOwn(GEOMETRIC_UNITS, label)
+    ? GEOMETRIC_UNITS[label as GeometricLabel].kind
+    : 'plain';
 }
 
-/** A force row is tagged "KN", a moment row "KN -m". */
-const CAPACITY_TAGS: Readonly<Record<CapacityLabel, string>> = {
-  [TENSION]: 'KN',
-  [COMPRESSION]: 'KN',
-  [SHEAR_MAJOR]: 'KN',
-  [SHEAR_MINOR]: 'KN',
-  [SHEAR]: 'KN',
-  [BENDING_MAJOR]: 'KN -m',
-  [BENDING_MINOR]: 'KN -m',
-  [BENDING]: 'KN -m',
+const FORCE = { tag: 'KN', kind: 'force' } as const;
+const MOMENT = { tag: 'KN -m', kind: 'moment' } as const;
+
+/** A force row is tagged "KN" and converts to kip, a moment row "KN -m" and kip-in. */
+const CAPACITY_UNITS: Readonly<Record<CapacityLabel, { tag: string; kind: QuantityKind }>> = {
+  [TENSION]: FORCE,
+  [COMPRESSION]: FORCE,
+  [SHEAR_MAJOR]: FORCE,
+  [SHEAR_MINOR]: FORCE,
+  [SHEAR]: FORCE,
+  [BENDING_MAJOR]: MOMENT,
+  [BENDING_MINOR]: MOMENT,
+  [BENDING]: MOMENT,
 };
 
-/** The English conversion of a capacity, from its tag as the unit text is. */
-export function capacityKind(tag: string): QuantityKind {
-  return tag === 'KN' ? 'force' : 'moment';
+/** The English conversion of a capacity label; a label not known here converts nothing. */
+export function capacityKind(label: string): QuantityKind {
+  return Object.hasOwn(CAPACITY_UNITS, label)
+    ? CAPACITY_UNITS[label as CapacityLabel].kind
+    : 'plain';
 }
 
 const COMPACTNESS_FOUR = [
@@ -169,5 +176,5 @@ export function geometricRows(labels: readonly GeometricLabel[]): GeometricPrope
 }
 
 export function capacityRows(labels: readonly CapacityLabel[]): CrossSection[] {
-  return labels.map((title) => new CrossSection(title, UNFILLED, CAPACITY_TAGS[title]));
+  return labels.map((title) => new CrossSection(title, UNFILLED, CAPACITY_UNITS[title].tag));
 }
