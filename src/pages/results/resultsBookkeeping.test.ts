@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Loads, UnityChecks } from '../../calculations/shared/calculationPattern';
 import { DesignResults, InputLoads } from '../../models/designResult';
-import type { LoadCaseLists } from '../../models/loadCaseLists';
+import { loadCaseLists, type LoadCaseLists } from '../../models/loadCaseLists';
 import {
   currentRows,
+  emptyEveryType,
   fileLoadCases,
   fileOnce,
   type EvaluateLoads,
@@ -132,5 +133,20 @@ describe('drawing the rows', () => {
     const before = [...lists.results];
     currentRows(lists.results, evaluate);
     expect(lists.results).toEqual(before);
+  });
+});
+
+describe('starting over', () => {
+  it('empties the queue and the results list of every type', () => {
+    for (const lists of Object.values(loadCaseLists)) {
+      lists.queue.push(loads('q'));
+      lists.results.push(row('r'));
+    }
+    const before = loadCaseLists.PipeSectionScreen1.results;
+    emptyEveryType(loadCaseLists);
+    for (const lists of Object.values(loadCaseLists)) {
+      expect([lists.queue.length, lists.results.length]).toEqual([0, 0]);
+    }
+    expect(loadCaseLists.PipeSectionScreen1.results).toBe(before);
   });
 });

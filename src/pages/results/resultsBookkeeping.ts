@@ -89,3 +89,11 @@ export function currentRows(
 ): DesignResults[] {
   return results.map((row) => designRow(row.lcValue, evaluate(loadsOf(row)), typedLoadsOf(row)));
 }
+
+/** Start Over: every type's queue and results list emptied, so a new check starts empty. */
+export function emptyEveryType(lists: Readonly<Record<string, LoadCaseLists>>): void {
+  for (const { queue, results } of Object.values(lists)) {
+    emptyList(queue);
+    emptyList(results);
+  }
+}

@@ -1,5 +1,6 @@
 // The results page's per-type table: what differs between the ten section types' results pages.
 import type { SectionInputStateBase } from '../../controllers/sectionInputState';
+import { InputLoads } from '../../models/designResult';
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import * as images from '../../utils/images';
 import {
@@ -125,4 +126,30 @@ export function resultsTypeOf(key: SectionTypeKey): ResultsType {
 /** The type of a key passed by a view, or undefined for a key that is none of the ten. */
 export function knownResultsType(key: string): ResultsType | undefined {
   return Object.hasOwn(ROWS, key) ? resultsTypeOf(key as SectionTypeKey) : undefined;
+}
+
+/** The six load texts now in the type's load inputs. */
+export function typedLoadsNow({ inputState, loadCaseField }: ResultsType): InputLoads {
+  const text = (name: string) => inputState.field(name).text;
+  return new InputLoads(
+    text(loadCaseField),
+    text('controllerPr'),
+    text('controllerVx'),
+    text('controllerVy'),
+    text('controllerMrx'),
+    text('controllerMry'),
+  );
+}
+
+/** The texts of the dimension rows, in the order of the dimension page's fields. */
+export function dimensionTexts({ inputState, dimensionField }: ResultsType): {
+  name: string;
+  text: string;
+}[] {
+  return inputState.sectionDimension.toArray().map((entry) => ({
+    name: entry.name,
+    text: dimensionField
+      ? inputState.field(dimensionField).text
+      : (entry.controller?.text ?? ''),
+  }));
 }

@@ -1,0 +1,57 @@
+import type { GeometricProperty } from '../models/geomatricProperty';
+import { lengthUnit } from '../pages/results/displayFigures';
+import { fillGeometricRow } from '../pages/results/resultFigures';
+import { knownResultsType } from '../pages/results/resultsTypes';
+import { useGeneralController } from '../platform/useController';
+import { txtEqual, txtGeometricalProperties } from '../utils/strings';
+import '../pages/results/results.css';
+
+export interface GeometricalViewProps {
+  /** The page's own row: the view writes its value text. */
+  readonly row: GeometricProperty;
+  readonly sectionTypeKey: string;
+}
+
+/**
+ * One geometric-property line, computed afresh at every drawing from the input state; it
+ * redraws when the unit system changes. A key that names no type leaves the row as it is.
+ */
+export function GeometricalView({ row, sectionTypeKey }: GeometricalViewProps) {
+  const unit = useGeneralController().selectedUnit;
+  const type = knownResultsType(sectionTypeKey);
+  if (type) fillGeometricRow(type, row, unit);
+  return (
+    <li className="results-line">
+      <span className="results-line-label">{row.title}</span>
+      <span className="results-line-equals">{txtEqual}</span>
+      <span className="results-line-value">
+        <span>{row.ans}</span>
+        {row.mm !== '' && (
+          <span className="results-line-unit">
+            {lengthUnit(unit)}
+            {row.mm2 !== '' && <sup>{row.mm2}</sup>}
+          </span>
+        )}
+      </span>
+    </li>
+  );
+}
+
+export interface GeometricalPropertiesProps {
+  readonly rows: readonly GeometricProperty[];
+  readonly sectionTypeKey: string;
+}
+
+/** The "Geometrical Properties" block: its heading and one line per row. */
+export function GeometricalProperties({ rows, sectionTypeKey }: GeometricalPropertiesProps) {
+  return (
+    <section aria-label={txtGeometricalProperties}>
+      <h2 className="results-heading">{txtGeometricalProperties}</h2>
+      <ul className="results-lines">
+        {rows.map((row) => (
+          <GeometricalView key={row.title} row={row} sectionTypeKey={sectionTypeKey} />
+        ))}
+      </ul>
+    </section>
+  );
+}
