@@ -1,10 +1,7 @@
 import type { InputLoads } from '../../models/designResult';
 import { ResultsPage } from '../results/ResultsPage';
 
-export {
-  DesignInputLoadsCSection,
-  DesignResultsListCSection,
-} from '../../models/loadCaseLists';
+export { DesignInputLoadsCSection, DesignResultsListCSection } from '../../models/loadCaseLists';
 export { navigateToHome } from '../results/ResultsBottomBar';
 
 /** The channel's results page. */

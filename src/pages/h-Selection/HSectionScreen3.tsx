@@ -1,10 +1,7 @@
 import type { InputLoads } from '../../models/designResult';
 import { ResultsPage } from '../results/ResultsPage';
 
-export {
-  DesignInputLoadsHSection,
-  DesignResultsListHSection,
-} from '../../models/loadCaseLists';
+export { DesignInputLoadsHSection, DesignResultsListHSection } from '../../models/loadCaseLists';
 export { navigateToHome } from '../results/ResultsBottomBar';
 
 /** The H-section's results page. */

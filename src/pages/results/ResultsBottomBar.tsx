@@ -23,12 +23,15 @@ export function navigateTo(): void {
 
 type Button = 'back' | 'report' | 'startOver';
 
-const BUTTONS: readonly { readonly name: Button; readonly text: string; readonly action: () => void }[] =
-  [
-    { name: 'back', text: txtBack, action: navigateTo },
-    { name: 'report', text: txtReport, action: reportMsg },
-    { name: 'startOver', text: txtStartOver, action: navigateToHome },
-  ];
+const BUTTONS: readonly {
+  readonly name: Button;
+  readonly text: string;
+  readonly action: () => void;
+}[] = [
+  { name: 'back', text: txtBack, action: navigateTo },
+  { name: 'report', text: txtReport, action: reportMsg },
+  { name: 'startOver', text: txtStartOver, action: navigateToHome },
+];
 
 /** Back, Report and Start Over; the button tapped last is drawn filled. */
 export function ResultsBottomBar() {

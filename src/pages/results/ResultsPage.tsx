@@ -60,9 +60,7 @@ function ResultsBlock({ type }: { type: ResultsType }) {
   return (
     <div className="results-block">
       {setNewDesignResult(rows)}
-      <p className="results-verdict" role="status">
-        {verdict}
-      </p>
+      <p className="results-verdict">{verdict}</p>
     </div>
   );
 }

@@ -148,8 +148,6 @@ export function dimensionTexts({ inputState, dimensionField }: ResultsType): {
 }[] {
   return inputState.sectionDimension.toArray().map((entry) => ({
     name: entry.name,
-    text: dimensionField
-      ? inputState.field(dimensionField).text
-      : (entry.controller?.text ?? ''),
+    text: dimensionField ? inputState.field(dimensionField).text : (entry.controller?.text ?? ''),
   }));
 }
