@@ -38,7 +38,7 @@ import {
 } from './resultRows';
 
 /** A geometric row's reading: a number, or a class text (absent when the class gives none). */
-export type GeometricReading = number | string | undefined;
+export type GeometricReading = number | string | null | undefined;
 
 /** One calculation object, made for one drawing, as the results views see it. */
 export interface ResultsCalculation {
@@ -81,7 +81,7 @@ export function adapt<C>(adapter: CalculationAdapter<C>, c: C): ResultsCalculati
 // Member families. m is the method code; P, Vx, Vy, Mx, My the loads in the user's units.
 
 type Reading = () => number;
-type ClassText = () => string | undefined;
+type ClassText = () => string | null | undefined;
 type Capacity = (m: string) => number;
 
 /** The unity checks as nine of the ten classes spell them. */

@@ -53,7 +53,7 @@ export function displayValue(
 }
 
 /** A classification text as a geometric row shows it: between double quotes. */
-export function quoted(classText: string | undefined): string {
+export function quoted(classText: string | null | undefined): string {
   return `"${classText ?? ''}"`;
 }
 
