@@ -22,12 +22,7 @@ import {
   SLENDER,
   verdict,
 } from '../shared/calculationPattern';
-import {
-  absolute,
-  flexuralBucklingStress,
-  isCompact,
-  wallClass,
-} from '../shared/hollowAndSolid';
+import { absolute, flexuralBucklingStress, isCompact, wallClass } from '../shared/hollowAndSolid';
 
 export class PipeSectionScreen1Calculation {
   /** outside diameter, mm */
@@ -169,9 +164,9 @@ export class PipeSectionScreen1Calculation {
 
   // Shear (G6)
 
-  /** design wall thickness in shear, mm */
+  /** wall thickness in shear, mm: the typed thickness, as in every other formula */
   tp(): number {
-    return 0.93 * this.t;
+    return this.t;
   }
   /** shear critical stress, MPa (G6-2b, 0.78E/(D/t)^1.5, capped at 0.6Fy) */
   Fcr4(): number {
@@ -226,7 +221,11 @@ export class PipeSectionScreen1Calculation {
     return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
   }
   UCaxial(m: string, P: number): number {
-    return axialCheck(P, forceInUserUnits(this.unit, this.Pt(m)), forceInUserUnits(this.unit, this.Pc(m)));
+    return axialCheck(
+      P,
+      forceInUserUnits(this.unit, this.Pt(m)),
+      forceInUserUnits(this.unit, this.Pc(m)),
+    );
   }
   /** resultant shear over the one shear capacity */
   UCshear(m: string, Vx: number, Vy: number): number {

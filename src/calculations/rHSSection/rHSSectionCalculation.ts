@@ -22,12 +22,7 @@ import {
   type Loads,
   type UnityChecks,
 } from '../shared/calculationPattern';
-import {
-  absolute,
-  flexuralBucklingStress,
-  isCompact,
-  wallClass,
-} from '../shared/hollowAndSolid';
+import { absolute, flexuralBucklingStress, isCompact, wallClass } from '../shared/hollowAndSolid';
 
 export class RHSSectionScreen1Calculation {
   /** outside height, mm */
@@ -77,9 +72,9 @@ export class RHSSectionScreen1Calculation {
   b(): number {
     return this.B - 2 * this.tw;
   }
-  /** wall thickness, mm: 1 the design thickness of the compression check, 2 the web's; other selectors NaN */
+  /** wall thickness, mm: 1 the thinner wall, 2 the web's; other selectors NaN */
   t(k: number): number {
-    if (k === 1) return 0.93 * min(this.tw, this.tf);
+    if (k === 1) return min(this.tw, this.tf);
     if (k === 2) return this.tw;
     return NaN;
   }
@@ -132,10 +127,9 @@ export class RHSSectionScreen1Calculation {
   private rootEOverFy(): number {
     return Math.sqrt(E / this.Fy);
   }
-  /** wall slenderness in compression */
+  /** wall slenderness in compression, the more slender wall (Table B4.1a case 6) */
   Lambdac(): number {
-    const t1 = this.t(1);
-    return max((this.h() - 3 * t1) / t1, (this.b() - 3 * t1) / t1);
+    return max(this.Lambdaf(), this.Lambdaw());
   }
   /** compression limit λr */
   Lambdarc(): number {
@@ -145,10 +139,9 @@ export class RHSSectionScreen1Calculation {
   webc(): string {
     return compressionClass(this.Lambdac(), this.Lambdarc(), true);
   }
-  /** flange slenderness in flexure */
+  /** flange slenderness: flat width over thickness, the flat width being B − 3t (B4.1b(d)) */
   Lambdaf(): number {
-    const tw = this.t(2);
-    return (this.b() - 3 * tw) / tw;
+    return (this.b() - this.tf) / this.tf;
   }
   /** flange λp */
   Lambdapf(): number {
@@ -158,14 +151,13 @@ export class RHSSectionScreen1Calculation {
   Lambdarf(): number {
     return 1.4 * this.rootEOverFy();
   }
-  /** flexure class of the flanges about x */
+  /** flexure class of the horizontal walls, the flanges about x */
   flange(): string {
     return wallClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf());
   }
-  /** web slenderness in flexure */
+  /** web slenderness: flat height over thickness, the flat height being H − 3t (B4.1b(d)) */
   Lambdaw(): number {
-    const tw = this.t(2);
-    return (this.h() - 3 * tw) / tw;
+    return (this.h() - this.tw) / this.tw;
   }
   /** web λp */
   Lambdapw(): number {
@@ -175,7 +167,7 @@ export class RHSSectionScreen1Calculation {
   Lambdarw(): number {
     return 5.7 * this.rootEOverFy();
   }
-  /** flexure class of the webs about x */
+  /** flexure class of the vertical walls, the webs about x */
   web(): string {
     return wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw());
   }
@@ -191,17 +183,25 @@ export class RHSSectionScreen1Calculation {
   Fcr1(): number {
     return flexuralBucklingStress(this.Fy, this.Fe());
   }
-  /** effective web height, mm (E7-18 with f = Fy) */
+  /** effective height of a vertical wall, mm (E7-18 with f = Fy) */
   he(): number {
-    const h = this.h();
-    const tw = this.t(2);
-    const s = this.rootEOverFy();
-    if (h / tw < 1.4 * s) return absolute(h);
-    return absolute(min(h, 1.92 * tw * s * (1 - (0.38 / (h / tw)) * s)));
+    return this.effectiveWidth(this.h() - this.tw, this.tw, this.Lambdaw());
   }
-  /** effective area, mm² */
+  /** effective width of a horizontal wall, mm (E7-18 with f = Fy) */
+  be(): number {
+    return this.effectiveWidth(this.b() - this.tf, this.tf, this.Lambdaf());
+  }
+  /** E7-18 with f = Fy for a flat of this width, thickness and slenderness; made absolute */
+  private effectiveWidth(flat: number, t: number, lambda: number): number {
+    const s = this.rootEOverFy();
+    if (lambda < 1.4 * s) return absolute(flat);
+    return absolute(min(flat, 1.92 * t * s * (1 - (0.38 / lambda) * s)));
+  }
+  /** effective area, mm²: the ineffective parts of all four walls taken away (E7.2(b)) */
   Ae(): number {
-    return 2 * this.B * this.tf + 2 * this.he() * this.tw;
+    const flangeLoss = 2 * this.tf * (this.b() - this.tf - this.be());
+    const webLoss = 2 * this.tw * (this.h() - this.tw - this.he());
+    return this.Ag() - flangeLoss - webLoss;
   }
   /** reduction factor of slender stiffened walls (E7-16) */
   Qa(): number {
@@ -229,23 +229,39 @@ export class RHSSectionScreen1Calculation {
     return absolute(designStrength(m, this.Fy * 0.001 * this.Ag()));
   }
 
-  // Shear (G5)
+  // Shear (G5, with G2.1(b) and kv = 5)
 
-  /** shear area of the two flanges, mm² */
+  /** shear area of the two flanges, flat width × thickness, mm² */
   Awx(): number {
-    return 2 * this.b() * (0.93 * this.tf);
+    return 2 * (this.b() - this.tf) * this.tf;
   }
-  /** shear area of the two webs, mm² */
+  /** shear area of the two webs, flat height × thickness, mm² */
   Awy(): number {
-    return 2 * this.h() * (0.93 * this.tw);
+    return 2 * (this.h() - this.tw) * this.tw;
   }
-  /** shear capacity along x, kN (G5, Cv = 1) */
+  /** web shear coefficient of the flanges (G2-3 to G2-5) */
+  Cvx(): number {
+    return this.shearCoefficient(this.Lambdaf());
+  }
+  /** web shear coefficient of the webs (G2-3 to G2-5) */
+  Cvy(): number {
+    return this.shearCoefficient(this.Lambdaw());
+  }
+  /** shear capacity along x, kN (G5, G2-1) */
   Vcx(m: string): number {
-    return absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awx()));
+    return absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awx() * this.Cvx()));
   }
-  /** shear capacity along y, kN (G5, Cv = 1) */
+  /** shear capacity along y, kN (G5, G2-1) */
   Vcy(m: string): number {
-    return absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awy()));
+    return absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awy() * this.Cvy()));
+  }
+  /** Cv of a wall of slenderness λ with kv = 5 */
+  private shearCoefficient(lambda: number): number {
+    const k = Math.sqrt((5 * E) / this.Fy);
+    if (Number.isNaN(k) || Number.isNaN(lambda)) return NaN;
+    if (lambda <= 1.1 * k) return 1;
+    if (lambda <= 1.37 * k) return (1.1 * k) / lambda;
+    return (1.51 * 5 * E) / (lambda * lambda * this.Fy);
   }
 
   // Flexure (F7)
@@ -264,17 +280,26 @@ export class RHSSectionScreen1Calculation {
   Mny_y(): number {
     return this.Mp(2);
   }
-  /** effective modulus about x of a slender flange, mm³ */
+  /** effective modulus about x to the compression fibre, the compression flange reduced, mm³ (F7-3, F7-4) */
   Sex(): number {
-    const he = this.he();
-    const b = this.b();
-    return (this.B * (he + 2 * this.tf) ** 2 - b * he ** 2) / 6;
+    const lost = (this.b() - this.tf - this.be()) * this.tf;
+    return this.effectiveModulus(this.Ix(), this.H, this.tf, lost);
   }
-  /** effective modulus about y of a slender flange, mm³ */
+  /** effective modulus about y to the compression fibre, the compression flange reduced, mm³ (F7-3, F7-4) */
   Sey(): number {
-    const he = this.he();
-    const b = this.b();
-    return (this.B ** 2 * (he + 2 * this.tf) - b ** 2 * he) / 6;
+    const lost = (this.h() - this.tw - this.he()) * this.tw;
+    return this.effectiveModulus(this.Iy(), this.B, this.tw, lost);
+  }
+  /**
+   * Modulus of a section of inertia I and depth d whose compression flange of thickness t loses
+   * the strip `lost` (mm²): the neutral axis moves away from that flange by e.
+   */
+  private effectiveModulus(I: number, depth: number, t: number, lost: number): number {
+    const Ag = this.Ag();
+    const y0 = (depth - t) / 2;
+    const e = (lost * y0) / (Ag - lost);
+    const Ie = I - (lost * t * t) / 12 - lost * y0 * y0 - (Ag - lost) * e * e;
+    return Ie / (depth / 2 + e);
   }
   /** flange local buckling about x, kN-m (F7-2, F7-3) */
   Mnx_FLB(): number {
@@ -283,7 +308,7 @@ export class RHSSectionScreen1Calculation {
       case COMPACT:
         return absolute(Mp);
       case NON_COMPACT:
-        return absolute(this.flangeBuckling(Mp, this.Sx(), this.b() / this.tf));
+        return absolute(this.flangeBuckling(Mp, this.Sx(), this.Lambdaf()));
       case SLENDER:
         return absolute(this.Fy * 0.001 * (this.Sex() / 1000));
       default:
@@ -294,27 +319,27 @@ export class RHSSectionScreen1Calculation {
   Mnx_WLB(): number {
     const Mp = this.Mp(1);
     if (isCompact(this.web())) return absolute(Mp);
-    return absolute(this.webBuckling(Mp, this.Sx(), this.h() / this.tw));
+    return absolute(this.webBuckling(Mp, this.Sx(), this.Lambdaw()));
   }
-  /** flange local buckling about y, kN-m (F7-2, F7-3) */
+  /** flange local buckling about y, the vertical walls as flanges, kN-m (F7-2, F7-3) */
   Mny_FLB(): number {
     const Mp = this.Mp(2);
-    switch (this.web()) {
+    switch (wallClass(this.Lambdaw(), this.Lambdapf(), this.Lambdarf())) {
       case COMPACT:
         return absolute(Mp);
       case NON_COMPACT:
-        return absolute(this.flangeBuckling(Mp, this.Sy(), this.h() / this.tw));
+        return absolute(this.flangeBuckling(Mp, this.Sy(), this.Lambdaw()));
       case SLENDER:
         return absolute(this.Fy * this.Sey() * 0.001 * 0.001);
       default:
         return NaN;
     }
   }
-  /** web local buckling about y, kN-m (F7-5) */
+  /** web local buckling about y, the horizontal walls as webs, kN-m (F7-5) */
   Mny_WLB(): number {
     const Mp = this.Mp(2);
-    if (isCompact(this.web())) return absolute(Mp);
-    return absolute(this.webBuckling(Mp, this.Sy(), this.b() / this.tf));
+    if (isCompact(wallClass(this.Lambdaf(), this.Lambdapw(), this.Lambdarw()))) return absolute(Mp);
+    return absolute(this.webBuckling(Mp, this.Sy(), this.Lambdaf()));
   }
   /** nominal moment about x, kN-m */
   Mnx(): number {
