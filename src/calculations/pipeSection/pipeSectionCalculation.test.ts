@@ -177,15 +177,13 @@ describe('unity checks', () => {
   });
 
   it('the combined check follows the load case’s own axial force, Pa the fields’', () => {
-    const pipe = typed(
-      'EN',
-      worked.map((x, i) => (i < 2 ? x / 25.4 : x)) as unknown as Inputs,
-      '50',
-    );
+    const pipe = typed('EN', [8.625, 0.465, 35], '50');
     expect(pipe.Pa('2')).toBeCloseTo(pipe.Pt('2') / KIP, 12);
     const q = 100 / (pipe.Pc('2') / KIP);
-    expect(pipe.UCcb('2', -100, 0, 0)).toBeCloseTo(q, 12);
     expect(pipe.UCaxial('2', -100)).toBeCloseTo(q, 12);
+    // q is below 0.2, so H1-1b halves it
+    expect(q).toBeLessThan(0.2);
+    expect(pipe.UCcb('2', -100, 0, 0)).toBeCloseTo(q / 2, 12);
   });
 
   it('a final check of exactly 1 passes and anything above fails', () => {
