@@ -181,9 +181,9 @@ describe('unity checks', () => {
     expect(pipe.Pa('2')).toBeCloseTo(pipe.Pt('2') / KIP, 12);
     const q = 100 / (pipe.Pc('2') / KIP);
     expect(pipe.UCaxial('2', -100)).toBeCloseTo(q, 12);
-    // q is below 0.2, so H1-1b halves it
-    expect(q).toBeLessThan(0.2);
-    expect(pipe.UCcb('2', -100, 0, 0)).toBeCloseTo(q / 2, 12);
+    // q = 0.27 takes H1-1a; half the load, q = 0.13, takes H1-1b, which halves it
+    expect(pipe.UCcb('2', -100, 0, 0)).toBeCloseTo(q, 12);
+    expect(pipe.UCcb('2', -50, 0, 0)).toBeCloseTo(q / 4, 12);
   });
 
   it('a final check of exactly 1 passes and anything above fails', () => {
