@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pipeController } from '../../utils/strings';
 import { PipeSectionScreen1Calculation } from './pipeSectionCalculation';
+import { mismatches, numericText, type Member as HandMember } from '../shared/handTables';
 import handCases from './pipeSectionCalculation.expected.json';
 
 // Expected values of the table come from pipeSectionCalculation.hand.py, which works the formulas
@@ -24,7 +25,7 @@ function typed(unit: string, [D, t, Fy, Kx = 1, Ky = 1, Lx = 3, Ly = 3]: Inputs,
   return pipe;
 }
 
-type Member = (c: PipeSectionScreen1Calculation) => number | string;
+type Member = HandMember<PipeSectionScreen1Calculation>;
 const members: Record<string, Member> = {
   d: (c) => c.d(),
   Ag: (c) => c.Ag(),
@@ -61,24 +62,9 @@ const members: Record<string, Member> = {
   'Mc(2)': (c) => c.Mc('2'),
 };
 
-/** Members whose value differs from the hand calculation by more than a relative 1e-9. */
-function mismatches(c: PipeSectionScreen1Calculation, expected: Record<string, number | string>) {
-  return Object.entries(expected).flatMap(([name, want]) => {
-    const member = members[name];
-    if (!member) return [`${name}: no such member`];
-    const got = member(c);
-    const same =
-      typeof want === 'string'
-        ? got === want
-        : typeof got === 'number' && Math.abs(got - want) <= 1e-9 * Math.max(1, Math.abs(want));
-    return same ? [] : [`${name}: ${String(got)} instead of ${String(want)}`];
-  });
-}
-
 describe('every member against the hand calculation', () => {
   it.each(handCases)('$name', ({ unit, inputs, expected }) => {
-    expect(mismatches(typed(unit, inputs as unknown as Inputs), expected)).toEqual([]);
-    expect(Object.keys(expected)).toHaveLength(Object.keys(members).length);
+    expect(mismatches(members, typed(unit, inputs as unknown as Inputs), expected)).toEqual([]);
   });
 });
 
@@ -203,15 +189,10 @@ describe('unity checks', () => {
 });
 
 describe('any numeric texts', () => {
-  const text = fc.oneof(
-    fc.double().map(String),
-    fc.integer({ min: -1000, max: 1000 }).map(String),
-    fc.constant(''),
-  );
   it('no operation throws', () => {
     fc.assert(
       fc.property(
-        fc.array(text, { minLength: 8, maxLength: 8 }),
+        fc.array(numericText, { minLength: 8, maxLength: 8 }),
         fc.array(fc.double(), { minLength: 5, maxLength: 5 }),
         fc.constantFrom('SI', 'EN'),
         (texts, [P, Vx, Vy, Mx, My], unit) => {

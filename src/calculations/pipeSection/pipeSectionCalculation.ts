@@ -22,7 +22,13 @@ import {
   SLENDER,
   verdict,
 } from '../shared/calculationPattern';
-import { absolute, flexuralBucklingStress, isCompact, wallClass } from '../shared/hollowAndSolid';
+import {
+  absolute,
+  flexuralBucklingStress,
+  isCompact,
+  readDesignParameters,
+  wallClass,
+} from '../shared/hollowAndSolid';
 
 export class PipeSectionScreen1Calculation {
   /** outside diameter, mm */
@@ -45,14 +51,9 @@ export class PipeSectionScreen1Calculation {
   init(): void {
     const read = new InputReader(this.unit);
     const c = pipeController;
-    this.Fy = read.stress(c.controllerFy.text);
-    this.Lx = read.length(c.controllerLx.text);
-    this.Ly = read.length(c.controllerLy.text);
-    this.Kx = read.plain(c.controllerKx.text);
-    this.Ky = read.plain(c.controllerKy.text);
+    Object.assign(this, readDesignParameters(read, c));
     this.D = read.dimension(c.controllerD.text);
     this.t = read.dimension(c.controllerTw.text);
-    this.Pr = read.force(c.controllerPr.text);
     debugLog('Called init pipe section calculation');
   }
 

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { rhsController } from '../../utils/strings';
 import { RHSSectionScreen1Calculation } from './rHSSectionCalculation';
+import { mismatches, numericText, type Member as HandMember } from '../shared/handTables';
 import handCases from './rHSSectionCalculation.expected.json';
 
 // Expected values of the tables come from rHSSectionCalculation.hand.py, which works the formulas
@@ -33,7 +34,7 @@ function typed(unit: string, [H, B, tf, tw, Fy, Kx = 1, Ky = 1, Lx = 3, Ly = 3]:
   return rhs;
 }
 
-type Member = (c: RHSSectionScreen1Calculation) => number | string;
+type Member = HandMember<RHSSectionScreen1Calculation>;
 const byMethod = (f: (c: RHSSectionScreen1Calculation, m: string) => number) => ({
   1: (c: RHSSectionScreen1Calculation) => f(c, '1'),
   2: (c: RHSSectionScreen1Calculation) => f(c, '2'),
@@ -95,25 +96,10 @@ const members: Record<string, Member> = {
   'Mcy(2)': (c) => c.Mcy('2'),
 };
 
-/** Members whose value differs from the hand calculation by more than a relative 1e-9. */
-function mismatches(c: RHSSectionScreen1Calculation, expected: Record<string, number | string>) {
-  return Object.entries(expected).flatMap(([name, want]) => {
-    const member = members[name];
-    if (!member) return [`${name}: no such member`];
-    const got = member(c);
-    const same =
-      typeof want === 'string'
-        ? got === want
-        : typeof got === 'number' && Math.abs(got - want) <= 1e-9 * Math.max(1, Math.abs(want));
-    return same ? [] : [`${name}: ${String(got)} instead of ${String(want)}`];
-  });
-}
-
 describe('every member against the hand calculation', () => {
   it.each(handCases)('$name', ({ unit, inputs, expected }) => {
     const rhs = typed(unit, inputs as unknown as Inputs);
-    expect(mismatches(rhs, expected)).toEqual([]);
-    expect(Object.keys(expected)).toHaveLength(Object.keys(members).length);
+    expect(mismatches(members, rhs, expected)).toEqual([]);
   });
 });
 
@@ -394,15 +380,10 @@ describe('unity checks', () => {
 });
 
 describe('any numeric texts', () => {
-  const text = fc.oneof(
-    fc.double().map(String),
-    fc.integer({ min: -1000, max: 1000 }).map(String),
-    fc.constant(''),
-  );
   it('no operation throws', () => {
     fc.assert(
       fc.property(
-        fc.array(text, { minLength: 10, maxLength: 10 }),
+        fc.array(numericText, { minLength: 10, maxLength: 10 }),
         fc.array(fc.double(), { minLength: 5, maxLength: 5 }),
         fc.constantFrom('SI', 'EN'),
         (texts, [P, Vx, Vy, Mx, My], unit) => {

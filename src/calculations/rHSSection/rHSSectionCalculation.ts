@@ -22,7 +22,13 @@ import {
   type Loads,
   type UnityChecks,
 } from '../shared/calculationPattern';
-import { absolute, flexuralBucklingStress, isCompact, wallClass } from '../shared/hollowAndSolid';
+import {
+  absolute,
+  flexuralBucklingStress,
+  isCompact,
+  readDesignParameters,
+  wallClass,
+} from '../shared/hollowAndSolid';
 
 export class RHSSectionScreen1Calculation {
   /** outside height, mm */
@@ -49,16 +55,11 @@ export class RHSSectionScreen1Calculation {
   init(): void {
     const read = new InputReader(this.unit);
     const c = rhsController;
-    this.Fy = read.stress(c.controllerFy.text);
-    this.Lx = read.length(c.controllerLx.text);
-    this.Ly = read.length(c.controllerLy.text);
-    this.Kx = read.plain(c.controllerKx.text);
-    this.Ky = read.plain(c.controllerKy.text);
+    Object.assign(this, readDesignParameters(read, c));
     this.H = read.dimension(c.controllerH.text);
     this.B = read.dimension(c.controllerWF.text);
     this.tf = read.dimension(c.controllertf.text);
     this.tw = read.dimension(c.controllertw.text);
-    this.Pr = read.force(c.controllerPr.text);
     debugLog('Called init rhs section calculation');
   }
 

@@ -1,5 +1,6 @@
 // What the rectangular hollow section, the pipe and the solid round bar compute alike.
-import { COMPACT, flexureClass } from './calculationPattern';
+import type { TextEditingController } from '../../platform/state/textEditingController';
+import { COMPACT, flexureClass, type InputReader } from './calculationPattern';
 
 /** The absolute value, minus zero giving zero and not-a-number staying not-a-number. */
 export function absolute(x: number): number {
@@ -28,4 +29,42 @@ export function flexuralBucklingStress(Fy: number, Fe: number, Q = 1): number {
   const ratio = (Q * Fy) / Fe;
   if (ratio <= 2.25) return absolute(Q * 0.658 ** ratio * Fy);
   return absolute(0.877 * Fe);
+}
+
+type TextField = Pick<TextEditingController, 'text'>;
+
+/** The design parameters and axial force a hollow section reads besides its dimensions. */
+export interface DesignParameters {
+  /** yield stress, MPa */
+  Fy: number;
+  /** unbraced lengths, m */
+  Lx: number;
+  Ly: number;
+  Kx: number;
+  Ky: number;
+  /** axial force, kN, negative for compression */
+  Pr: number;
+}
+
+/** Reads the design parameters and the axial force of an input state, converted to SI. */
+export function readDesignParameters(
+  read: InputReader,
+  c: Record<
+    | 'controllerFy'
+    | 'controllerLx'
+    | 'controllerLy'
+    | 'controllerKx'
+    | 'controllerKy'
+    | 'controllerPr',
+    TextField
+  >,
+): DesignParameters {
+  return {
+    Fy: read.stress(c.controllerFy.text),
+    Lx: read.length(c.controllerLx.text),
+    Ly: read.length(c.controllerLy.text),
+    Kx: read.plain(c.controllerKx.text),
+    Ky: read.plain(c.controllerKy.text),
+    Pr: read.force(c.controllerPr.text),
+  };
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { solidSectionController } from '../../utils/strings';
 import { fourDecimals } from './fourDecimals';
 import { SolidSectionScreen1Calculation } from './solidSectionCalculation';
+import { mismatches, numericText, type Member as HandMember } from '../shared/handTables';
 import hand from './solidSectionCalculation.expected.json';
 
 // Expected values of the tables come from solidSectionCalculation.hand.py, which works the formulas
@@ -24,7 +25,7 @@ function typed(unit: string, [D, Fy, kx, ky, Lx, Ly]: Inputs, Pr = '0') {
 
 type Bar = SolidSectionScreen1Calculation;
 type LoadCase = readonly [P: number, Vx: number, Vy: number, Mx: number, My: number];
-type Member = (c: Bar, loads: LoadCase) => number;
+type Member = HandMember<Bar, [LoadCase]>;
 const methods = (f: (c: Bar, m: string, loads: LoadCase) => number, name: string) => ({
   [`${name}(1)`]: (c: Bar, loads: LoadCase) => f(c, '1', loads),
   [`${name}(2)`]: (c: Bar, loads: LoadCase) => f(c, '2', loads),
@@ -55,16 +56,7 @@ const members: Record<string, Member> = {
 describe('every member against the hand calculation', () => {
   it.each(hand.cases)('$name', ({ unit, inputs, loads, expected }) => {
     const bar = typed(unit, inputs as unknown as Inputs);
-    const wrong = Object.entries(expected).flatMap(([name, want]) => {
-      const member = members[name];
-      if (!member) return [`${name}: no such member`];
-      const got = member(bar, loads as unknown as LoadCase);
-      return Math.abs(got - want) <= 1e-9 * Math.max(1, Math.abs(want))
-        ? []
-        : [`${name}: ${got} instead of ${want}`];
-    });
-    expect(wrong).toEqual([]);
-    expect(Object.keys(expected)).toHaveLength(Object.keys(members).length);
+    expect(mismatches(members, bar, expected, loads as unknown as LoadCase)).toEqual([]);
   });
 
   it('results of the worked cases as quoted', () => {
@@ -191,15 +183,10 @@ describe('unity checks', () => {
 });
 
 describe('any numeric texts', () => {
-  const text = fc.oneof(
-    fc.double().map(String),
-    fc.integer({ min: -1000, max: 1000 }).map(String),
-    fc.constant(''),
-  );
   it('no operation throws', () => {
     fc.assert(
       fc.property(
-        fc.array(text, { minLength: 7, maxLength: 7 }),
+        fc.array(numericText, { minLength: 7, maxLength: 7 }),
         fc.array(fc.double(), { minLength: 5, maxLength: 5 }),
         fc.constantFrom('SI', 'EN'),
         (texts, loads, unit) => {

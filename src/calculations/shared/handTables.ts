@@ -1,0 +1,38 @@
+// Helpers of the calculation tests: comparing a class with its hand calculation, and the typed
+// texts of the property tests.
+import fc from 'fast-check';
+
+/** A public member of a calculation, asked with the test's own extra arguments. */
+export type Member<T, A extends unknown[] = []> = (subject: T, ...args: A) => number | string;
+
+/**
+ * The members whose answer differs from the hand calculation: a text exactly, a number by more
+ * than a relative 1e-9 (the hand scripts work the same doubles in another order).
+ */
+export function mismatches<T, A extends unknown[]>(
+  members: Record<string, Member<T, A>>,
+  subject: T,
+  expected: Record<string, number | string>,
+  ...args: A
+): string[] {
+  const missing = Object.keys(members).filter((name) => !(name in expected));
+  return Object.entries(expected)
+    .flatMap(([name, want]) => {
+      const member = members[name];
+      if (!member) return [`${name}: no such member`];
+      const got = member(subject, ...args);
+      const same =
+        typeof want === 'string'
+          ? got === want
+          : typeof got === 'number' && Math.abs(got - want) <= 1e-9 * Math.max(1, Math.abs(want));
+      return same ? [] : [`${name}: ${String(got)} instead of ${String(want)}`];
+    })
+    .concat(missing.map((name) => `${name}: not in the hand calculation`));
+}
+
+/** Any text a number field could hold: any double as text, small integers and the empty text. */
+export const numericText = fc.oneof(
+  fc.double().map(String),
+  fc.integer({ min: -1000, max: 1000 }).map(String),
+  fc.constant(''),
+);
