@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pipeController } from '../../utils/strings';
 import { PipeSectionScreen1Calculation } from './pipeSectionCalculation';
-import { mismatches, numericText, type Member as HandMember } from '../shared/handTables';
+import { mismatches, numericText, typeInto, type Member as HandMember } from '../shared/handTables';
 import handCases from './pipeSectionCalculation.expected.json';
 
 // Expected values of the table come from pipeSectionCalculation.hand.py, which works the formulas
@@ -11,15 +11,16 @@ import handCases from './pipeSectionCalculation.expected.json';
 type Inputs = readonly [D: number, t: number, Fy: number, ...rest: number[]];
 
 function typed(unit: string, [D, t, Fy, Kx = 1, Ky = 1, Lx = 3, Ly = 3]: Inputs, Pr = '0') {
-  const c = pipeController;
-  c.controllerD.text = String(D);
-  c.controllerTw.text = String(t);
-  c.controllerFy.text = String(Fy);
-  c.controllerKx.text = String(Kx);
-  c.controllerKy.text = String(Ky);
-  c.controllerLx.text = String(Lx);
-  c.controllerLy.text = String(Ly);
-  c.controllerPr.text = Pr;
+  typeInto(pipeController, {
+    controllerD: D,
+    controllerTw: t,
+    controllerFy: Fy,
+    controllerKx: Kx,
+    controllerKy: Ky,
+    controllerLx: Lx,
+    controllerLy: Ly,
+    controllerPr: Pr,
+  });
   const pipe = new PipeSectionScreen1Calculation(unit);
   pipe.init();
   return pipe;

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { rhsController } from '../../utils/strings';
 import { RHSSectionScreen1Calculation } from './rHSSectionCalculation';
-import { mismatches, numericText, type Member as HandMember } from '../shared/handTables';
+import { mismatches, numericText, typeInto, type Member as HandMember } from '../shared/handTables';
 import handCases from './rHSSectionCalculation.expected.json';
 
 // Expected values of the tables come from rHSSectionCalculation.hand.py, which works the formulas
@@ -18,17 +18,18 @@ type Inputs = readonly [
 ];
 
 function typed(unit: string, [H, B, tf, tw, Fy, Kx = 1, Ky = 1, Lx = 3, Ly = 3]: Inputs, Pr = '0') {
-  const c = rhsController;
-  c.controllerH.text = String(H);
-  c.controllerWF.text = String(B);
-  c.controllertf.text = String(tf);
-  c.controllertw.text = String(tw);
-  c.controllerFy.text = String(Fy);
-  c.controllerKx.text = String(Kx);
-  c.controllerKy.text = String(Ky);
-  c.controllerLx.text = String(Lx);
-  c.controllerLy.text = String(Ly);
-  c.controllerPr.text = Pr;
+  typeInto(rhsController, {
+    controllerH: H,
+    controllerWF: B,
+    controllertf: tf,
+    controllertw: tw,
+    controllerFy: Fy,
+    controllerKx: Kx,
+    controllerKy: Ky,
+    controllerLx: Lx,
+    controllerLy: Ly,
+    controllerPr: Pr,
+  });
   const rhs = new RHSSectionScreen1Calculation(unit);
   rhs.init();
   return rhs;

@@ -36,3 +36,13 @@ export const numericText = fc.oneof(
   fc.integer({ min: -1000, max: 1000 }).map(String),
   fc.constant(''),
 );
+
+/** Types each text (a number is typed as JavaScript writes it) into the field of that name. */
+export function typeInto<S>(
+  state: S,
+  texts: { [K in keyof S]?: S[K] extends { text: string } ? string | number : never },
+): void {
+  for (const name of Object.keys(texts) as (keyof S)[]) {
+    (state[name] as { text: string }).text = String(texts[name]);
+  }
+}

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { solidSectionController } from '../../utils/strings';
 import { fourDecimals } from './fourDecimals';
 import { SolidSectionScreen1Calculation } from './solidSectionCalculation';
-import { mismatches, numericText, type Member as HandMember } from '../shared/handTables';
+import { mismatches, numericText, typeInto, type Member as HandMember } from '../shared/handTables';
 import hand from './solidSectionCalculation.expected.json';
 
 // Expected values of the tables come from solidSectionCalculation.hand.py, which works the formulas
@@ -12,14 +12,15 @@ import hand from './solidSectionCalculation.expected.json';
 type Inputs = readonly [D: number, Fy: number, kx: number, ky: number, Lx: number, Ly: number];
 
 function typed(unit: string, [D, Fy, kx, ky, Lx, Ly]: Inputs, Pr = '0') {
-  const c = solidSectionController;
-  c.controllerRodDiameter.text = String(D);
-  c.controllerFy.text = String(Fy);
-  c.controllerkx.text = String(kx);
-  c.controllerky.text = String(ky);
-  c.controllerLx.text = String(Lx);
-  c.controllerLy.text = String(Ly);
-  c.controllerPr.text = Pr;
+  typeInto(solidSectionController, {
+    controllerRodDiameter: D,
+    controllerFy: Fy,
+    controllerkx: kx,
+    controllerky: ky,
+    controllerLx: Lx,
+    controllerLy: Ly,
+    controllerPr: Pr,
+  });
   return new SolidSectionScreen1Calculation(unit);
 }
 
