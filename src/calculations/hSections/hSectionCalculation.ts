@@ -193,8 +193,16 @@ export class HSectionCalculation {
   LambdaPFF(): number {
     return 0.38 * rootEFy(this.Fy);
   }
-  /** noncompact limit of the flange in flexure (B4.1b case 10) */
+  /**
+   * noncompact limit of the flange in flexure: of a rolled shape (B4.1b case 10) over a compact
+   * web, of a built-up shape (B4.1b case 11) where the web takes F4 or F5, which only welded
+   * girders reach
+   */
   LambdaRFF(): number {
+    const web = this.WEB();
+    if (web === NON_COMPACT || web === SLENDER) {
+      return 0.95 * Math.sqrt((this.kc() * E) / this.FL());
+    }
     return rootEFy(this.Fy);
   }
   /** web in compression, h/tw */
@@ -209,9 +217,12 @@ export class HSectionCalculation {
   LambdaCF(): number {
     return this.bf / (2 * this.tf);
   }
-  /** slender limit of the flange in compression (B4.1a case 1) */
+  /**
+   * slender limit of the flange in compression, in the built-up form (B4.1a case 2) for every
+   * section: conservative, and for rolled shapes kc ≤ 0.76 keeps the difference negligible
+   */
   LambdaRCF(): number {
-    return 0.56 * rootEFy(this.Fy);
+    return 0.64 * Math.sqrt((this.kc() * E) / this.Fy);
   }
   /** class of the web in flexure */
   WEB(): string {
@@ -245,13 +256,20 @@ export class HSectionCalculation {
     const capacity = this.Pr < 0 ? this.PC(m) : this.PT(m);
     return forceInUserUnits(this.unit, capacity);
   }
-  /** elastic buckling stress, MPa: torsional (E4-4) when Lz > Ly, flexural (E3-4) otherwise */
+  /**
+   * elastic buckling stress, MPa: flexural (E3-4), or the lower of flexural and torsional (E4-4)
+   * where torsional buckling can govern: a torsional length beyond the minor-axis one (E4), or a
+   * slender element (E7)
+   */
   FE(): number {
-    if (this.Lz > this.Ly) {
+    const flexural = (PI * PI * E) / this.SC() ** 2;
+    if (this.Lz > this.Ly || this.webC() === SLENDER || this.flangeC() === SLENDER) {
       const KzLz = this.Kz * this.Lz * 1000;
-      return ((PI * PI * E * this.CW()) / KzLz ** 2 + G * this.J()) / (this.IX() + this.IY());
+      const torsional =
+        ((PI * PI * E * this.CW()) / KzLz ** 2 + G * this.J()) / (this.IX() + this.IY());
+      return min(flexural, torsional);
     }
-    return (PI * PI * E) / this.SC() ** 2;
+    return flexural;
   }
   /** critical stress with the slender-element reduction, MPa (AISC E7-2, E7-3) */
   FCR(): number {
@@ -273,16 +291,17 @@ export class HSectionCalculation {
     if (this.webC() === COMPACT && this.flangeC() === COMPACT) return 1;
     return this.QS() * this.QA();
   }
-  /** reduction of the unstiffened flange (AISC E7-4 to E7-6) */
+  /** reduction of the unstiffened flange, in the built-up form (AISC E7-7 to E7-9) */
   QS(): number {
     const { Fy } = this;
+    const kc = this.kc();
     const lambda = this.LambdaCF();
-    const root = rootEFy(Fy);
-    if (lambda <= 0.56 * root) return 1;
-    if (lambda > 0.56 * root && lambda < 1.03 * root) {
-      return 1.415 - 0.74 * lambda * Math.sqrt(Fy / E);
+    const root = Math.sqrt((kc * E) / Fy);
+    if (lambda <= 0.64 * root) return 1;
+    if (lambda > 0.64 * root && lambda < 1.17 * root) {
+      return 1.415 - 0.65 * lambda * Math.sqrt(Fy / (kc * E));
     }
-    return 138000 / (Fy * lambda * lambda);
+    return (180000 * kc) / (Fy * lambda * lambda);
   }
   /** reduction of the stiffened web, AE/AG (AISC E7-16) */
   QA(): number {
@@ -358,10 +377,18 @@ export class HSectionCalculation {
   Lp(): number {
     return (1.76 * this.RY() * rootEFy(this.Fy)) / 1000;
   }
-  /** limiting length for inelastic lateral-torsional buckling, m: case 1 (F2-6), 2 (F5-5) */
+  /** limiting length for yielding of a noncompact or slender web, m (F4-7) */
+  LpF4(): number {
+    return (1.1 * this.rt() * rootEFy(this.Fy)) / 1000;
+  }
+  /**
+   * limiting length for inelastic lateral-torsional buckling, m: case 1 (F2-6), 2 (F5-5),
+   * 3 (F4-8)
+   */
   Lr(n: number): number {
     if (n === 1) return this.limitingLength(this.rts(), 0.7 * this.Fy);
     if (n === 2) return (PI * this.rt() * Math.sqrt(E / (0.7 * this.Fy))) / 1000;
+    if (n === 3) return this.limitingLength(this.rt(), this.FL());
     return NaN;
   }
   /** F2-6 and F4-8 share one form, with the radius and the stress of their case */
@@ -396,7 +423,7 @@ export class HSectionCalculation {
   }
   private slenderWebLtbStress(): number {
     const { Fy, Lb, Cb } = this;
-    const Lp = this.Lp();
+    const Lp = this.LpF4();
     const Lr = this.Lr(2);
     if (Lb <= Lp) return Fy;
     if (Lb > Lp && Lb <= Lr) {
@@ -417,10 +444,10 @@ export class HSectionCalculation {
         return NaN;
     }
   }
-  /** (λf − λpf) / (λrf − λpf), where the flange stands between its limits */
-  private flangeRatio(): number {
+  /** (λf − λpf) / (λr − λpf), where the flange stands between its limits */
+  private flangeRatio(lambdaR = this.LambdaRFF()): number {
     const lambdaP = this.LambdaPFF();
-    return (this.LambdaFF() - lambdaP) / (this.LambdaRFF() - lambdaP);
+    return (this.LambdaFF() - lambdaP) / (lambdaR - lambdaP);
   }
   /** flange local buckling coefficient, 0.35 to 0.76 (Table B4.1 note a) */
   kc(): number {
@@ -451,18 +478,24 @@ export class HSectionCalculation {
   Mnx1(): number {
     return min(this.Mnx_y1(), this.Mnx_LTB1());
   }
-  /** compact web with a noncompact or slender flange: flange local buckling, kN-m (F3) */
+  /**
+   * compact web with a noncompact or slender flange, kN-m: the lower of lateral-torsional
+   * buckling (F2.2) and compression-flange local buckling (F3-1, F3-2)
+   */
   Mnx2(): number {
     switch (this.FLANGE()) {
       case COMPACT:
         return this.Mnx1();
-      case NON_COMPACT:
-        return (
-          this.Mp() -
-          (this.Mp() - 0.7 * (this.Fy * 0.001) * (this.SX() / 1000)) * this.flangeRatio()
-        );
+      case NON_COMPACT: {
+        const Mp = this.Mp();
+        const flb = Mp - (Mp - 0.7 * (this.Fy * 0.001) * (this.SX() / 1000)) * this.flangeRatio();
+        return min(this.Mnx_LTB1(), flb);
+      }
       case SLENDER:
-        return (180000 * this.kc() * (this.SX() / 1000000)) / this.LambdaFF() ** 2;
+        return min(
+          this.Mnx_LTB1(),
+          (180000 * this.kc() * (this.SX() / 1000000)) / this.LambdaFF() ** 2,
+        );
       default:
         return NaN;
     }
@@ -475,15 +508,16 @@ export class HSectionCalculation {
     const Fy = this.Fy / 1000;
     return min(Fy * (this.ZY() / 1000), Fy * 1.6 * (this.SY() / 1000));
   }
-  /** flange local buckling, kN-m (F6-2, F6-3) */
+  /** flange local buckling, kN-m (F6-2, F6-3), always against the rolled limit (B4.1b case 13) */
   Mny_2(): number {
     const Mny1 = this.Mny_1();
     const SY = this.SY() / 1000;
-    switch (this.FLANGE()) {
+    const lambdaR = rootEFy(this.Fy);
+    switch (flexureText(this.LambdaFF(), this.LambdaPFF(), lambdaR)) {
       case COMPACT:
         return Mny1;
       case NON_COMPACT:
-        return Mny1 - (Mny1 - 0.7 * (this.Fy / 1000) * SY) * this.flangeRatio();
+        return Mny1 - (Mny1 - 0.7 * (this.Fy / 1000) * SY) * this.flangeRatio(lambdaR);
       case SLENDER:
         return (138 / this.LambdaFF() ** 2) * SY;
       default:
@@ -541,8 +575,8 @@ export class HSectionCalculation {
   /** lateral-torsional buckling of a noncompact web, kN-m (F4-2, F4-3) */
   Mnx_LB3(): number {
     const { Lb, Cb } = this;
-    const Lp = this.Lp();
-    const Lr = this.Lr(1);
+    const Lp = this.LpF4();
+    const Lr = this.Lr(3);
     const Myc3 = this.Mnx_y3();
     const SX = this.SX();
     let Mn: number;
