@@ -14,6 +14,7 @@ import {
   forceInUserUnits,
   InputReader,
   max,
+  memo,
   min,
   minFold,
   unityChecks,
@@ -48,6 +49,23 @@ function shearCoefficient(lambda: number, k: number, elastic: number, Fy: number
   else if (lambda <= 1.1 * k || lambda <= 2.24 * rootEFy(Fy)) cv = 1.0;
   return Math.abs(cv);
 }
+
+/**
+ * Operations whose results the chains of other operations reuse; each object caches them once its
+ * inputs are read, since the inputs never change afterwards.
+ */
+const CACHED = [
+  'SX',
+  'IY',
+  'WEB',
+  'FLANGE',
+  'kc',
+  'FE',
+  'FCR',
+  'Mnx',
+  'Mny',
+  'capacities',
+] as const;
 
 export class HSectionCalculation {
   /** yield stress, MPa */
@@ -95,7 +113,18 @@ export class HSectionCalculation {
     this.tw = read.dimension(state.controllerWebThickness.text);
     this.Pr = read.force(state.controllerPr.text);
     this.Lb = this.Ly;
+    this.cacheResults();
     debugLog('Called init HsectionCalculation');
+  }
+
+  private cacheResults(): void {
+    type Operation = (...args: (string | number)[]) => unknown;
+    const own = this as unknown as Record<string, Operation>;
+    const shared = HSectionCalculation.prototype as unknown as Record<string, Operation>;
+    for (const name of CACHED) {
+      const compute = shared[name]!;
+      own[name] = memo((...args: (string | number)[]) => compute.apply(this, args));
+    }
   }
 
   /** clear web height, mm */
