@@ -292,10 +292,8 @@ def si(Fy, L, d, bf, tf, tw, **extra):
     return t
 
 
-def en(Fy, L, d, bf, tf, tw, **extra):
-    t = si(Fy, L, d, bf, tf, tw, **extra)
-    t.setdefault("Pr", "-100")
-    return t
+# English rows type the same fields in ksi, ft and in.
+en = si
 
 
 ROWS = [
