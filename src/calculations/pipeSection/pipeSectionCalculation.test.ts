@@ -1,8 +1,12 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pipeController } from '../../utils/strings';
 import { PipeSectionScreen1Calculation } from './pipeSectionCalculation';
-import { mismatches, numericText, typeInto, type Member as HandMember } from '../shared/handTables';
+import {
+  assertNeverThrows,
+  mismatches,
+  typeInto,
+  type Member as HandMember,
+} from '../shared/handTables';
 import handCases from './pipeSectionCalculation.expected.json';
 
 // Expected values of the table come from pipeSectionCalculation.hand.py, which works the formulas
@@ -191,27 +195,16 @@ describe('unity checks', () => {
 
 describe('any numeric texts', () => {
   it('no operation throws', () => {
-    fc.assert(
-      fc.property(
-        fc.array(numericText, { minLength: 8, maxLength: 8 }),
-        fc.array(fc.double(), { minLength: 5, maxLength: 5 }),
-        fc.constantFrom('SI', 'EN'),
-        (texts, [P, Vx, Vy, Mx, My], unit) => {
-          const c = pipeController;
-          const fields = [c.controllerD, c.controllerTw, c.controllerFy, c.controllerKx];
-          fields.push(c.controllerKy, c.controllerLx, c.controllerLy, c.controllerPr);
-          fields.forEach((field, i) => (field.text = texts[i]!));
-          const pipe = new PipeSectionScreen1Calculation(unit);
-          pipe.init();
-          for (const member of Object.values(members)) member(pipe);
-          for (const m of ['1', '2']) {
-            pipe.Pa(m);
-            pipe.UCfinal(m, Mx!, My!, P!, Vx!, Vy!);
-            expect(typeof pipe.check(m, Mx!, My!, P!, Vx!, Vy!)).toBe('string');
-          }
-        },
-      ),
-      { numRuns: 300 },
+    const c = pipeController;
+    const fields = [c.controllerD, c.controllerTw, c.controllerFy, c.controllerKx];
+    fields.push(c.controllerKy, c.controllerLx, c.controllerLy, c.controllerPr);
+    const make = (unit: string) => {
+      const pipe = new PipeSectionScreen1Calculation(unit);
+      pipe.init();
+      return pipe;
+    };
+    assertNeverThrows(fields, make, (pipe) =>
+      Object.values(members).forEach((member) => member(pipe)),
     );
   });
 });

@@ -1,8 +1,12 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { rhsController } from '../../utils/strings';
 import { RHSSectionScreen1Calculation } from './rHSSectionCalculation';
-import { mismatches, numericText, typeInto, type Member as HandMember } from '../shared/handTables';
+import {
+  assertNeverThrows,
+  mismatches,
+  typeInto,
+  type Member as HandMember,
+} from '../shared/handTables';
 import handCases from './rHSSectionCalculation.expected.json';
 
 // Expected values of the tables come from rHSSectionCalculation.hand.py, which works the formulas
@@ -382,36 +386,16 @@ describe('unity checks', () => {
 
 describe('any numeric texts', () => {
   it('no operation throws', () => {
-    fc.assert(
-      fc.property(
-        fc.array(numericText, { minLength: 10, maxLength: 10 }),
-        fc.array(fc.double(), { minLength: 5, maxLength: 5 }),
-        fc.constantFrom('SI', 'EN'),
-        (texts, [P, Vx, Vy, Mx, My], unit) => {
-          const c = rhsController;
-          [
-            c.controllerH,
-            c.controllerWF,
-            c.controllertf,
-            c.controllertw,
-            c.controllerFy,
-            c.controllerKx,
-            c.controllerKy,
-            c.controllerLx,
-            c.controllerLy,
-            c.controllerPr,
-          ].forEach((field, i) => (field.text = texts[i]!));
-          const rhs = new RHSSectionScreen1Calculation(unit);
-          rhs.init();
-          for (const member of Object.values(members)) member(rhs);
-          for (const m of ['1', '2']) {
-            rhs.Pa(m);
-            rhs.UCfinal(m, Mx!, My!, P!, Vx!, Vy!);
-            expect(typeof rhs.check(m, Mx!, My!, P!, Vx!, Vy!)).toBe('string');
-          }
-        },
-      ),
-      { numRuns: 300 },
+    const c = rhsController;
+    const fields = [c.controllerH, c.controllerWF, c.controllertf, c.controllertw, c.controllerFy];
+    fields.push(c.controllerKx, c.controllerKy, c.controllerLx, c.controllerLy, c.controllerPr);
+    const make = (unit: string) => {
+      const rhs = new RHSSectionScreen1Calculation(unit);
+      rhs.init();
+      return rhs;
+    };
+    assertNeverThrows(fields, make, (rhs) =>
+      Object.values(members).forEach((member) => member(rhs)),
     );
   });
 });

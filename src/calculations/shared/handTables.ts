@@ -1,6 +1,7 @@
 // Helpers of the calculation tests: comparing a class with its hand calculation, and the typed
 // texts of the property tests.
 import fc from 'fast-check';
+import { expect } from 'vitest';
 
 /** A public member of a calculation, asked with the test's own extra arguments. */
 export type Member<T, A extends unknown[] = []> = (subject: T, ...args: A) => number | string;
@@ -45,4 +46,44 @@ export function typeInto<S>(
   for (const name of Object.keys(texts) as (keyof S)[]) {
     (state[name] as { text: string }).text = String(texts[name]);
   }
+}
+
+/** A load case as the unity checks take it: P, Vx, Vy, Mx, My in the user's units. */
+export type LoadCase = readonly [P: number, Vx: number, Vy: number, Mx: number, My: number];
+
+interface Checked {
+  Pa(m: string): number;
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
+}
+
+/**
+ * Types any numeric texts into the fields, makes the calculation and asks every member and, for
+ * both methods, the final check and the verdict: none of it may throw.
+ */
+export function assertNeverThrows<T extends Checked>(
+  fields: readonly { text: string }[],
+  make: (unit: string) => T,
+  askEveryMember: (subject: T, loads: LoadCase) => void,
+): void {
+  const load = fc.double();
+  fc.assert(
+    fc.property(
+      fc.array(numericText, { minLength: fields.length, maxLength: fields.length }),
+      fc.tuple(load, load, load, load, load),
+      fc.constantFrom('SI', 'EN'),
+      (texts, loads, unit) => {
+        fields.forEach((field, i) => (field.text = texts[i]!));
+        const subject = make(unit);
+        askEveryMember(subject, loads);
+        const [P, Vx, Vy, Mx, My] = loads;
+        for (const m of ['1', '2']) {
+          subject.Pa(m);
+          subject.UCfinal(m, Mx, My, P, Vx, Vy);
+          expect(typeof subject.check(m, Mx, My, P, Vx, Vy)).toBe('string');
+        }
+      },
+    ),
+    { numRuns: 300 },
+  );
 }

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { solidSectionController } from '../../utils/strings';
 import { fourDecimals } from './fourDecimals';
 import { SolidSectionScreen1Calculation } from './solidSectionCalculation';
-import { mismatches, numericText, typeInto, type Member as HandMember } from '../shared/handTables';
+import {
+  assertNeverThrows,
+  mismatches,
+  typeInto,
+  type LoadCase,
+  type Member as HandMember,
+} from '../shared/handTables';
 import hand from './solidSectionCalculation.expected.json';
 
 // Expected values of the tables come from solidSectionCalculation.hand.py, which works the formulas
@@ -25,7 +31,6 @@ function typed(unit: string, [D, Fy, kx, ky, Lx, Ly]: Inputs, Pr = '0') {
 }
 
 type Bar = SolidSectionScreen1Calculation;
-type LoadCase = readonly [P: number, Vx: number, Vy: number, Mx: number, My: number];
 type Member = HandMember<Bar, [LoadCase]>;
 const methods = (f: (c: Bar, m: string, loads: LoadCase) => number, name: string) => ({
   [`${name}(1)`]: (c: Bar, loads: LoadCase) => f(c, '1', loads),
@@ -185,26 +190,12 @@ describe('unity checks', () => {
 
 describe('any numeric texts', () => {
   it('no operation throws', () => {
-    fc.assert(
-      fc.property(
-        fc.array(numericText, { minLength: 7, maxLength: 7 }),
-        fc.array(fc.double(), { minLength: 5, maxLength: 5 }),
-        fc.constantFrom('SI', 'EN'),
-        (texts, loads, unit) => {
-          const c = solidSectionController;
-          const fields = [c.controllerRodDiameter, c.controllerFy, c.controllerkx, c.controllerky];
-          fields.push(c.controllerLx, c.controllerLy, c.controllerPr);
-          fields.forEach((field, i) => (field.text = texts[i]!));
-          const bar = new SolidSectionScreen1Calculation(unit);
-          for (const member of Object.values(members)) member(bar, loads as unknown as LoadCase);
-          for (const m of ['1', '2']) {
-            bar.Pa(m);
-            const [P, Vx, Vy, Mx, My] = loads as unknown as LoadCase;
-            expect(typeof bar.check(m, Mx, My, P, Vx, Vy)).toBe('string');
-          }
-        },
-      ),
-      { numRuns: 300 },
+    const c = solidSectionController;
+    const fields = [c.controllerRodDiameter, c.controllerFy, c.controllerkx, c.controllerky];
+    fields.push(c.controllerLx, c.controllerLy, c.controllerPr);
+    const make = (unit: string) => new SolidSectionScreen1Calculation(unit);
+    assertNeverThrows(fields, make, (bar, loads) =>
+      Object.values(members).forEach((member) => member(bar, loads)),
     );
   });
 });
