@@ -21,6 +21,7 @@ import {
   type UnityChecks,
 } from '../shared/calculationPattern';
 import {
+  ANGLE_LEG_BANDS,
   axialCapacity,
   bucklingStress,
   compressionStress,
@@ -38,7 +39,7 @@ import {
   stemTensionLtb,
   sectionChecks,
   stemTensionYield,
-  TEE_FLANGE_BANDS,
+  slenderCompressionStress,
 } from '../shared/teeAndAngleFormulas';
 import { doubleAnglesController } from '../../utils/strings';
 
@@ -113,11 +114,13 @@ export class DoubleAnglesSectionCalculation {
     const { L1, L2, tf } = this;
     return (2 * tf * L1 ** 3) / 3 + (2 * (L2 - tf) * tf ** 3) / 3 - this.Ag() * this.ey() ** 2;
   }
-  /** moment of inertia about y, mm⁴ */
+  /** moment of inertia about y, both angles moved from the backs of their vertical legs, mm⁴ */
   Iy(): number {
     const { L1, L2, tf, sp } = this;
+    const Ag = this.Ag();
+    const ex = this.ex();
     return (
-      ((2 * tf) / 3) * (L1 * tf ** 2 + L2 ** 3 - tf ** 3) - this.Ag() * (this.ex() + sp / 2) ** 2
+      ((2 * tf) / 3) * (L1 * tf ** 2 + L2 ** 3 - tf ** 3) - Ag * ex ** 2 + Ag * (ex + sp / 2) ** 2
     );
   }
   /** elastic modulus to the tips of the vertical legs, mm³ */
@@ -136,10 +139,7 @@ export class DoubleAnglesSectionCalculation {
         ? (2 * tf * (L1 - tf) ** 2) / 4 +
           (2 * L2 * L1 * tf) / 2 -
           ((2 * L2) ** 2 * tf ** 2) / (8 * tf)
-        : (2 * tf * L2 ** 2) / 2 +
-          (2 * L2 * tf ** 2) / 4 -
-          (L1 * tf ** 2) / 2 -
-          ((L1 - tf) ** 2 * tf ** 2) / (8 * L2);
+        : tf * L1 ** 2 + (L2 * tf ** 2) / 2 - L1 * tf ** 2 - ((L1 - tf) ** 2 * tf ** 2) / (2 * L2);
     return Math.abs(Zx);
   }
   /** plastic modulus about y, taken as 1.8·Sy, mm³ */
@@ -163,10 +163,9 @@ export class DoubleAnglesSectionCalculation {
     const { L1, L2, tf } = this;
     return (tf ** 3 / 18) * ((L1 - tf / 2) ** 3 + (L2 - tf / 2) ** 3);
   }
-  /** elastic modulus that leg local buckling uses, mm³ */
+  /** elastic modulus to the outer face of the horizontal legs, in flexural compression, mm³ (AISC F9.3) */
   Sxc(): number {
-    const { L1, L2, tf } = this;
-    return (2 * tf * L1 ** 2) / 3 + (2 * (L2 - tf) * tf ** 2) / 3;
+    return this.Ix() / this.ey();
   }
   /** elastic modulus of the horizontal legs about y, mm³ */
   Syw(): number {
@@ -178,13 +177,17 @@ export class DoubleAnglesSectionCalculation {
     const { L2, tf, sp } = this;
     return ((2 * L2 + sp) ** 2 * tf) / 4 - (sp ** 2 * tf) / 4;
   }
+  /** distance from the centroid down to the shear centre, at the horizontal legs' mid-thickness, mm */
+  private yo(): number {
+    return this.ey() - this.tf / 2;
+  }
   /** polar radius of gyration about the shear centre, mm (AISC E4-11) */
   ro(): number {
-    return Math.sqrt((this.ey() + this.tf / 2) ** 2 + (this.Ix() + this.Iy()) / this.Ag());
+    return Math.sqrt(this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag());
   }
   /** flexural constant H (AISC E4-10) */
   HFTB(): number {
-    return 1 - (this.ey() + this.tf / 2) ** 2 / this.ro() ** 2;
+    return 1 - this.yo() ** 2 / this.ro() ** 2;
   }
   /** governing slenderness KL/r */
   Sc(): number {
@@ -196,13 +199,13 @@ export class DoubleAnglesSectionCalculation {
   private s(): number {
     return Math.sqrt(E / this.Fy);
   }
-  /** leg ratio in flexure */
+  /** ratio of the horizontal legs, in flexural compression with the stem in tension */
   Lambda(): number {
-    return this.L1 / this.tf;
+    return this.L2 / this.tf;
   }
-  /** leg ratio in compression */
+  /** ratio of the longer leg, which sets local buckling in compression */
   Lambdac(): number {
-    return this.L1 / this.tf;
+    return max(this.L1, this.L2) / this.tf;
   }
   /** compact limit in flexure */
   Lambdap(): number {
@@ -247,9 +250,19 @@ export class DoubleAnglesSectionCalculation {
   a(): number {
     return this.Ly * 1000;
   }
-  /** radius of gyration of one component, mm */
+  /** least radius of gyration of one angle, about its principal z axis, mm (AISC E6-2b) */
   ri(): number {
-    return Math.sqrt(min(this.Ix(), this.Iy()) / (2 * this.Ag()));
+    const { L1, L2, tf } = this;
+    const ex = this.ex();
+    const ey = this.ey();
+    const A1 = this.Ag() / 2;
+    const Ix1 = this.Ix() / 2;
+    const Iy1 = (tf / 3) * (L1 * tf ** 2 + L2 ** 3 - tf ** 3) - A1 * ex ** 2;
+    const Ixy1 =
+      L1 * tf * (tf / 2 - ex) * (L1 / 2 - ey) +
+      (L2 - tf) * tf * ((L2 + tf) / 2 - ex) * (tf / 2 - ey);
+    const Iz1 = (Ix1 + Iy1) / 2 - Math.sqrt(((Ix1 - Iy1) / 2) ** 2 + Ixy1 ** 2);
+    return Math.sqrt(Iz1 / A1);
   }
   /** modified slenderness about y of the built-up member (AISC E6-2b) */
   Sm(): number {
@@ -274,17 +287,24 @@ export class DoubleAnglesSectionCalculation {
   Fcr2(): number {
     return flexuralTorsionalStress(this.Fcry(), this.Fcrz(), this.HFTB());
   }
-  /** slender-element reduction of the legs (AISC E7.1) */
+  /** slender-element reduction of the legs (AISC E7.1(c)) */
   Qs(): number {
-    return slenderElementFactor(this.Lambdac(), this.Fy, TEE_FLANGE_BANDS);
+    return slenderElementFactor(this.Lambdac(), this.Fy, ANGLE_LEG_BANDS);
   }
   /** slender-element factor: 1 without slender legs */
   Q(): number {
     return Math.abs(this.memberc() === COMPACT ? 1 : this.Qs());
   }
-  /** flexural buckling stress with slender legs, MPa (AISC E7-2, E7-3) */
+  /** buckling stress with slender legs, flexural or flexural-torsional, MPa (AISC E7) */
   Fcr3(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe(), this.Q()));
+    return slenderCompressionStress(
+      this.Q(),
+      this.Fy,
+      this.Fe(),
+      this.Fey(),
+      this.Fcrz(),
+      this.HFTB(),
+    );
   }
   /** compressive critical stress, MPa */
   Fcr(): number {
@@ -305,6 +325,10 @@ export class DoubleAnglesSectionCalculation {
   Awy(): number {
     return this.L1 * this.tf * FIVE_THIRDS;
   }
+  /** shear area of the horizontal legs, mm² (AISC G4) */
+  Awx(): number {
+    return this.L2 * this.tf * FIVE_THIRDS;
+  }
   /** shear coefficient of the vertical legs */
   Cvy(): number {
     return stemShearCv(this.L1 / this.tf, this.Fy);
@@ -317,9 +341,9 @@ export class DoubleAnglesSectionCalculation {
   Vcy(m: string): number {
     return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
   }
-  /** shear capacity along x, kN */
+  /** shear capacity along x, carried by the horizontal legs, kN */
   Vcx(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awy(), this.Cvx());
+    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
   }
 
   // Flexure about x (vertical legs in tension; Lb = Ly)

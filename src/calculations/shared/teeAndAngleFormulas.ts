@@ -105,6 +105,21 @@ export function slenderElementFactor(
 }
 
 /**
+ * critical stress with slender elements, MPa (AISC E7-2, E7-3): Fe the lesser of flexural buckling
+ * (`Fe`) and flexural-torsional buckling from `Fey` and `Fez` (AISC E4-5). Returned as its magnitude.
+ */
+export function slenderCompressionStress(
+  Q: number,
+  Fy: number,
+  Fe: number,
+  Fey: number,
+  Fez: number,
+  H: number,
+): number {
+  return Math.abs(bucklingStress(Fy, min(Fe, flexuralTorsionalStress(Fey, Fez, H)), Q));
+}
+
+/**
  * the compressive critical stress, MPa: without slender elements the lesser of flexural (Fcr1)
  * and flexural-torsional (Fcr2) buckling, with one the slender-element stress Fcr3
  */

@@ -38,7 +38,9 @@ import {
   stemTensionLtb,
   sectionChecks,
   stemTensionYield,
+  slenderCompressionStress,
   TEE_FLANGE_BANDS,
+  TEE_STEM_BANDS,
 } from '../shared/teeAndAngleFormulas';
 import { tSectionController } from '../../utils/strings';
 
@@ -151,10 +153,9 @@ export class TSectionScreen1Calculation {
     const { d, bf, tf, tw } = this;
     return (bf ** 3 * tf ** 3) / 144 + ((d - tf / 2) ** 3 * tw ** 3) / 36;
   }
-  /** elastic modulus that flange local buckling uses, mm³ */
+  /** elastic modulus to the top face of the flange, in flexural compression, mm³ (AISC F9.3) */
   Sxc(): number {
-    const { d, bf, tf, tw } = this;
-    return (tw * d ** 2) / 3 + ((bf - tw) * tf ** 2) / 3;
+    return this.Ix() / this.ey();
   }
   /** elastic modulus of the flange alone about y, mm³ */
   Syw(): number {
@@ -164,13 +165,17 @@ export class TSectionScreen1Calculation {
   Zyw(): number {
     return (this.bf ** 2 * this.tf) / 4;
   }
+  /** distance from the centroid up to the shear centre, at the flange's mid-thickness, mm */
+  private yo(): number {
+    return this.ey() - this.tf / 2;
+  }
   /** squared polar radius of gyration about the shear centre, mm² (AISC E4-11) */
   ro(): number {
-    return (this.ey() + this.tf / 2) ** 2 + (this.Ix() + this.Iy()) / this.Ag();
+    return this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag();
   }
   /** flexural constant H (AISC E4-10) */
   HFTB(): number {
-    return 1 - (this.ey() + this.tf / 2) ** 2 / this.ro();
+    return 1 - this.yo() ** 2 / this.ro();
   }
   /** governing slenderness KL/r */
   Sc(): number {
@@ -190,7 +195,7 @@ export class TSectionScreen1Calculation {
   Lambdaf(): number {
     return this.bf / (2 * this.tf);
   }
-  /** the larger of the two ratios */
+  /** the larger of the two ratios; no capacity reads it */
   Lambda(): number {
     return max(this.Lambdaw(), this.Lambdaf());
   }
@@ -269,21 +274,33 @@ export class TSectionScreen1Calculation {
   Fcr2(): number {
     return flexuralTorsionalStress(this.Fcry(), this.Fcrz(), this.HFTB());
   }
-  /** slender-element reduction (AISC E7.1) */
+  /** slender-element reduction, the smaller of the flange's and the stem's (AISC E7.1(a), E7.1(d)) */
   Qs(): number {
-    return slenderElementFactor(this.Lambda(), this.Fy, TEE_FLANGE_BANDS);
+    const Qf = slenderElementFactor(this.Lambdaf(), this.Fy, TEE_FLANGE_BANDS);
+    const Qw = slenderElementFactor(this.Lambdaw(), this.Fy, TEE_STEM_BANDS);
+    return Math.abs(min(Qf, Qw));
+  }
+  private withoutSlenderElements(): boolean {
+    return this.flangec() === COMPACT && this.webc() === COMPACT;
   }
   /** slender-element factor: 1 without slender elements */
   Q(): number {
-    return Math.abs(this.flangec() === COMPACT && this.webc() === COMPACT ? 1 : this.Qs());
+    return Math.abs(this.withoutSlenderElements() ? 1 : this.Qs());
   }
-  /** flexural buckling stress with slender elements, MPa (AISC E7-2, E7-3) */
+  /** buckling stress with slender elements, flexural or flexural-torsional, MPa (AISC E7) */
   Fcr3(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe(), this.Q()));
+    return slenderCompressionStress(
+      this.Q(),
+      this.Fy,
+      this.Fe(),
+      this.Fey(),
+      this.Fcrz(),
+      this.HFTB(),
+    );
   }
   /** compressive critical stress, MPa */
   Fcr(): number {
-    return compressionStress(this.flangec() === COMPACT, this.Fcr1(), this.Fcr2(), this.Fcr3());
+    return compressionStress(this.withoutSlenderElements(), this.Fcr1(), this.Fcr2(), this.Fcr3());
   }
   /** compression capacity, kN */
   Pc(m: string): number {
@@ -300,11 +317,15 @@ export class TSectionScreen1Calculation {
   Awy(): number {
     return this.d * this.tw;
   }
+  /** flange area, mm² (AISC G7) */
+  Awx(): number {
+    return this.bf * this.tf;
+  }
   /** shear coefficient of the stem */
   Cvy(): number {
     return stemShearCv(this.Lambdaw(), this.Fy);
   }
-  /** shear coefficient on the flange ratio */
+  /** shear coefficient of the flange, on bf/(2·tf) (AISC G7) */
   Cvx(): number {
     return stemShearCv(this.Lambdaf(), this.Fy);
   }
@@ -312,9 +333,9 @@ export class TSectionScreen1Calculation {
   Vcy(m: string): number {
     return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
   }
-  /** shear capacity along x, kN */
+  /** shear capacity along x, carried by the flange, kN */
   Vcx(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awy(), this.Cvx());
+    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
   }
 
   // Flexure about x (stem in tension; Lb = Ly)
