@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { capacitiesAndChecks, geometricProperties } from '../shared/teeAndAngleTestKit';
 import { doubleAnglesController } from '../../utils/strings';
 import { DoubleAnglesSectionCalculation } from './doubleAngleSectionCalculation';
 
@@ -15,38 +16,15 @@ c.controllerKx.text = '1';
 c.controllerKy.text = '1';
 c.controllerCb.text = '1';
 c.controllerPr.text = '-80';
-const [P, Vx, Vy, Mx, My] = [-80, 5, 10, 150, 20];
+const loads = [-80, 5, 10, 150, 20] as const;
 
 describe('double angles', () => {
   bench('properties, classes, six capacities and six checks for both methods', () => {
     const t = new DoubleAnglesSectionCalculation('EN');
     t.init();
-    const shown = [
-      t.Sc(),
-      t.Ag(),
-      t.Ix(),
-      t.Iy(),
-      t.Sx(),
-      t.Sy(),
-      t.Zx(),
-      t.Zy(),
-      t.rx(),
-      t.ry(),
-      t.J(),
-      t.Cw(),
-    ];
+    const shown = geometricProperties(t);
     const texts = [t.memberc(), t.member()];
-    for (const m of ['1', '2']) {
-      shown.push(t.Pt(m), t.Pc(m), t.Vcx(m), t.Vcy(m), t.Mcx(m), t.Mcy(m));
-      shown.push(
-        t.UCaxial(m, P),
-        t.UCshear(m, Vx, Vy),
-        t.UCbending(m, Mx, My),
-        t.UCcb(m, P, Mx, My),
-      );
-      shown.push(t.UCfinal(m, Mx, My, P, Vx, Vy));
-      texts.push(t.check(m, Mx, My, P, Vx, Vy));
-    }
-    if (shown.length + texts.length === 0) throw new Error('unreachable');
+    const answers = capacitiesAndChecks(t, loads);
+    if (shown.length + texts.length + answers.length === 0) throw new Error('unreachable');
   });
 });

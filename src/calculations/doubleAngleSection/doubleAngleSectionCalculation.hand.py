@@ -1,40 +1,17 @@
 """Hand calculation of the double-angle checks, worked independently of the TypeScript code.
 
-Run: python3 doubleAngleSectionCalculation.hand.py > doubleAngleSectionCalculation.hand.json
+Run: python3 doubleAngleSectionCalculation.hand.py > doubleAngleSectionCalculation.hand.json && npx prettier --write doubleAngleSectionCalculation.hand.json
 Two equal angles back to back, a gap sp apart; each angle is a vertical leg tf x L1 (the corner
 included) and a horizontal leg (L2 - tf) x tf. Section properties are built from those rectangles;
 the strengths follow AISC 360-10 as this system applies them (stem in tension about x).
 """
 
-import json
 import math
+import os
+import sys
 
-PI = 3.1415926534164162  # the system's own value
-E, G = 200000.0, 77200.0
-KSI, FT, IN, KIP, KIPIN = 6.89476, 0.3048, 25.4, 4.4482216, 8.8507480315
-
-
-def factor(m, nominal):
-    return nominal / 1.67 if m == "1" else 0.9 * nominal
-
-
-def buckling(Fy, Fe, Q=1.0):
-    r = Q * Fy / Fe
-    return Q * 0.658**r * Fy if r <= 2.25 else 0.877 * Fe
-
-
-def ftb(Fa, Fz, H):
-    s = Fa + Fz
-    return s / (2 * H) * (1 - math.sqrt(1 - 4 * Fa * Fz * H / s**2))
-
-
-def cv(r, Fy):
-    k = math.sqrt(1.2 * E / Fy)
-    if r <= 1.1 * k:
-        return 1.0
-    if r <= 1.37 * k:
-        return 1.1 * k / r
-    return 1.51 * 1.2 * E / (r**2 * Fy)
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
+from teeAndAngleHand import E, G, PI, buckling, capacities, cv, emit, ftb  # noqa: E402
 
 
 def pair(L1, L2, tf, sp, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
@@ -124,35 +101,8 @@ def pair(L1, L2, tf, sp, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
     else:
         Mny = Fcry1 * o["Syw"] / 1e6
     o.update(Mpy=Mpy, Mny_y=Mpy, Fcry1=Fcry1, Mny_LTB=Mny)
-    for m in ("1", "2"):
-        o["Pt" + m] = factor(m, Fy * A) / 1000
-        o["Pc" + m] = factor(m, Fcr * A) / 1000
-        o["Vcy" + m] = factor(m, 0.6 * Fy * o["Awy"] * o["Cvy"]) / 1000
-        o["Vcx" + m] = factor(m, 0.6 * Fy * o["Awx"] * o["Cvx"]) / 1000
-        o["Mcx" + m] = factor(m, min(Mp, Mltb, Mflb))
-        o["Mcy" + m] = factor(m, min(Mpy, Mny))
+    capacities(o, Fy, A, Fcr, min(Mp, Mltb, Mflb), min(Mpy, Mny))
     return o
-
-
-def ratio(load, cap):
-    if load == 0:
-        return 0.0
-    if cap <= 0:
-        return math.inf
-    return abs(load) / cap
-
-
-def checks(o, unit, m, P, Vx, Vy, Mx, My):
-    f = 1.0 if unit == "SI" else 1 / KIP
-    mm = 1.0 if unit == "SI" else KIPIN
-    cap = (o["Pc" + m] if P < 0 else o["Pt" + m]) * f
-    axial = ratio(P, cap)
-    shear = max(ratio(Vx, o["Vcx" + m] * f), ratio(Vy, o["Vcy" + m] * f))
-    bending = ratio(Mx, o["Mcx" + m] * mm) + ratio(My, o["Mcy" + m] * mm)
-    combined = axial + 8 / 9 * bending if axial >= 0.2 else axial / 2 + bending
-    final = max(axial, shear, bending, combined)
-    return dict(axial=axial, shear=shear, bending=bending, combined=combined, final=final,
-                verdict="MEMBER SECTION FAILED!" if final > 1 else "MEMBER SECTION IS OK!")
 
 
 # name (with the branches it reaches), unit, typed inputs (L1, L2, tf, sp, Fy, Lx, Ly), load case
@@ -189,21 +139,5 @@ ROWS = [
 ]
 
 
-def main():
-    out = []
-    for name, unit, (L1, L2, tf, sp, Fy, Lx, Ly), loads in ROWS:
-        k = (IN, KSI, FT) if unit == "EN" else (1.0, 1.0, 1.0)
-        o = pair(L1 * k[0], L2 * k[0], tf * k[0], sp * k[0], Fy * k[1], Lx * k[2], Ly * k[2])
-        f = 1.0 if unit == "SI" else 1 / KIP
-        for m in ("1", "2"):
-            # the input state holds the load case's own axial force
-            o["Pa" + m] = (o["Pc" + m] if loads[0] < 0 else o["Pt" + m]) * f
-            for key, value in checks(o, unit, m, *loads).items():
-                o[key + m] = value
-        texts = dict(zip(("L1", "L2", "tf", "sp", "Fy", "Lx", "Ly"), map(str, (L1, L2, tf, sp, Fy, Lx, Ly))))
-        out.append({"name": name, "unit": unit, "texts": texts, "loads": loads, "expected": o})
-    print(json.dumps(out, indent=1))
-
-
 if __name__ == "__main__":
-    main()
+    emit(ROWS, ("L1", "L2", "tf", "sp", "Fy", "Lx", "Ly"), pair)

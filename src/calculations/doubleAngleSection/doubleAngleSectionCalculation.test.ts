@@ -1,7 +1,6 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { doubleAnglesController } from '../../utils/strings';
-import { expectRow, type HandWorkedRow } from '../shared/handWorkedRows';
+import { expectRow, expectNeverThrows, type HandWorkedRow } from '../shared/teeAndAngleTestKit';
 import { DoubleAnglesSectionCalculation } from './doubleAngleSectionCalculation';
 import handRows from './doubleAngleSectionCalculation.hand.json';
 
@@ -372,46 +371,22 @@ describe('double-angle unity checks', () => {
 });
 
 describe('double angles never throw', () => {
-  const numberText = fc.oneof(
-    fc.constant(''),
-    fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
-    fc.integer({ min: -1000, max: 1000 }).map(String),
-  );
-  const load = fc.oneof(fc.double(), fc.integer({ min: -1000, max: 1000 }));
-
   it('answers every operation for any numeric texts and loads', () => {
-    fc.assert(
-      fc.property(
-        fc.array(numberText, { minLength: 11, maxLength: 11 }),
-        fc.constantFrom('SI', 'EN'),
-        fc.array(load, { minLength: 5, maxLength: 5 }),
-        (texts, unit, loads) => {
-          const [L1, L2, tf, sp, Fy, Lx, Ly, Kx, Ky, Cb, Pr] = texts as string[];
-          const t = enter(unit, {
-            L1: L1!,
-            L2: L2!,
-            tf: tf!,
-            sp: sp!,
-            Fy: Fy!,
-            Lx: Lx!,
-            Ly: Ly!,
-            Kx,
-            Ky,
-            Cb,
-            Pr,
-          });
-          const [P, Vx, Vy, Mx, My] = loads as number[];
-          for (const name of Object.getOwnPropertyNames(DoubleAnglesSectionCalculation.prototype)) {
-            if (name === 'constructor' || name === 'init') continue;
-            const member = (t as unknown as Record<string, (...args: unknown[]) => unknown>)[name]!;
-            for (const m of ['1', '2']) member.call(t, m, P, Vx, Vy, Mx, My);
-          }
-          expect(['MEMBER SECTION IS OK!', 'MEMBER SECTION FAILED!']).toContain(
-            t.check('2', Mx!, My!, P!, Vx!, Vy!),
-          );
-        },
-      ),
-      { numRuns: 300 },
-    );
+    expectNeverThrows((unit, texts) => {
+      const [L1, L2, tf, sp, Fy, Lx, Ly, Kx, Ky, Cb, Pr] = texts;
+      return enter(unit, {
+        L1: L1!,
+        L2: L2!,
+        tf: tf!,
+        sp: sp!,
+        Fy: Fy!,
+        Lx: Lx!,
+        Ly: Ly!,
+        Kx,
+        Ky,
+        Cb,
+        Pr,
+      });
+    });
   });
 });

@@ -1,39 +1,16 @@
 """Hand calculation of the T-section checks, worked independently of the TypeScript code.
 
-Run: python3 TSectionCalculation.hand.py  -> prints each table row's expected values as JSON.
+Run: python3 TSectionCalculation.hand.py > TSectionCalculation.hand.json && npx prettier --write TSectionCalculation.hand.json
 Formulas from AISC 360-10 as this system applies them to a tee of two plates (no fillets):
 flange bf x tf on a stem tw, overall depth d; stem in tension under bending about x.
 """
 
-import json
 import math
+import os
+import sys
 
-PI = 3.1415926534164162  # the system's own value
-E, G = 200000.0, 77200.0
-KSI, FT, IN, KIP, KIPIN = 6.89476, 0.3048, 25.4, 4.4482216, 8.8507480315
-
-
-def factor(m, nominal):
-    return nominal / 1.67 if m == "1" else 0.9 * nominal
-
-
-def buckling(Fy, Fe, Q=1.0):
-    r = Q * Fy / Fe
-    return Q * 0.658**r * Fy if r <= 2.25 else 0.877 * Fe
-
-
-def ftb(Fa, Fz, H):
-    s = Fa + Fz
-    return s / (2 * H) * (1 - math.sqrt(1 - 4 * Fa * Fz * H / s**2))
-
-
-def cv(r, Fy):
-    k = math.sqrt(1.2 * E / Fy)
-    if r <= 1.1 * k:
-        return 1.0
-    if r <= 1.37 * k:
-        return 1.1 * k / r
-    return 1.51 * 1.2 * E / (r**2 * Fy)
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
+from teeAndAngleHand import E, G, PI, buckling, capacities, cv, emit, ftb  # noqa: E402
 
 
 def tee(bf, d, tf, tw, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
@@ -120,37 +97,8 @@ def tee(bf, d, tf, tw, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
     else:
         Mny = Fcry1 * o["Syw"] / 1e6
     o.update(Mpy=Mpy, Mny_y=Mpy, Fcry1=Fcry1, Mny_LTB=Mny)
-    for m in ("1", "2"):
-        o["Pt" + m] = factor(m, Fy * A) / 1000
-        o["Pc" + m] = factor(m, Fcr * A) / 1000
-        o["Vcy" + m] = factor(m, 0.6 * Fy * o["Awy"] * o["Cvy"]) / 1000
-        o["Vcx" + m] = factor(m, 0.6 * Fy * o["Awx"] * o["Cvx"]) / 1000
-        o["Mcx" + m] = factor(m, min(Mp, Mltb, Mflb))
-        o["Mcy" + m] = factor(m, min(Mpy, Mny))
+    capacities(o, Fy, A, Fcr, min(Mp, Mltb, Mflb), min(Mpy, Mny))
     return o
-
-
-def ratio(load, cap):
-    if load == 0:
-        return 0.0
-    if cap <= 0:
-        return math.inf
-    return abs(load) / cap
-
-
-def checks(o, unit, m, P, Vx, Vy, Mx, My):
-    f = 1.0 if unit == "SI" else 1 / KIP
-    mm = 1.0 if unit == "SI" else KIPIN
-    Pt, Pc = o["Pt" + m] * f, o["Pc" + m] * f
-    cap = Pc if P < 0 else Pt
-    axial = ratio(P, cap)
-    shear = max(ratio(Vx, o["Vcx" + m] * f), ratio(Vy, o["Vcy" + m] * f))
-    bending = ratio(Mx, o["Mcx" + m] * mm) + ratio(My, o["Mcy" + m] * mm)
-    q = ratio(P, cap)
-    combined = q + 8 / 9 * bending if q >= 0.2 else q / 2 + bending
-    final = max(axial, shear, bending, combined)
-    return dict(axial=axial, shear=shear, bending=bending, combined=combined, final=final,
-                verdict="MEMBER SECTION FAILED!" if final > 1 else "MEMBER SECTION IS OK!")
 
 
 # name (with the branches it reaches), unit, typed inputs (bf, d, tf, tw, Fy, Lx, Ly), load case
@@ -181,21 +129,5 @@ ROWS = [
 ]
 
 
-def main():
-    out = []
-    for name, unit, (bf, d, tf, tw, Fy, Lx, Ly), loads in ROWS:
-        k = (IN, KSI, FT) if unit == "EN" else (1.0, 1.0, 1.0)
-        o = tee(bf * k[0], d * k[0], tf * k[0], tw * k[0], Fy * k[1], Lx * k[2], Ly * k[2])
-        f = 1.0 if unit == "SI" else 1 / KIP
-        for m in ("1", "2"):
-            # the input state holds the load case's own axial force
-            o["Pa" + m] = (o["Pc" + m] if loads[0] < 0 else o["Pt" + m]) * f
-            for key, value in checks(o, unit, m, *loads).items():
-                o[key + m] = value
-        texts = dict(zip(("bf", "d", "tf", "tw", "Fy", "Lx", "Ly"), map(str, (bf, d, tf, tw, Fy, Lx, Ly))))
-        out.append({"name": name, "unit": unit, "texts": texts, "loads": loads, "expected": o})
-    print(json.dumps(out, indent=1))
-
-
 if __name__ == "__main__":
-    main()
+    emit(ROWS, ("bf", "d", "tf", "tw", "Fy", "Lx", "Ly"), tee)
