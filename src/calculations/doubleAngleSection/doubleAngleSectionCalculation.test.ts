@@ -315,6 +315,20 @@ describe('double-angle properties and slenderness at their edges', () => {
     expect(t.Pr).toBeCloseTo(-5 * KIP, 12);
   });
 
+  it('a negative yield stress gives the magnitude of Pt, and a flexural buckling stress that keeps its sign', () => {
+    const t = enter('SI', {
+      L1: '100',
+      L2: '100',
+      tf: '10',
+      sp: '10',
+      Fy: '-250',
+      Lx: '3',
+      Ly: '3',
+    });
+    expect(t.Pt('2')).toBeCloseTo(0.9 * 250 * t.Ag() * 0.001, 9);
+    expect(t.Fcr1()).toBeLessThan(0);
+  });
+
   it('flexural buckling at Fy/Fe exactly 2.25 is still inelastic', () => {
     const t = new DoubleAnglesSectionCalculation('SI');
     t.Fy = 2.25 * t.Fe();

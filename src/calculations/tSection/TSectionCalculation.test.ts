@@ -262,6 +262,30 @@ describe('tee properties at their edges', () => {
     expect(t.bf).toBeCloseTo(6 * IN, 12);
   });
 
+  it('the shear coefficient is 1 at r exactly 1.1·k and 1.1·k/r at exactly 1.37·k', () => {
+    const t = Object.assign(new TSectionScreen1Calculation('SI'), { tw: 1, Fy: 300 });
+    const k = Math.sqrt(240000 / 300);
+    t.d = 1.1 * k;
+    expect(t.Cvy()).toBe(1);
+    t.d = 1.37 * k;
+    expect(t.Cvy()).toBeCloseTo(1.1 / 1.37, 12);
+  });
+
+  it('a negative yield stress keeps the sign of Pt, so no load can pass on it', () => {
+    const t = enter('SI', {
+      bf: '200',
+      d: '200',
+      tf: '10',
+      tw: '10',
+      Fy: '-250',
+      Lx: '3',
+      Ly: '3',
+    });
+    expect(t.Pt('2')).toBeLessThan(0);
+    expect(t.UCaxial('2', 10)).toBe(Infinity);
+    expect(t.check('2', 0, 0, 10, 0, 0)).toBe('MEMBER SECTION FAILED!');
+  });
+
   it('flexural buckling at Fy/Fe exactly 2.25 is still inelastic', () => {
     const t = new TSectionScreen1Calculation('SI');
     t.Fy = 2.25 * t.Fe();
