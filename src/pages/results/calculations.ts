@@ -1,6 +1,22 @@
 // Which calculation class answers each section type's results page, and how it is made.
+import { DoubleAnglesSectionCalculation } from '../../calculations/doubleAngleSection/doubleAngleSectionCalculation';
+import { HSectionCalculation } from '../../calculations/hSections/hSectionCalculation';
+import { PipeSectionScreen1Calculation } from '../../calculations/pipeSection/pipeSectionCalculation';
+import { RHSSectionScreen1Calculation } from '../../calculations/rHSSection/rHSSectionCalculation';
+import { SolidSectionScreen1Calculation } from '../../calculations/solidSection/solidSectionCalculation';
+import { TSectionScreen1Calculation } from '../../calculations/tSection/TSectionCalculation';
 import type { SectionTypeKey } from '../../models/sectionTypes';
-import { adapt, type CalculationAdapter, type ResultsCalculation } from './calculationAdapters';
+import {
+  adapt,
+  angleAdapter,
+  flangedAdapter,
+  hSectionAdapter,
+  pipeAdapter,
+  rhsAdapter,
+  solidAdapter,
+  type CalculationAdapter,
+  type ResultsCalculation,
+} from './calculationAdapters';
 
 type Make = (unit: string) => ResultsCalculation;
 
@@ -21,10 +37,14 @@ function constructed<C>(Class: new (unit: string) => C, adapter: CalculationAdap
   return (unit) => adapt(adapter, new Class(unit));
 }
 
-const MAKERS: Partial<Record<SectionTypeKey, Make>> = {};
-
-void initialised;
-void constructed;
+const MAKERS: Partial<Record<SectionTypeKey, Make>> = {
+  HSection: initialised(HSectionCalculation, hSectionAdapter),
+  PipeSectionScreen1: initialised(PipeSectionScreen1Calculation, pipeAdapter),
+  DoubleAngleSectionSecreen1: initialised(DoubleAnglesSectionCalculation, angleAdapter),
+  RHSSectionScreen1: initialised(RHSSectionScreen1Calculation, rhsAdapter),
+  TSectionScreen1Analytics: initialised(TSectionScreen1Calculation, flangedAdapter),
+  SolidSectionScreen1Analytics: constructed(SolidSectionScreen1Calculation, solidAdapter),
+};
 
 export function calculationOf(key: SectionTypeKey): Make {
   const make = MAKERS[key];

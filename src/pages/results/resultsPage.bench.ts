@@ -1,7 +1,6 @@
-// @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterAll, bench, describe } from 'vitest';
+import { renderToString } from 'react-dom/server';
+import { bench, describe } from 'vitest';
 import { DesignResults, InputLoads } from '../../models/designResult';
 import { loadCaseLists } from '../../models/loadCaseLists';
 import { generalController, hSectionController } from '../../utils/strings';
@@ -43,13 +42,10 @@ for (let i = 1; i < 100; i++) {
 }
 const inputLoads = new InputLoads('100', '-200', '30', '300', '1200', '40');
 
-afterAll(() => cleanup());
-
+// React's whole drawing of the page and every calculation in it, without a browser's layout; the
+// browser tests measure the same page in Chromium.
 describe('results page', () => {
   bench('drawing a results page with 100 load cases in its table', () => {
-    act(() => {
-      render(createElement(ResultsPage, { sectionType: 'HSection', inputLoads }));
-    });
-    cleanup();
+    renderToString(createElement(ResultsPage, { sectionType: 'HSection', inputLoads }));
   });
 });
