@@ -114,3 +114,17 @@ for name, load in (('2', 300), ('3', 500), ('1', 250)):
     print('HSection queued', name, row(load, pt))
 pt = tension(FY, 5240, '2')
 print('HSection LRFD', 'Pt', two(pt), 'row P=100', row(100, pt))
+
+# the queued-cases road on both deep types, SI, allowable strength design
+for key, ag in (('HSection', 5240), ('PipeSectionScreen1', cases['PipeSectionScreen1']['Ag'])):
+    pt = tension(FY, ag, '1')
+    for name, load in (('2', 300), ('3', 500), ('1', 250), ('3 edited', 900 if key == 'HSection' else 600)):
+        print(key, 'queued', name, row(load, pt))
+
+# the pipe in English units: D 6.625 in, t 0.28 in, Fy 36 ksi, P 50 kip
+D, t = 6.625 * 25.4, 0.28 * 25.4
+di = D - 2 * t
+ag = PI * (D ** 2 - di ** 2) / 4
+for method in ('1', '2'):
+    pt = tension(36 * 6.89476, ag, method)
+    print('Pipe EN', method, 'Ag in2', two(ag * 0.00155), 'Pt kip', two(pt / KIP), 'row', row(50, pt / KIP))
