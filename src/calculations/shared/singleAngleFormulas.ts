@@ -1,0 +1,276 @@
+// What the equal-leg and the unequal-leg single angle compute alike: plate-model properties of an
+// L, the effective slenderness of a single angle, leg buckling, F10 flexure and the unity checks.
+// Both classes call these with their own legs; the properties that differ stay in the classes.
+import {
+  COMPACT,
+  NON_COMPACT,
+  PI,
+  SLENDER,
+  axialCapacityFor,
+  axialCheck,
+  bendingCheck,
+  combinedCheck,
+  designStrength,
+  forceInUserUnits,
+  min,
+  minFold,
+  momentInUserUnits,
+  shearCheck,
+  unityChecks,
+  verdict,
+} from './calculationPattern';
+import type { Capacities, Loads } from './calculationPattern';
+
+/** five sixths as the nearest double: the shear area of a leg is 5/6 of b·t */
+export const SHEAR_AREA_FACTOR = 0.8333333333333334;
+/** 1.51·kv·E for kv = 1.2, as the double product 1.51 × 1.2 × 200000 (not 362400) */
+const CV_ELASTIC = 362399.99999999994;
+
+/** gross area of an L of legs `L1`, `L2` (to the outer face of the other leg) and thickness `tf`, mm² */
+export function angleArea(L1: number, L2: number, tf: number): number {
+  return tf * (L1 + L2 - tf);
+}
+
+/** torsional constant of an L, legs to the mid-thickness of the other leg, mm⁴ */
+export function angleTorsionConstant(L1: number, L2: number, tf: number): number {
+  return ((L1 - tf / 2 + (L2 - tf / 2)) * tf * tf * tf) / 3;
+}
+
+/** warping constant of an L, mm⁶ */
+export function angleWarpingConstant(L1: number, L2: number, tf: number): number {
+  const a = L1 - tf / 2;
+  const b = L2 - tf / 2;
+  return ((tf * tf * tf) / 36) * (a * a * a + b * b * b);
+}
+
+/**
+ * Plastic modulus about an axis parallel to leg `across`, with the equal-area axis inside leg
+ * `along` (the one crossing the axis), mm³; `flat` is `along` − tf.
+ */
+export function plasticModulusAxisInLeg(along: number, across: number, tf: number): number {
+  const flat = along - tf;
+  return (tf * (flat * flat - across * across + 2 * along * across)) / 4;
+}
+
+/** Plastic modulus with the equal-area axis inside the thickness of leg `across`, mm³. */
+export function plasticModulusAxisInThickness(along: number, across: number, tf: number): number {
+  const flat = along - tf;
+  return (across * tf * tf) / 4 + (along * tf * flat) / 2 - (tf * tf * flat * flat) / (4 * across);
+}
+
+/**
+ * Effective slenderness of a single angle (AISC 360-10 E5(a)) from the two member slenderness
+ * ratios; no effective-length factor and no upper limit of 200 (that limit bounds where E5 may be
+ * used, it does not cap the value). Not a number when either ratio is not.
+ */
+export function angleEffectiveSlenderness(lambdaX: number, lambdaY: number): number {
+  const lambda = Number.isNaN(lambdaX) || Number.isNaN(lambdaY) ? NaN : Math.max(lambdaX, lambdaY);
+  const Sc = lambda <= 80 ? 72 + 0.75 * lambda : 32 + 1.25 * lambda;
+  return Math.abs(Sc);
+}
+
+/** slenderness of a member length in m over a radius of gyration in mm */
+export function memberSlenderness(length: number, r: number): number {
+  return length / (r / 1000);
+}
+
+/** elastic buckling stress, MPa (AISC 360-10 E3-4) */
+export function elasticBucklingStress(Sc: number): number {
+  return (PI * PI * 200000) / (Sc * Sc);
+}
+
+/**
+ * Flexural buckling stress with the reduction factor Q, MPa (AISC 360-10 E7-2, E7-3; E3-2, E3-3
+ * with Q = 1). A ratio that is not a number takes the elastic form.
+ */
+export function flexuralBucklingStress(Q: number, Fy: number, Fe: number): number {
+  const r = (Q * Fy) / Fe;
+  const Fcr = r <= 2.25 ? Q * 0.658 ** r * Fy : 0.877 * Fe;
+  return Math.abs(Fcr);
+}
+
+/** limiting leg ratio in compression (AISC 360-10 Table B4.1a case 3) */
+export function angleLambdarc(Fy: number): number {
+  return 0.45 * Math.sqrt(200000 / Fy);
+}
+
+/** compact limit of a leg in flexure (AISC 360-10 Table B4.1b case 12) */
+export function angleLambdapf(Fy: number): number {
+  return 0.54 * Math.sqrt(200000 / Fy);
+}
+
+/** noncompact limit of a leg in flexure (AISC 360-10 Table B4.1b case 12) */
+export function angleLambdarf(Fy: number): number {
+  return 0.91 * Math.sqrt(200000 / Fy);
+}
+
+/**
+ * Flexure class of a leg: compact below λp, non-compact up to and including λr, slender above;
+ * no text at all when a comparison meets a not-a-number.
+ */
+export function legFlexureClass(
+  lambda: number,
+  lambdaP: number,
+  lambdaR: number,
+): string | undefined {
+  if (lambda < lambdaP) return COMPACT;
+  if (lambdaP <= lambda && lambda <= lambdaR) return NON_COMPACT;
+  if (lambda > lambdaR) return SLENDER;
+  return undefined;
+}
+
+/**
+ * Reduction factor of an unstiffened angle leg (AISC 360-10 E7-10 to E7-12). From λ = 0.91√(E/Fy)
+ * on, and when a comparison meets a not-a-number, the third form.
+ */
+export function angleQs(lambda: number, Fy: number): number {
+  const s = Math.sqrt(200000 / Fy);
+  let Qs: number;
+  if (lambda <= 0.45 * s) Qs = 1.0;
+  else if (lambda < 0.91 * s) Qs = 1.34 - 0.76 * lambda * Math.sqrt(Fy / 200000);
+  else Qs = 106000 / (Fy * lambda * lambda);
+  return Math.abs(Qs);
+}
+
+/** leg local buckling stress 0.71·E/(b/t)², MPa (AISC 360-10 F10-9) */
+export function legLocalBucklingStress(lambda: number): number {
+  return Math.abs(142000 / (lambda * lambda));
+}
+
+/**
+ * Web shear coefficient of a leg with kv = 1.2 (AISC 360-10 G4, G2-3 to G2-5); not a number when
+ * the leg ratio is not.
+ */
+export function legShearCv(lambda: number, Fy: number): number {
+  const s = Math.sqrt(240000 / Fy);
+  let Cv: number;
+  if (lambda <= 1.1 * s) Cv = 1.0;
+  else if (lambda <= 1.37 * s) Cv = (1.1 * s) / lambda;
+  else if (lambda > 1.37 * s) Cv = CV_ELASTIC / (lambda * lambda * Fy);
+  else Cv = NaN;
+  return Math.abs(Cv);
+}
+
+/** shear capacity of a leg of shear area `Aw` mm², kN (AISC 360-10 G4, G2-1) */
+export function legShearCapacity(method: string, Fy: number, Aw: number, Cv: number): number {
+  return Math.abs(designStrength(method, Fy * 0.001 * 0.6 * Aw * Cv));
+}
+
+/** an axial capacity from a stress in MPa over an area in mm², kN (AISC 360-10 D2-1, E7-1) */
+export function axialCapacity(method: string, stress: number, Ag: number): number {
+  return Math.abs(designStrength(method, stress * Ag)) * 0.001;
+}
+
+/** 0.8 of the yield moment about a geometric axis, kN-m */
+export function angleYieldMoment(Fy: number, S: number): number {
+  return ((0.8 * Fy * S) / 1000) * 0.001;
+}
+
+/**
+ * Elastic lateral-torsional buckling moment of a leg of length `b` mm bent about a geometric axis
+ * with its toe in tension, kN-m (AISC 360-10 F10-6b); `Lb` in m.
+ */
+export function angleElasticMoment(b: number, tf: number, Cb: number, Lb: number): number {
+  const s = (Lb * tf) / ((b * b) / 1000);
+  const scale = 132 * ((b * b * b * b) / 1000) * (tf / 1000) * (Cb / 1000);
+  return (scale / (Lb * Lb * 1000 * 0.001)) * (Math.sqrt(1 + 0.78 * s * s) + 1);
+}
+
+/** lateral-torsional buckling moment from Me and My, kN-m (AISC 360-10 F10-2, F10-3) */
+export function angleLtbMoment(Me: number, My: number): number {
+  const Mn =
+    Me <= My
+      ? (0.92 - (0.17 * Me) / My) * Me
+      : min((1.92 - 1.17 * Math.sqrt(My / Me)) * My, 1.5 * My);
+  return Math.abs(Mn);
+}
+
+/**
+ * Leg local buckling moment of the leg of ratio `lambda` and class `legClass`, with `Sc` the
+ * modulus to its toe in compression in mm³ and `Fcr` its buckling stress, kN-m (AISC 360-10
+ * F10-7, F10-8). A compact leg gives the yielding moment; no class gives not a number.
+ */
+export function legLocalBucklingMoment(
+  legClass: string | undefined,
+  yielding: number,
+  Fy: number,
+  Sc: number,
+  lambda: number,
+  Fcr: number,
+): number {
+  let Mn: number;
+  if (legClass === COMPACT) Mn = yielding;
+  else if (legClass === NON_COMPACT)
+    Mn = Fy * 0.001 * (Sc / 1000) * (2.43 - 1.72 * lambda * Math.sqrt((Fy * 0.001) / 200));
+  else if (legClass === SLENDER) Mn = Fcr * 0.001 * (Sc / 1000);
+  else Mn = NaN;
+  return Math.abs(Mn);
+}
+
+/** bending capacity: the smallest of yielding, lateral-torsional and leg local buckling, kN-m */
+export function angleBendingCapacity(
+  method: string,
+  yielding: number,
+  ltb: number,
+  llb: number,
+): number {
+  return designStrength(method, minFold([yielding, ltb, llb]));
+}
+
+/** What a single-angle class offers the unity checks. */
+export interface SingleAngleChecked {
+  readonly unit: string;
+  Pt(m: string): number;
+  Pc(m: string): number;
+  Vcx(m: string): number;
+  Vcy(m: string): number;
+  Mcx(m: string): number;
+  Mcy(m: string): number;
+}
+
+/**
+ * The unity checks and the verdict of a single angle, each for its own loads in the user's units,
+ * by the rules every section type follows.
+ */
+export class SingleAngleUnityChecks {
+  constructor(private readonly section: SingleAngleChecked) {}
+
+  private force(capacity: number): number {
+    return forceInUserUnits(this.section.unit, capacity);
+  }
+
+  private moment(capacity: number): number {
+    return momentInUserUnits(this.section.unit, capacity);
+  }
+
+  axial(m: string, P: number): number {
+    return axialCheck(P, this.force(this.section.Pt(m)), this.force(this.section.Pc(m)));
+  }
+
+  shear(m: string, Vx: number, Vy: number): number {
+    return shearCheck(Vx, Vy, this.force(this.section.Vcx(m)), this.force(this.section.Vcy(m)));
+  }
+
+  bending(m: string, Mx: number, My: number): number {
+    return bendingCheck(Mx, My, this.moment(this.section.Mcx(m)), this.moment(this.section.Mcy(m)));
+  }
+
+  combined(m: string, P: number, Mx: number, My: number): number {
+    const Pa = axialCapacityFor(P, this.force(this.section.Pt(m)), this.force(this.section.Pc(m)));
+    return combinedCheck(P, Pa, this.bending(m, Mx, My));
+  }
+
+  final(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    return unityChecks(this.section.unit, this.capacities(m), { P, Vx, Vy, Mx, My } satisfies Loads)
+      .final;
+  }
+
+  verdict(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return verdict(this.final(m, Mx, My, P, Vx, Vy));
+  }
+
+  private capacities(m: string): Capacities {
+    const s = this.section;
+    return { Pt: s.Pt(m), Pc: s.Pc(m), Vcx: s.Vcx(m), Vcy: s.Vcy(m), Mcx: s.Mcx(m), Mcy: s.Mcy(m) };
+  }
+}
