@@ -242,7 +242,7 @@ export class EqualLegAnglesSectionCalculation {
    * tension, the compressed toe is the other leg's, at ex from the axis.
    */
   Scx(): number {
-    return 0.8 * this.Sx();
+    return (0.8 * this.Ix()) / this.ex();
   }
   /** elastic lateral-torsional buckling moment, kN-m (F10-6b) */
   Me(): number {

@@ -25,6 +25,8 @@ import type { Capacities, Loads } from './calculationPattern';
 export const SHEAR_AREA_FACTOR = 0.8333333333333334;
 /** 1.51·kv·E for kv = 1.2, as the double product 1.51 × 1.2 × 200000 (not 362400) */
 const CV_ELASTIC = 362399.99999999994;
+/** the largest Cb that F10.2 lets into Me */
+const CB_MAX = 1.5;
 
 /** gross area of an L of legs `L1`, `L2` (to the outer face of the other leg) and thickness `tf`, mm² */
 export function angleArea(L1: number, L2: number, tf: number): number {
@@ -168,11 +170,13 @@ export function angleYieldMoment(Fy: number, S: number): number {
 
 /**
  * Elastic lateral-torsional buckling moment of a leg of length `b` mm bent about a geometric axis
- * with its toe in tension, kN-m (AISC 360-10 F10-6b); `Lb` in m.
+ * with its toe in tension, kN-m (AISC 360-10 F10-6b); `Lb` in m. Cb enters at most 1.5, as F10.2
+ * asks; a Cb that is not a number stays not a number.
  */
 export function angleElasticMoment(b: number, tf: number, Cb: number, Lb: number): number {
+  const CbLimited = Cb > CB_MAX ? CB_MAX : Cb;
   const s = (Lb * tf) / ((b * b) / 1000);
-  const scale = 132 * ((b * b * b * b) / 1000) * (tf / 1000) * (Cb / 1000);
+  const scale = 132 * ((b * b * b * b) / 1000) * (tf / 1000) * (CbLimited / 1000);
   return (scale / (Lb * Lb * 1000 * 0.001)) * (Math.sqrt(1 + 0.78 * s * s) + 1);
 }
 

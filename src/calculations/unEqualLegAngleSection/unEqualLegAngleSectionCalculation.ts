@@ -290,11 +290,11 @@ export class UnEqualLegAnglesSectionCalculation {
   }
   /** 0.8 of the modulus about x to the toe of the horizontal leg, compressed in bending about x, mm³ */
   Scx(): number {
-    return 0.8 * this.Sx();
+    return (0.8 * this.Ix()) / this.ey();
   }
   /** 0.8 of the modulus about y to the toe of the vertical leg, compressed in bending about y, mm³ */
   Scy(): number {
-    return 0.8 * this.Sy();
+    return (0.8 * this.Iy()) / this.ex();
   }
   /** elastic lateral-torsional buckling moment about x: horizontal leg over Ly, kN-m (F10-6b) */
   Mex(): number {
@@ -312,11 +312,12 @@ export class UnEqualLegAnglesSectionCalculation {
   Mny_LTB(): number {
     return angleLtbMoment(this.Mey(), this.My(2));
   }
-  /** leg local buckling about x, by the class of the vertical leg, kN-m (F10-7, F10-8) */
+  /** leg local buckling about x, by the class of the horizontal leg, kN-m (F10-7, F10-8) */
   Mnx_LLB(): number {
     const lambda2 = this.Lambdac2();
+    const legClass = legFlexureClass(lambda2, this.Lambdapf(), this.Lambdarf());
     return legLocalBucklingMoment(
-      this.member(),
+      legClass,
       this.Mnx_y(),
       this.Fy,
       this.Scx(),
