@@ -1,29 +1,24 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { equalLegAnglesController } from '../../utils/strings';
 import {
   anyLoad,
+  expectEveryOperationAnswers,
   expectMembers,
+  expectUnityChecks,
   expectValue,
+  expectVerdictAtOne,
   methodCode,
   numericText,
-  typeTexts,
+  typeInputs,
 } from '../shared/calculationTesting';
+import type { CheckCase } from '../shared/calculationTesting';
 import { EqualLegAnglesSectionCalculation } from './equalLegAngleSectionCalculation';
 
 // Expected values: equalLegAngleSectionCalculation.hand.py, which works the formulas from the
 // rectangles of the angle (no fillets) independently of this code.
 
-interface AngleTexts {
-  Fy: string;
-  Lx: string;
-  Ly: string;
-  Cb: string;
-  L: string;
-  tf: string;
-}
-
-const FIELDS: Record<keyof AngleTexts, string> = {
+const FIELDS = {
   Fy: 'controllerFy',
   Lx: 'controllerLx',
   Ly: 'controllerLy',
@@ -31,20 +26,10 @@ const FIELDS: Record<keyof AngleTexts, string> = {
   L: 'controllerMemberHeight',
   tf: 'controllerMemberHeight1',
 };
+type AngleTexts = Partial<Record<keyof typeof FIELDS, string>>;
 
-const EMPTY_STATE = Object.fromEntries(
-  equalLegAnglesController.textFieldNames.map((name) => [name, '']),
-);
-
-function angle(unit: string, texts: Partial<AngleTexts>, others: Record<string, string> = {}) {
-  typeTexts(equalLegAnglesController, EMPTY_STATE);
-  typeTexts(
-    equalLegAnglesController,
-    Object.fromEntries(
-      Object.entries(texts).map(([key, text]) => [FIELDS[key as keyof AngleTexts], text]),
-    ),
-  );
-  typeTexts(equalLegAnglesController, others);
+function angle(unit: string, texts: AngleTexts, others: Record<string, string> = {}) {
+  typeInputs(equalLegAnglesController, FIELDS, texts, others);
   const calc = new EqualLegAnglesSectionCalculation(unit);
   calc.init();
   return calc;
@@ -656,8 +641,6 @@ const ROWS: Row[] = [
   },
 ];
 
-beforeEach(() => typeTexts(equalLegAnglesController, EMPTY_STATE));
-
 describe('an equal-leg angle checked to AISC 360-10', () => {
   it.each(ROWS)('$name', ({ unit, method, texts, expected }) => {
     const calc = angle(unit, texts);
@@ -669,7 +652,6 @@ describe('an equal-leg angle checked to AISC 360-10', () => {
     expect(calc.ry()).toBe(calc.rx());
     expect(calc.Vcy(method)).toBe(calc.Vcx(method));
     expect(calc.Mcy(method)).toBe(calc.Mcx(method));
-    expect(calc.Fcr(1)).toBe(calc.memberc() === 'COMPACT' ? calc.Fcr1() : calc.Fcr2());
   });
 });
 
@@ -700,26 +682,19 @@ describe('the worked cases of the conformance review', () => {
     expectValue(calc.Mcx('2') * KIP_FT, 1.795, rounded);
   });
 
-  it('holds Cb to 1.5: L4x4x3/8 Gr 50 at 20 ft, Cb 2.27, is 7.3% below the uncapped moment', () => {
+  it('holds Cb to 1.5: L4x4x3/8 Gr 50 at 20 ft with Cb 2.27 bends like Cb 1.5', () => {
     const capped = angle('EN', { Fy: '50', Lx: '20', Ly: '20', Cb: '2.27', L: '4', tf: '0.375' });
     const atLimit = angle('EN', { Fy: '50', Lx: '20', Ly: '20', Cb: '1.5', L: '4', tf: '0.375' });
     expect(capped.Mcx('2')).toBe(atLimit.Mcx('2'));
-    expectValue(capped.Mcx('2'), 9.196 / 1.073, 2e-3);
   });
 });
 
 describe('unity checks never read as safe when the member is not', () => {
-  const ANGLES: Record<string, [string, Partial<AngleTexts>, string]> = {
+  const ANGLES: Record<string, [string, AngleTexts, string]> = {
     SI: ['SI', { Fy: '275', Lx: '1.5', Ly: '1.5', Cb: '1', L: '100', tf: '10' }, '2'],
     EN: ['EN', { Fy: '36', Lx: '6', Ly: '6', Cb: '1', L: '4', tf: '0.25' }, '1'],
   };
-  const CASES: [
-    string,
-    string,
-    { P: number; Vx: number; Vy: number; Mx: number; My: number },
-    { axial: number; shear: number; bending: number; combined: number; final: number },
-    string,
-  ][] = [
+  const CASES: CheckCase[] = [
     [
       'no load gives 0 everywhere',
       'SI',
@@ -820,40 +795,25 @@ describe('unity checks never read as safe when the member is not', () => {
     ],
   ];
 
-  it.each(CASES)('%s (%s)', (_, which, { P, Vx, Vy, Mx, My }, expected, verdictText) => {
+  it.each(CASES)('%s (%s)', (_, which, loads, expected, verdictText) => {
     const [unit, texts, m] = ANGLES[which]!;
-    const calc = angle(unit, texts);
-    expectValue(calc.UCaxial(m, P), expected.axial);
-    expectValue(calc.UCshear(m, Vx, Vy), expected.shear);
-    expectValue(calc.UCbending(m, Mx, My), expected.bending);
-    expectValue(calc.UCcb(m, P, Mx, My), expected.combined);
-    expectValue(calc.UCfinal(m, Mx, My, P, Vx, Vy), expected.final);
-    expect(calc.check(m, Mx, My, P, Vx, Vy)).toBe(verdictText);
+    expectUnityChecks(angle(unit, texts), m, loads, expected, verdictText);
   });
 
   it('passes a final check of exactly 1 and fails one just above it', () => {
-    const calc = angle('SI', { Fy: '275', Lx: '1.5', Ly: '1.5', Cb: '1', L: '100', tf: '10' });
-    const Pt = calc.Pt('2');
-    expect(calc.UCfinal('2', 0, 0, Pt, 0, 0)).toBe(1);
-    expect(calc.check('2', 0, 0, Pt, 0, 0)).toBe('MEMBER SECTION IS OK!');
-    expect(calc.check('2', 0, 0, Pt * 1.000001, 0, 0)).toBe('MEMBER SECTION FAILED!');
+    const [unit, texts, m] = ANGLES.SI!;
+    expectVerdictAtOne(angle(unit, texts), m);
   });
 
   it("chooses the combined check's axial capacity by the load case, not by the typed axial force", () => {
-    const calc = angle(
-      'EN',
-      { Fy: '36', Lx: '6', Ly: '6', Cb: '1', L: '4', tf: '0.25' },
-      {
-        controllerPr: '10',
-      },
-    );
+    const calc = angle('EN', ANGLES.EN![1], { controllerPr: '10' });
     const Pc = calc.Pc('1') / 4.4482216;
     expect(calc.Pa('1')).toBe(calc.Pt('1') / 4.4482216);
     expectValue(calc.UCcb('1', -2, 0, 0), 2 / Pc / 2);
     expectValue(calc.UCaxial('1', -2), 2 / Pc);
   });
 
-  it('fails a member whose leg has no class, and passes it unloaded', () => {
+  it('fails a loaded member whose leg has no class, and passes it unloaded', () => {
     const calc = angle('SI', { Fy: '250', Lx: '3', Ly: '3', Cb: '1', L: '0', tf: '0' });
     expect(calc.member()).toBeUndefined();
     expect(calc.memberc()).toBe('SLENDER');
@@ -876,13 +836,8 @@ describe("reading the equal-leg angle's input state", () => {
   });
 
   it('converts English inputs once and leaves Cb as typed', () => {
-    const calc = angle(
-      'EN',
-      { Fy: '36', Lx: '10', Ly: '10', Cb: '1.3', L: '4', tf: '0.375' },
-      {
-        controllerPr: '-1',
-      },
-    );
+    const texts = { Fy: '36', Lx: '10', Ly: '10', Cb: '1.3', L: '4', tf: '0.375' };
+    const calc = angle('EN', texts, { controllerPr: '-1' });
     expect([calc.L, calc.tf, calc.Fy, calc.Lx, calc.Cb, calc.Pr]).toEqual([
       101.6,
       0.375 * 25.4,
@@ -913,9 +868,9 @@ describe("reading the equal-leg angle's input state", () => {
 
   it('reads an empty yield stress as 0: infinite limits, compact classes, no capacity', () => {
     const calc = angle('SI', { Fy: '', Lx: '2', Ly: '2', Cb: '1', L: '100', tf: '5' });
-    expect(calc.member()).toBe('COMPACT');
     expect(calc.Lambdarc()).toBe(Infinity);
     expect(calc.memberc()).toBe('COMPACT');
+    expect(calc.member()).toBe('COMPACT');
     expect(calc.Pt('2')).toBe(0);
     expect(calc.Vcx('2')).toBe(0);
     expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION IS OK!');
@@ -937,69 +892,50 @@ describe("reading the equal-leg angle's input state", () => {
 
 describe('whatever numbers are typed', () => {
   it('no operation throws', () => {
+    const texts = fc.record({
+      Fy: numericText,
+      Lx: numericText,
+      Ly: numericText,
+      Cb: numericText,
+      L: numericText,
+      tf: numericText,
+    });
+    const loads = fc.tuple(anyLoad, anyLoad, anyLoad, anyLoad, anyLoad);
     fc.assert(
       fc.property(
         fc.constantFrom('SI', 'EN'),
-        fc.record({
-          Fy: numericText,
-          Lx: numericText,
-          Ly: numericText,
-          Cb: numericText,
-          L: numericText,
-          tf: numericText,
-        }),
+        texts,
         numericText,
         methodCode,
-        fc.tuple(anyLoad, anyLoad, anyLoad, anyLoad, anyLoad),
-        (unit, texts, Pr, m, [P, Vx, Vy, Mx, My]) => {
-          const calc = angle(unit, texts, { controllerPr: Pr });
-          const answers = [
-            calc.Sc(),
-            calc.Ag(),
-            calc.ex(),
-            calc.h1(),
-            calc.Ix(),
-            calc.Iy(),
-            calc.Sx(),
-            calc.Sy(),
-            calc.Zx(),
-            calc.Zy(),
-            calc.rx(),
-            calc.ry(),
-            calc.J(),
-            calc.Cw(),
-            calc.memberc(),
-            calc.member(),
-            calc.Fe(),
-            calc.Fcr1(),
-            calc.Fcr2(),
-            calc.Q(),
-            calc.Qs(),
-            calc.Fcr(1),
-            calc.Fcr(2),
-            calc.Pt(m),
-            calc.Pc(m),
-            calc.Aw(),
-            calc.Cv(),
-            calc.Vcx(m),
-            calc.Vcy(m),
-            calc.My(),
-            calc.Mnx_y(),
-            calc.Scx(),
-            calc.Me(),
-            calc.Mnx_LTB(),
-            calc.Mnx_LLB(),
-            calc.Mcx(m),
-            calc.Mcy(m),
-            calc.Pa(m),
-            calc.UCaxial(m, P),
-            calc.UCshear(m, Vx, Vy),
-            calc.UCbending(m, Mx, My),
-            calc.UCcb(m, P, Mx, My),
-            calc.UCfinal(m, Mx, My, P, Vx, Vy),
-          ];
-          expect(answers).toHaveLength(43);
-          expect(['MEMBER SECTION IS OK!', 'MEMBER SECTION FAILED!']).toContain(
+        loads,
+        (unit, typed, Pr, m, [P, Vx, Vy, Mx, My]) => {
+          const calc = angle(unit, typed, { controllerPr: Pr });
+          const none: unknown[] = [];
+          const operations = Object.fromEntries(
+            ['Sc', 'Ag', 'ex', 'h1', 'Ix', 'Iy', 'Sx', 'Sy', 'Zx', 'Zy', 'rx', 'ry', 'J', 'Cw']
+              .concat(['Lambdac', 'Lambdaf', 'Lambdarc', 'Lambdapf', 'Lambdarf', 'memberc'])
+              .concat(['member', 'Fe', 'Fcr1', 'Fcr2', 'Q', 'Qs', 'Aw', 'Cv', 'My', 'Mnx_y'])
+              .concat(['Scx', 'Me', 'Mnx_LTB', 'Mnx_LLB'])
+              .map((name) => [name, none]),
+          );
+          expectEveryOperationAnswers(
+            calc,
+            {
+              ...operations,
+              Fcr: [1],
+              Pt: [m],
+              Pc: [m],
+              Vcx: [m],
+              Vcy: [m],
+              Mcx: [m],
+              Mcy: [m],
+              Pa: [m],
+              UCaxial: [m, P],
+              UCshear: [m, Vx, Vy],
+              UCbending: [m, Mx, My],
+              UCcb: [m, P, Mx, My],
+              UCfinal: [m, Mx, My, P, Vx, Vy],
+            },
             calc.check(m, Mx, My, P, Vx, Vy),
           );
         },

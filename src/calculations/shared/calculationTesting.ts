@@ -53,3 +53,94 @@ export const anyLoad: fc.Arbitrary<number> = fc.oneof(
 
 /** Method codes as the settings give them, and others. */
 export const methodCode: fc.Arbitrary<string> = fc.constantFrom('1', '2', '3', '');
+
+interface InputState {
+  readonly textFieldNames: readonly string[];
+}
+
+/**
+ * Empties every field of the input state, then types the texts, named by their short keys
+ * through `fields` or by their field names in `others`.
+ */
+export function typeInputs(
+  state: InputState,
+  fields: Readonly<Record<string, string>>,
+  texts: Readonly<Record<string, string>>,
+  others: Readonly<Record<string, string>> = {},
+): void {
+  typeTexts(state, Object.fromEntries(state.textFieldNames.map((name) => [name, ''])));
+  typeTexts(
+    state,
+    Object.fromEntries(Object.entries(texts).map(([key, text]) => [fields[key]!, text])),
+  );
+  typeTexts(state, others);
+}
+
+export interface LoadCase {
+  P: number;
+  Vx: number;
+  Vy: number;
+  Mx: number;
+  My: number;
+}
+
+export interface CheckValues {
+  axial: number;
+  shear: number;
+  bending: number;
+  combined: number;
+  final: number;
+}
+
+/** A row of a unity-check table: what it shows, which section, the loads, the checks, the verdict. */
+export type CheckCase = [string, string, LoadCase, CheckValues, string];
+
+interface Checked {
+  UCaxial(m: string, P: number): number;
+  UCshear(m: string, Vx: number, Vy: number): number;
+  UCbending(m: string, Mx: number, My: number): number;
+  UCcb(m: string, P: number, Mx: number, My: number): number;
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
+  Pt(m: string): number;
+}
+
+/** The five checks and the verdict of one load case match the hand calculation. */
+export function expectUnityChecks(
+  calc: Checked,
+  m: string,
+  { P, Vx, Vy, Mx, My }: LoadCase,
+  expected: CheckValues,
+  verdictText: string,
+): void {
+  expectValue(calc.UCaxial(m, P), expected.axial, 1e-9, 'UCaxial');
+  expectValue(calc.UCshear(m, Vx, Vy), expected.shear, 1e-9, 'UCshear');
+  expectValue(calc.UCbending(m, Mx, My), expected.bending, 1e-9, 'UCbending');
+  expectValue(calc.UCcb(m, P, Mx, My), expected.combined, 1e-9, 'UCcb');
+  expectValue(calc.UCfinal(m, Mx, My, P, Vx, Vy), expected.final, 1e-9, 'UCfinal');
+  expect(calc.check(m, Mx, My, P, Vx, Vy)).toBe(verdictText);
+}
+
+/**
+ * A tension equal to the capacity is a final check of exactly 1, which passes; just above fails.
+ * `kNPerLoadUnit` turns the capacity into the unit of the loads (4.4482216 for kip).
+ */
+export function expectVerdictAtOne(calc: Checked, m: string, kNPerLoadUnit = 1): void {
+  const Pt = calc.Pt(m) / kNPerLoadUnit;
+  expect(calc.UCfinal(m, 0, 0, Pt, 0, 0)).toBe(1);
+  expect(calc.check(m, 0, 0, Pt, 0, 0)).toBe('MEMBER SECTION IS OK!');
+  expect(calc.check(m, 0, 0, Pt * 1.000001, 0, 0)).toBe('MEMBER SECTION FAILED!');
+}
+
+/** Calls every operation with the arguments given and checks the verdict is one of the two texts. */
+export function expectEveryOperationAnswers(
+  calc: object,
+  operations: Readonly<Record<string, readonly unknown[]>>,
+  verdictText: string,
+): void {
+  const members = calc as Record<string, (...a: unknown[]) => unknown>;
+  for (const [name, args] of Object.entries(operations)) {
+    expect(() => members[name]!.call(calc, ...args), name).not.toThrow();
+  }
+  expect(['MEMBER SECTION IS OK!', 'MEMBER SECTION FAILED!']).toContain(verdictText);
+}
