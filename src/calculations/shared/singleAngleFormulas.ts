@@ -20,6 +20,7 @@ import {
   verdict,
 } from './calculationPattern';
 import type { Capacities, Loads } from './calculationPattern';
+import { debugLog } from '../../utils/log';
 
 /** five sixths as the nearest double: the shear area of a leg is 5/6 of b·t */
 export const SHEAR_AREA_FACTOR = 0.8333333333333334;
@@ -265,8 +266,10 @@ export class SingleAngleUnityChecks {
   }
 
   final(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return unityChecks(this.section.unit, this.capacities(m), { P, Vx, Vy, Mx, My } satisfies Loads)
-      .final;
+    const loads: Loads = { P, Vx, Vy, Mx, My };
+    const { final } = unityChecks(this.section.unit, this.capacities(m), loads);
+    debugLog('UCfinal', final);
+    return final;
   }
 
   verdict(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
