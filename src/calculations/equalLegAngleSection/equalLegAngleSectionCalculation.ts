@@ -1,35 +1,20 @@
 import { equalLegAnglesController } from '../../utils/strings';
-import {
-  COMPACT,
-  InputReader,
-  axialCapacityFor,
-  compressionClass,
-  forceInUserUnits,
-} from '../shared/calculationPattern';
+import type { InputReader } from '../shared/calculationPattern';
+import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
   SHEAR_AREA_FACTOR,
-  SingleAngleUnityChecks,
   angleArea,
   angleBendingCapacity,
-  angleEffectiveSlenderness,
   angleElasticMoment,
-  angleLambdapf,
-  angleLambdarc,
-  angleLambdarf,
   angleLtbMoment,
-  angleQs,
   angleTorsionConstant,
   angleWarpingConstant,
   angleYieldMoment,
-  axialCapacity,
-  elasticBucklingStress,
-  flexuralBucklingStress,
   legFlexureClass,
   legLocalBucklingMoment,
   legLocalBucklingStress,
   legShearCapacity,
   legShearCv,
-  memberSlenderness,
   plasticModulusAxisInLeg,
   plasticModulusAxisInThickness,
 } from '../shared/singleAngleFormulas';
@@ -38,47 +23,20 @@ import {
  * Equal-leg single angle bent about its geometric axes without continuous restraint (AISC 360-10
  * E5, E7, F10, G4). Symmetric about the leg bisector, so every y property is its x twin.
  */
-export class EqualLegAnglesSectionCalculation {
-  readonly unit: string;
-  readonly pi = 3.1415926534164162;
+export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   /** leg length, mm */
   L = 200.0;
   /** leg thickness, mm */
   tf = 10.0;
-  readonly E = 200000.0;
-  /** yield stress, MPa */
-  Fy = 245.0;
-  /** unbraced length about x, m */
-  Lx = 5.0;
-  /** unbraced length about y, also the laterally unbraced length, m */
-  Ly = 10.0;
-  /** lateral-torsional buckling modification factor, as typed */
-  Cb = 1.0;
-  /** axial force held in the input state, kN, negative in compression */
-  Pr = -150.0;
-  readonly phi = 0.9;
-  readonly omega = 1.67;
-  readonly phi2 = 0.9;
-  /** shear buckling coefficient of a leg */
-  readonly kv = 1.2;
 
-  private readonly checks = new SingleAngleUnityChecks(this);
-
-  constructor(unit: string) {
-    this.unit = unit;
+  protected inputState() {
+    return equalLegAnglesController;
   }
 
-  /** Reads the equal-leg angle's texts once; Lz, the K factors and the load texts take no part. */
-  init(): void {
-    const read = new InputReader(this.unit);
-    const c = equalLegAnglesController;
-    this.Fy = read.stress(c.controllerFy.text);
-    this.Lx = read.length(c.controllerLx.text);
-    this.Ly = read.length(c.controllerLy.text);
-    this.Cb = read.plain(c.controllerCb.text);
-    this.L = read.dimension(c.controllerMemberHeight.text);
-    this.tf = read.dimension(c.controllerMemberHeight1.text);
-    this.Pr = read.force(c.controllerPr.text);
+  /** `controllerMemberHeight` holds the leg length, `controllerMemberHeight1` its thickness. */
+  protected readLegs(read: InputReader): void {
+    this.L = read.dimension(equalLegAnglesController.controllerMemberHeight.text);
+    this.tf = read.dimension(equalLegAnglesController.controllerMemberHeight1.text);
   }
 
   // Section properties
@@ -138,13 +96,6 @@ export class EqualLegAnglesSectionCalculation {
   Cw(): number {
     return angleWarpingConstant(this.L, this.L, this.tf);
   }
-  /** effective slenderness (AISC 360-10 E5) */
-  Sc(): number {
-    return angleEffectiveSlenderness(
-      memberSlenderness(this.Lx, this.rx()),
-      memberSlenderness(this.Ly, this.ry()),
-    );
-  }
 
   // Leg slenderness and classes
 
@@ -156,19 +107,6 @@ export class EqualLegAnglesSectionCalculation {
   Lambdaf(): number {
     return this.L / this.tf;
   }
-  Lambdarc(): number {
-    return angleLambdarc(this.Fy);
-  }
-  Lambdapf(): number {
-    return angleLambdapf(this.Fy);
-  }
-  Lambdarf(): number {
-    return angleLambdarf(this.Fy);
-  }
-  /** compression class: a ratio at the limit is already slender */
-  memberc(): string {
-    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
-  }
   /** flexure class; no text when a ratio or a limit is not a number */
   member(): string | undefined {
     return legFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf());
@@ -176,39 +114,11 @@ export class EqualLegAnglesSectionCalculation {
 
   // Axial and shear
 
-  /** elastic buckling stress, MPa */
-  Fe(): number {
-    return elasticBucklingStress(this.Sc());
-  }
-  /** flexural buckling stress without reduction, MPa (E3-2, E3-3) */
-  Fcr1(): number {
-    return flexuralBucklingStress(1, this.Fy, this.Fe());
-  }
-  /** flexural buckling stress with Q, MPa (E7-2, E7-3) */
-  Fcr2(): number {
-    return flexuralBucklingStress(this.Q(), this.Fy, this.Fe());
-  }
-  /** reduction factor for slender legs */
-  Q(): number {
-    return Math.abs(this.memberc() === COMPACT ? 1 : this.Qs());
-  }
-  /** reduction factor of a leg (E7-10 to E7-12) */
-  Qs(): number {
-    return angleQs(this.Lambdac(), this.Fy);
-  }
   /** critical stress, MPa: 1 compression, 2 leg local buckling; not a number for any other selector */
   Fcr(i: number): number {
-    if (i === 1) return this.memberc() === COMPACT ? this.Fcr1() : this.Fcr2();
+    if (i === 1) return this.memberFcr();
     if (i === 2) return legLocalBucklingStress(this.Lambdaf());
     return NaN;
-  }
-  /** tension capacity, kN (D2-1) */
-  Pt(m: string): number {
-    return axialCapacity(m, this.Fy, this.Ag());
-  }
-  /** compression capacity, kN (E7-1) */
-  Pc(m: string): number {
-    return axialCapacity(m, this.Fcr(1), this.Ag());
   }
   /** shear area of a leg, mm² */
   Aw(): number {
@@ -270,30 +180,5 @@ export class EqualLegAnglesSectionCalculation {
   /** bending capacity about y, kN-m: the same as about x */
   Mcy(m: string): number {
     return this.Mcx(m);
-  }
-
-  // Unity checks: loads in the user's units
-
-  /** axial capacity for the axial force held in the input state, in the user's units */
-  Pa(m: string): number {
-    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
-  }
-  UCaxial(m: string, P: number): number {
-    return this.checks.axial(m, P);
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return this.checks.shear(m, Vx, Vy);
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return this.checks.bending(m, Mx, My);
-  }
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    return this.checks.combined(m, P, Mx, My);
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.checks.final(m, Mx, My, P, Vx, Vy);
-  }
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return this.checks.verdict(m, Mx, My, P, Vx, Vy);
   }
 }

@@ -1,26 +1,15 @@
 // What the equal-leg and the unequal-leg single angle compute alike: plate-model properties of an
-// L, the effective slenderness of a single angle, leg buckling, F10 flexure and the unity checks.
-// Both classes call these with their own legs; the properties that differ stay in the classes.
+// L, the effective slenderness of a single angle, leg buckling and F10 flexure. Both classes call
+// these with their own legs; the properties that differ stay in the classes.
 import {
   COMPACT,
   NON_COMPACT,
   PI,
   SLENDER,
-  axialCapacityFor,
-  axialCheck,
-  bendingCheck,
-  combinedCheck,
   designStrength,
-  forceInUserUnits,
   min,
   minFold,
-  momentInUserUnits,
-  shearCheck,
-  unityChecks,
-  verdict,
 } from './calculationPattern';
-import type { Capacities, Loads } from './calculationPattern';
-import { debugLog } from '../../utils/log';
 
 /** five sixths as the nearest double: the shear area of a leg is 5/6 of b·t */
 export const SHEAR_AREA_FACTOR = 0.8333333333333334;
@@ -220,64 +209,4 @@ export function angleBendingCapacity(
   llb: number,
 ): number {
   return designStrength(method, minFold([yielding, ltb, llb]));
-}
-
-/** What a single-angle class offers the unity checks. */
-export interface SingleAngleChecked {
-  readonly unit: string;
-  Pt(m: string): number;
-  Pc(m: string): number;
-  Vcx(m: string): number;
-  Vcy(m: string): number;
-  Mcx(m: string): number;
-  Mcy(m: string): number;
-}
-
-/**
- * The unity checks and the verdict of a single angle, each for its own loads in the user's units,
- * by the rules every section type follows.
- */
-export class SingleAngleUnityChecks {
-  constructor(private readonly section: SingleAngleChecked) {}
-
-  private force(capacity: number): number {
-    return forceInUserUnits(this.section.unit, capacity);
-  }
-
-  private moment(capacity: number): number {
-    return momentInUserUnits(this.section.unit, capacity);
-  }
-
-  axial(m: string, P: number): number {
-    return axialCheck(P, this.force(this.section.Pt(m)), this.force(this.section.Pc(m)));
-  }
-
-  shear(m: string, Vx: number, Vy: number): number {
-    return shearCheck(Vx, Vy, this.force(this.section.Vcx(m)), this.force(this.section.Vcy(m)));
-  }
-
-  bending(m: string, Mx: number, My: number): number {
-    return bendingCheck(Mx, My, this.moment(this.section.Mcx(m)), this.moment(this.section.Mcy(m)));
-  }
-
-  combined(m: string, P: number, Mx: number, My: number): number {
-    const Pa = axialCapacityFor(P, this.force(this.section.Pt(m)), this.force(this.section.Pc(m)));
-    return combinedCheck(P, Pa, this.bending(m, Mx, My));
-  }
-
-  final(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const loads: Loads = { P, Vx, Vy, Mx, My };
-    const { final } = unityChecks(this.section.unit, this.capacities(m), loads);
-    debugLog('UCfinal', final);
-    return final;
-  }
-
-  verdict(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.final(m, Mx, My, P, Vx, Vy));
-  }
-
-  private capacities(m: string): Capacities {
-    const s = this.section;
-    return { Pt: s.Pt(m), Pc: s.Pc(m), Vcx: s.Vcx(m), Vcy: s.Vcy(m), Mcx: s.Mcx(m), Mcy: s.Mcy(m) };
-  }
 }

@@ -1,36 +1,21 @@
 import { unequalLegAngleController } from '../../utils/strings';
-import {
-  COMPACT,
-  InputReader,
-  axialCapacityFor,
-  compressionClass,
-  forceInUserUnits,
-  max,
-} from '../shared/calculationPattern';
+import { max } from '../shared/calculationPattern';
+import type { InputReader } from '../shared/calculationPattern';
+import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
   SHEAR_AREA_FACTOR,
-  SingleAngleUnityChecks,
   angleArea,
   angleBendingCapacity,
-  angleEffectiveSlenderness,
   angleElasticMoment,
-  angleLambdapf,
-  angleLambdarc,
-  angleLambdarf,
   angleLtbMoment,
-  angleQs,
   angleTorsionConstant,
   angleWarpingConstant,
   angleYieldMoment,
-  axialCapacity,
-  elasticBucklingStress,
-  flexuralBucklingStress,
   legFlexureClass,
   legLocalBucklingMoment,
   legLocalBucklingStress,
   legShearCapacity,
   legShearCv,
-  memberSlenderness,
   plasticModulusAxisInLeg,
   plasticModulusAxisInThickness,
 } from '../shared/singleAngleFormulas';
@@ -39,50 +24,22 @@ import {
  * Unequal-leg single angle about its geometric axes (x parallel to the horizontal leg L2, y to the
  * vertical leg L1), without continuous restraint (AISC 360-10 E5, E7, F10, G4).
  */
-export class UnEqualLegAnglesSectionCalculation {
-  readonly unit: string;
+export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   /** vertical leg length, mm */
   L1 = 200.0;
   /** horizontal leg length, mm */
   L2 = 100.0;
   /** leg thickness, mm */
   tf = 10.0;
-  /** yield stress, MPa */
-  Fy = 245.0;
-  /** unbraced length for the x axis, m */
-  Lx = 5.0;
-  /** unbraced length for the y axis, m */
-  Ly = 10.0;
-  /** lateral-torsional buckling modification factor, as typed */
-  Cb = 1.0;
-  /** axial force held in the input state, kN, negative in compression */
-  Pr = -150.0;
-  readonly E = 200000;
-  readonly pi = 3.1415926534164162;
-  readonly phi = 0.9;
-  readonly omega = 1.67;
-  readonly phi2 = 0.9;
-  /** shear buckling coefficient of a leg */
-  readonly kv = 1.2;
 
-  private readonly checks = new SingleAngleUnityChecks(this);
-
-  constructor(unit: string) {
-    this.unit = unit;
+  protected inputState() {
+    return unequalLegAngleController;
   }
 
-  /** Reads the unequal-leg angle's texts once; Lz, the K factors and the load texts take no part. */
-  init(): void {
-    const read = new InputReader(this.unit);
-    const c = unequalLegAngleController;
-    this.Fy = read.stress(c.controllerFy.text);
-    this.Lx = read.length(c.controllerLx.text);
-    this.Ly = read.length(c.controllerLy.text);
-    this.Cb = read.plain(c.controllerCb.text);
-    this.L1 = read.dimension(c.controllerL1.text);
-    this.L2 = read.dimension(c.controllerL2.text);
-    this.tf = read.dimension(c.controllertf.text);
-    this.Pr = read.force(c.controllerPr.text);
+  protected readLegs(read: InputReader): void {
+    this.L1 = read.dimension(unequalLegAngleController.controllerL1.text);
+    this.L2 = read.dimension(unequalLegAngleController.controllerL2.text);
+    this.tf = read.dimension(unequalLegAngleController.controllertf.text);
   }
 
   // Section properties about the geometric axes
@@ -163,13 +120,6 @@ export class UnEqualLegAnglesSectionCalculation {
   Cw(): number {
     return angleWarpingConstant(this.L1, this.L2, this.tf);
   }
-  /** effective slenderness (AISC 360-10 E5) */
-  Sc(): number {
-    return angleEffectiveSlenderness(
-      memberSlenderness(this.Lx, this.rx()),
-      memberSlenderness(this.Ly, this.ry()),
-    );
-  }
 
   // Leg slenderness and classes
 
@@ -185,22 +135,9 @@ export class UnEqualLegAnglesSectionCalculation {
   Lambdac(): number {
     return max(this.Lambdac1(), this.Lambdac2());
   }
-  Lambdarc(): number {
-    return angleLambdarc(this.Fy);
-  }
-  /** compression class: a ratio at the limit is already slender */
-  memberc(): string {
-    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
-  }
   /** vertical leg ratio, the displayed flexure class and the one for bending about y */
   Lambdaf(): number {
     return this.L1 / this.tf;
-  }
-  Lambdapf(): number {
-    return angleLambdapf(this.Fy);
-  }
-  Lambdarf(): number {
-    return angleLambdarf(this.Fy);
   }
   /** flexure class of the vertical leg; no text when a ratio or a limit is not a number */
   member(): string | undefined {
@@ -209,43 +146,15 @@ export class UnEqualLegAnglesSectionCalculation {
 
   // Axial and shear
 
-  /** elastic buckling stress, MPa */
-  Fe(): number {
-    return elasticBucklingStress(this.Sc());
-  }
   /**
    * critical stress, MPa: 1 flexural buckling of the member, 2 local buckling of the horizontal
    * leg, 3 of the vertical leg; not a number for any other selector
    */
   Fcr(i: number): number {
-    if (i === 1) return this.memberc() === COMPACT ? this.Fcr1() : this.Fcr2();
+    if (i === 1) return this.memberFcr();
     if (i === 2) return legLocalBucklingStress(this.Lambdac2());
     if (i === 3) return legLocalBucklingStress(this.Lambdac1());
     return NaN;
-  }
-  /** flexural buckling stress without reduction, MPa (E3-2, E3-3) */
-  Fcr1(): number {
-    return flexuralBucklingStress(1, this.Fy, this.Fe());
-  }
-  /** flexural buckling stress with Q, MPa (E7-2, E7-3) */
-  Fcr2(): number {
-    return flexuralBucklingStress(this.Q(), this.Fy, this.Fe());
-  }
-  /** reduction factor for slender legs */
-  Q(): number {
-    return Math.abs(this.memberc() === COMPACT ? 1.0 : this.Qs());
-  }
-  /** reduction factor of the more slender leg (E7-10 to E7-12) */
-  Qs(): number {
-    return angleQs(this.Lambdac(), this.Fy);
-  }
-  /** tension capacity, kN (D2-1) */
-  Pt(m: string): number {
-    return axialCapacity(m, this.Fy, this.Ag());
-  }
-  /** compression capacity, kN (E7-1) */
-  Pc(m: string): number {
-    return axialCapacity(m, this.Fcr(1), this.Ag());
   }
   /** shear area of the horizontal leg, mm² */
   Awx(): number {
@@ -343,30 +252,5 @@ export class UnEqualLegAnglesSectionCalculation {
   /** bending capacity about y, kN-m */
   Mcy(m: string): number {
     return angleBendingCapacity(m, this.Mny_y(), this.Mny_LTB(), this.Mny_LLB());
-  }
-
-  // Unity checks: loads in the user's units
-
-  /** axial capacity for the axial force held in the input state, in the user's units */
-  Pa(m: string): number {
-    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
-  }
-  UCaxial(m: string, P: number): number {
-    return this.checks.axial(m, P);
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return this.checks.shear(m, Vx, Vy);
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return this.checks.bending(m, Mx, My);
-  }
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    return this.checks.combined(m, P, Mx, My);
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.checks.final(m, Mx, My, P, Vx, Vy);
-  }
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return this.checks.verdict(m, Mx, My, P, Vx, Vy);
   }
 }
