@@ -9,10 +9,10 @@ import {
   expectValue,
   expectVerdictAtOne,
   methodCode,
+  calculationFrom,
   numericText,
-  typeInputs,
 } from '../shared/calculationTesting';
-import type { CheckCase } from '../shared/calculationTesting';
+import type { CheckCase, SectionRow } from '../shared/calculationTesting';
 import { EqualLegAnglesSectionCalculation } from './equalLegAngleSectionCalculation';
 
 // Expected values: equalLegAngleSectionCalculation.hand.py, which works the formulas from the
@@ -27,23 +27,13 @@ const FIELDS = {
   tf: 'controllerMemberHeight1',
 };
 type AngleTexts = Partial<Record<keyof typeof FIELDS, string>>;
+const angle = calculationFrom(
+  equalLegAnglesController,
+  FIELDS,
+  (unit) => new EqualLegAnglesSectionCalculation(unit),
+);
 
-function angle(unit: string, texts: AngleTexts, others: Record<string, string> = {}) {
-  typeInputs(equalLegAnglesController, FIELDS, texts, others);
-  const calc = new EqualLegAnglesSectionCalculation(unit);
-  calc.init();
-  return calc;
-}
-
-interface Row {
-  name: string;
-  unit: string;
-  method: string;
-  texts: AngleTexts;
-  expected: Record<string, number | string | undefined>;
-}
-
-const ROWS: Row[] = [
+const ROWS: SectionRow<AngleTexts>[] = [
   {
     name: 'L6x6x5/16 Gr 50 at 6 ft (EN, LRFD): E5 lam<=80, compression SLENDER, flexure NON-COMPACT, Qs middle, inelastic buckling, Cv=1, LTB 1.5My, LLB noncompact, governs yielding',
     unit: 'EN',

@@ -3,12 +3,9 @@ import type { InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
   SHEAR_AREA_FACTOR,
-  angleArea,
   angleBendingCapacity,
   angleElasticMoment,
   angleLtbMoment,
-  angleTorsionConstant,
-  angleWarpingConstant,
   angleYieldMoment,
   legFlexureClass,
   legLocalBucklingMoment,
@@ -26,8 +23,10 @@ import {
 export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   /** leg length, mm */
   L = 200.0;
-  /** leg thickness, mm */
-  tf = 10.0;
+
+  protected legs(): readonly [number, number] {
+    return [this.L, this.L];
+  }
 
   protected inputState() {
     return equalLegAnglesController;
@@ -41,10 +40,6 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
 
   // Section properties
 
-  /** gross area, mm² */
-  Ag(): number {
-    return angleArea(this.L, this.L, this.tf);
-  }
   /** distance from the outer face of a leg to the centroid, mm */
   ex(): number {
     const { L, tf } = this;
@@ -80,21 +75,6 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   Zy(): number {
     return this.Zx();
-  }
-  /** radius of gyration, mm */
-  rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
-  }
-  ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
-  }
-  /** torsional constant, mm⁴ */
-  J(): number {
-    return angleTorsionConstant(this.L, this.L, this.tf);
-  }
-  /** warping constant, mm⁶ */
-  Cw(): number {
-    return angleWarpingConstant(this.L, this.L, this.tf);
   }
 
   // Leg slenderness and classes

@@ -3,6 +3,7 @@
 import fc from 'fast-check';
 import { expect } from 'vitest';
 import type { TextEditingController } from '../../platform/state/textEditingController';
+import type { SingleAngleCalculation } from './singleAngleCalculation';
 
 /** Types each text into the field of that name. */
 export function typeTexts(state: object, texts: Readonly<Record<string, string>>): void {
@@ -143,4 +144,65 @@ export function expectEveryOperationAnswers(
     expect(() => members[name]!.call(calc, ...args), name).not.toThrow();
   }
   expect(['MEMBER SECTION IS OK!', 'MEMBER SECTION FAILED!']).toContain(verdictText);
+}
+
+/** A row of a section's table test: the typed texts and every member's hand-calculated value. */
+export interface SectionRow<Texts> {
+  name: string;
+  unit: string;
+  method: string;
+  texts: Texts;
+  expected: Record<string, number | string | undefined>;
+}
+
+/**
+ * Makes calculation objects from typed texts: empties the input state, types the texts, builds the
+ * object for the unit code and runs its init.
+ */
+export function calculationFrom<Key extends string, Calc extends { init(): void }>(
+  state: InputState,
+  fields: Readonly<Record<Key, string>>,
+  make: (unit: string) => Calc,
+) {
+  return (
+    unit: string,
+    texts: Partial<Record<Key, string>>,
+    others: Readonly<Record<string, string>> = {},
+  ): Calc => {
+    typeInputs(state, fields, texts as Record<string, string>, others);
+    const calc = make(unit);
+    calc.init();
+    return calc;
+  };
+}
+
+/**
+ * What a results page asks of one single angle and one load case: every property and class text,
+ * the six capacities and the six checks, for both methods.
+ */
+export function singleAngleResults(calc: SingleAngleCalculation, loads: LoadCase): unknown[] {
+  const { P, Vx, Vy, Mx, My } = loads;
+  const out: unknown[] = [
+    calc.Sc(),
+    calc.memberc(),
+    calc.member(),
+    calc.Ag(),
+    calc.Ix(),
+    calc.Iy(),
+    calc.Sx(),
+    calc.Sy(),
+    calc.Zx(),
+    calc.Zy(),
+    calc.rx(),
+    calc.ry(),
+    calc.J(),
+    calc.Cw(),
+  ];
+  for (const m of ['1', '2']) {
+    out.push(calc.Pt(m), calc.Pc(m), calc.Vcx(m), calc.Vcy(m), calc.Mcx(m), calc.Mcy(m));
+    out.push(calc.UCaxial(m, P), calc.UCshear(m, Vx, Vy), calc.UCbending(m, Mx, My));
+    out.push(calc.UCcb(m, P, Mx, My), calc.UCfinal(m, Mx, My, P, Vx, Vy));
+    out.push(calc.check(m, Mx, My, P, Vx, Vy));
+  }
+  return out;
 }

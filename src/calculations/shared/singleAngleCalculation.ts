@@ -17,11 +17,14 @@ import {
   verdict,
 } from './calculationPattern';
 import {
+  angleArea,
   angleEffectiveSlenderness,
   angleLambdapf,
   angleLambdarc,
   angleLambdarf,
   angleQs,
+  angleTorsionConstant,
+  angleWarpingConstant,
   axialCapacity,
   elasticBucklingStress,
   flexuralBucklingStress,
@@ -44,6 +47,8 @@ export abstract class SingleAngleCalculation {
   readonly unit: string;
   readonly pi = 3.1415926534164162;
   readonly E = 200000.0;
+  /** leg thickness, mm */
+  tf = 10.0;
   /** yield stress, MPa */
   Fy = 245.0;
   /** unbraced length for the x axis, m */
@@ -64,6 +69,8 @@ export abstract class SingleAngleCalculation {
     this.unit = unit;
   }
 
+  /** the two leg lengths, each to the outer face of the other leg, mm */
+  protected abstract legs(): readonly [number, number];
   protected abstract inputState(): SingleAngleTexts;
   protected abstract readLegs(read: InputReader): void;
 
@@ -79,9 +86,14 @@ export abstract class SingleAngleCalculation {
     this.Pr = read.force(c.controllerPr.text);
   }
 
-  abstract Ag(): number;
-  abstract rx(): number;
-  abstract ry(): number;
+  abstract Ix(): number;
+  abstract Iy(): number;
+  abstract Sx(): number;
+  abstract Sy(): number;
+  abstract Zx(): number;
+  abstract Zy(): number;
+  /** flexure class shown with the properties */
+  abstract member(): string | undefined;
   /** leg ratio that governs compression */
   abstract Lambdac(): number;
   abstract Vcx(m: string): number;
@@ -89,6 +101,26 @@ export abstract class SingleAngleCalculation {
   abstract Mcx(m: string): number;
   abstract Mcy(m: string): number;
 
+  /** gross area, mm² */
+  Ag(): number {
+    return angleArea(...this.legs(), this.tf);
+  }
+  /** radius of gyration about x, mm */
+  rx(): number {
+    return Math.sqrt(this.Ix() / this.Ag());
+  }
+  /** radius of gyration about y, mm */
+  ry(): number {
+    return Math.sqrt(this.Iy() / this.Ag());
+  }
+  /** torsional constant, mm⁴ */
+  J(): number {
+    return angleTorsionConstant(...this.legs(), this.tf);
+  }
+  /** warping constant, mm⁶ */
+  Cw(): number {
+    return angleWarpingConstant(...this.legs(), this.tf);
+  }
   /** effective slenderness (AISC 360-10 E5) */
   Sc(): number {
     return angleEffectiveSlenderness(

@@ -1,48 +1,25 @@
 import { bench, describe } from 'vitest';
 import { unequalLegAngleController } from '../../utils/strings';
-import { typeInputs } from '../shared/calculationTesting';
+import { singleAngleResults, typeInputs } from '../shared/calculationTesting';
 import { UnEqualLegAnglesSectionCalculation } from './unEqualLegAngleSectionCalculation';
 
-// What a results page asks of one angle and one load case: every property and class text, the
-// six capacities and the six checks, for both methods.
+const TYPED = { controllerFy: '50', controllerLx: '6', controllerLy: '6', controllerCb: '1' };
 typeInputs(
   unequalLegAngleController,
-  { Fy: 'controllerFy', Lx: 'controllerLx', Ly: 'controllerLy', Cb: 'controllerCb' },
-  { Fy: '50', Lx: '6', Ly: '6', Cb: '1' },
-  { controllerL1: '6', controllerL2: '4', controllertf: '0.3125', controllerPr: '-20' },
+  {},
+  {},
+  {
+    ...TYPED,
+    ...{ controllerL1: '6', controllerL2: '4', controllertf: '0.3125' },
+    controllerPr: '-20',
+  },
 );
-
-function fullResults(): unknown[] {
-  const calc = new UnEqualLegAnglesSectionCalculation('EN');
-  calc.init();
-  const out: unknown[] = [
-    calc.Sc(),
-    calc.memberc(),
-    calc.member(),
-    calc.Ag(),
-    calc.Ix(),
-    calc.Iy(),
-    calc.Sx(),
-    calc.Sy(),
-    calc.Zx(),
-    calc.Zy(),
-    calc.rx(),
-    calc.ry(),
-    calc.J(),
-    calc.Cw(),
-  ];
-  const [P, Vx, Vy, Mx, My] = [-20, 2, 1, 40, 10];
-  for (const m of ['1', '2']) {
-    out.push(calc.Pt(m), calc.Pc(m), calc.Vcx(m), calc.Vcy(m), calc.Mcx(m), calc.Mcy(m));
-    out.push(calc.UCaxial(m, P), calc.UCshear(m, Vx, Vy), calc.UCbending(m, Mx, My));
-    out.push(calc.UCcb(m, P, Mx, My), calc.UCfinal(m, Mx, My, P, Vx, Vy));
-    out.push(calc.check(m, Mx, My, P, Vx, Vy));
-  }
-  return out;
-}
+const LOADS = { P: -20, Vx: 2, Vy: 1, Mx: 40, My: 10 };
 
 describe('unequal-leg angle', () => {
   bench('full results of L6x4x5/16 for one load case, both methods', () => {
-    fullResults();
+    const calc = new UnEqualLegAnglesSectionCalculation('EN');
+    calc.init();
+    singleAngleResults(calc, LOADS);
   });
 });

@@ -9,10 +9,10 @@ import {
   expectValue,
   expectVerdictAtOne,
   methodCode,
+  calculationFrom,
   numericText,
-  typeInputs,
 } from '../shared/calculationTesting';
-import type { CheckCase } from '../shared/calculationTesting';
+import type { CheckCase, SectionRow } from '../shared/calculationTesting';
 import { UnEqualLegAnglesSectionCalculation } from './unEqualLegAngleSectionCalculation';
 
 // Expected values: unEqualLegAngleSectionCalculation.hand.py, which works the formulas from the
@@ -28,23 +28,13 @@ const FIELDS = {
   tf: 'controllertf',
 };
 type AngleTexts = Partial<Record<keyof typeof FIELDS, string>>;
+const angle = calculationFrom(
+  unequalLegAngleController,
+  FIELDS,
+  (unit) => new UnEqualLegAnglesSectionCalculation(unit),
+);
 
-function angle(unit: string, texts: AngleTexts, others: Record<string, string> = {}) {
-  typeInputs(unequalLegAngleController, FIELDS, texts, others);
-  const calc = new UnEqualLegAnglesSectionCalculation(unit);
-  calc.init();
-  return calc;
-}
-
-interface Row {
-  name: string;
-  unit: string;
-  method: string;
-  texts: AngleTexts;
-  expected: Record<string, number | string | undefined>;
-}
-
-const ROWS: Row[] = [
+const ROWS: SectionRow<AngleTexts>[] = [
   {
     name: 'L6x4x5/16 Gr 50 at 6 ft (EN, LRFD): E5 lam<=80, compression SLENDER, vertical leg NON-COMPACT, horizontal leg COMPACT, Qs middle, inelastic buckling, x Cv=1, y Cv=1, x LTB F10-3, y LTB 1.5My, x LLB compact, y LLB noncompact, x governs LTB, y governs yielding',
     unit: 'EN',

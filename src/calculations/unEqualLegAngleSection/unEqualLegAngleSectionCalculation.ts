@@ -4,12 +4,9 @@ import type { InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
   SHEAR_AREA_FACTOR,
-  angleArea,
   angleBendingCapacity,
   angleElasticMoment,
   angleLtbMoment,
-  angleTorsionConstant,
-  angleWarpingConstant,
   angleYieldMoment,
   legFlexureClass,
   legLocalBucklingMoment,
@@ -29,8 +26,10 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   L1 = 200.0;
   /** horizontal leg length, mm */
   L2 = 100.0;
-  /** leg thickness, mm */
-  tf = 10.0;
+
+  protected legs(): readonly [number, number] {
+    return [this.L1, this.L2];
+  }
 
   protected inputState() {
     return unequalLegAngleController;
@@ -44,10 +43,6 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
 
   // Section properties about the geometric axes
 
-  /** gross area, mm² */
-  Ag(): number {
-    return angleArea(this.L1, this.L2, this.tf);
-  }
   /** centroid from the outer face of the vertical leg, mm */
   ex(): number {
     const { L1, L2, tf } = this;
@@ -78,14 +73,6 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   Sy(): number {
     return this.Iy() / (this.L2 - this.ex());
   }
-  /** radius of gyration about x, mm */
-  rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
-  }
-  /** radius of gyration about y, mm */
-  ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
-  }
   /** flat length of the vertical leg, mm */
   h1(): number {
     return this.L1 - this.tf;
@@ -111,14 +98,6 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
         ? plasticModulusAxisInLeg(L2, L1, tf)
         : plasticModulusAxisInThickness(L2, L1, tf);
     return Math.abs(Z);
-  }
-  /** torsional constant, mm⁴ */
-  J(): number {
-    return angleTorsionConstant(this.L1, this.L2, this.tf);
-  }
-  /** warping constant, mm⁶ */
-  Cw(): number {
-    return angleWarpingConstant(this.L1, this.L2, this.tf);
   }
 
   // Leg slenderness and classes
