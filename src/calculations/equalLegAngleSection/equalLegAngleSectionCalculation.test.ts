@@ -1,16 +1,13 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { equalLegAnglesController } from '../../utils/strings';
 import {
-  anyLoad,
-  expectEveryOperationAnswers,
+  expectIgnoredTextsChangeNothing,
+  expectNoOperationThrows,
   expectMembers,
   expectUnityChecks,
   expectValue,
   expectVerdictAtOne,
-  methodCode,
   calculationFrom,
-  numericText,
 } from '../shared/calculationTesting';
 import type { CheckCase, SectionRow } from '../shared/calculationTesting';
 import { EqualLegAnglesSectionCalculation } from './equalLegAngleSectionCalculation';
@@ -839,21 +836,14 @@ describe("reading the equal-leg angle's input state", () => {
   });
 
   it('lets Lz, the K factors and the typed shears and moments change nothing', () => {
-    const texts = { Fy: '50', Lx: '8', Ly: '8', Cb: '1', L: '4', tf: '0.25' };
-    const plain = angle('EN', texts);
-    const other = angle('EN', texts, {
-      controllerLz: '30',
-      controllerKx: '2',
-      controllerKy: '2',
-      controllerKz: '2',
-      controllerVx: '5',
-      controllerMrx: '5',
+    expectIgnoredTextsChangeNothing(angle, {
+      Fy: '50',
+      Lx: '8',
+      Ly: '8',
+      Cb: '1',
+      L: '4',
+      tf: '0.25',
     });
-    for (const m of ['1', '2']) {
-      expect(other.Pc(m)).toBe(plain.Pc(m));
-      expect(other.Mcx(m)).toBe(plain.Mcx(m));
-      expect(other.UCfinal(m, 1, 1, -1, 1, 1)).toBe(plain.UCfinal(m, 1, 1, -1, 1, 1));
-    }
   });
 
   it('reads an empty yield stress as 0: infinite limits, compact classes, no capacity', () => {
@@ -882,55 +872,42 @@ describe("reading the equal-leg angle's input state", () => {
 
 describe('whatever numbers are typed', () => {
   it('no operation throws', () => {
-    const texts = fc.record({
-      Fy: numericText,
-      Lx: numericText,
-      Ly: numericText,
-      Cb: numericText,
-      L: numericText,
-      tf: numericText,
-    });
-    const loads = fc.tuple(anyLoad, anyLoad, anyLoad, anyLoad, anyLoad);
-    fc.assert(
-      fc.property(
-        fc.constantFrom('SI', 'EN'),
-        texts,
-        numericText,
-        methodCode,
-        loads,
-        (unit, typed, Pr, m, [P, Vx, Vy, Mx, My]) => {
-          const calc = angle(unit, typed, { controllerPr: Pr });
-          const none: unknown[] = [];
-          const operations = Object.fromEntries(
-            ['Sc', 'Ag', 'ex', 'h1', 'Ix', 'Iy', 'Sx', 'Sy', 'Zx', 'Zy', 'rx', 'ry', 'J', 'Cw']
-              .concat(['Lambdac', 'Lambdaf', 'Lambdarc', 'Lambdapf', 'Lambdarf', 'memberc'])
-              .concat(['member', 'Fe', 'Fcr1', 'Fcr2', 'Q', 'Qs', 'Aw', 'Cv', 'My', 'Mnx_y'])
-              .concat(['Scx', 'Me', 'Mnx_LTB', 'Mnx_LLB'])
-              .map((name) => [name, none]),
-          );
-          expectEveryOperationAnswers(
-            calc,
-            {
-              ...operations,
-              Fcr: [1],
-              Pt: [m],
-              Pc: [m],
-              Vcx: [m],
-              Vcy: [m],
-              Mcx: [m],
-              Mcy: [m],
-              Pa: [m],
-              UCaxial: [m, P],
-              UCshear: [m, Vx, Vy],
-              UCbending: [m, Mx, My],
-              UCcb: [m, P, Mx, My],
-              UCfinal: [m, Mx, My, P, Vx, Vy],
-            },
-            calc.check(m, Mx, My, P, Vx, Vy),
-          );
-        },
-      ),
-      { numRuns: 300 },
-    );
+    const plain = [
+      'Sc',
+      'Ag',
+      'ex',
+      'h1',
+      'Ix',
+      'Iy',
+      'Sx',
+      'Sy',
+      'Zx',
+      'Zy',
+      'rx',
+      'ry',
+      'J',
+      'Cw',
+      'Lambdac',
+      'Lambdaf',
+      'Lambdarc',
+      'Lambdapf',
+      'Lambdarf',
+      'memberc',
+      'member',
+      'Fe',
+      'Fcr1',
+      'Fcr2',
+      'Q',
+      'Qs',
+      'Aw',
+      'Cv',
+      'My',
+      'Mnx_y',
+      'Scx',
+      'Me',
+      'Mnx_LTB',
+      'Mnx_LLB',
+    ];
+    expectNoOperationThrows(angle, ['Fy', 'Lx', 'Ly', 'Cb', 'L', 'tf'], plain, { Fcr: [1, 2, 3] });
   });
 });

@@ -133,17 +133,69 @@ export function expectVerdictAtOne(calc: Checked, m: string, kNPerLoadUnit = 1):
   expect(calc.check(m, 0, 0, Pt * 1.000001, 0, 0)).toBe('MEMBER SECTION FAILED!');
 }
 
-/** Calls every operation with the arguments given and checks the verdict is one of the two texts. */
-export function expectEveryOperationAnswers(
-  calc: object,
-  operations: Readonly<Record<string, readonly unknown[]>>,
-  verdictText: string,
+/**
+ * Property: whatever numeric texts are typed (and whatever axial force the input state holds),
+ * no operation of the object throws, and the verdict is one of the two texts. `plain` names the
+ * operations without argument, `selected` those called with a fixed selector.
+ */
+export function expectNoOperationThrows(
+  make: (unit: string, texts: Record<string, string>, others: Record<string, string>) => object,
+  textKeys: readonly string[],
+  plain: readonly string[],
+  selected: Readonly<Record<string, readonly number[]>>,
 ): void {
-  const members = calc as Record<string, (...a: unknown[]) => unknown>;
-  for (const [name, args] of Object.entries(operations)) {
-    expect(() => members[name]!.call(calc, ...args), name).not.toThrow();
-  }
-  expect(['MEMBER SECTION IS OK!', 'MEMBER SECTION FAILED!']).toContain(verdictText);
+  const texts = fc.record(Object.fromEntries(textKeys.map((key) => [key, numericText])));
+  const loads = fc.tuple(anyLoad, anyLoad, anyLoad, anyLoad, anyLoad);
+  const units = fc.constantFrom('SI', 'EN');
+  fc.assert(
+    fc.property(units, texts, numericText, methodCode, loads, (unit, typed, Pr, m, load) => {
+      const [P, Vx, Vy, Mx, My] = load;
+      const calc = make(unit, typed, { controllerPr: Pr });
+      const operations: Record<string, readonly unknown[]> = {
+        ...Object.fromEntries(plain.map((name) => [name, []])),
+        ...selected,
+        ...Object.fromEntries(['Pt', 'Pc', 'Vcx', 'Vcy', 'Mcx', 'Mcy', 'Pa'].map((n) => [n, [m]])),
+        UCaxial: [m, P],
+        UCshear: [m, Vx, Vy],
+        UCbending: [m, Mx, My],
+        UCcb: [m, P, Mx, My],
+        UCfinal: [m, Mx, My, P, Vx, Vy],
+      };
+      const members = calc as Record<string, (...a: unknown[]) => unknown>;
+      for (const [name, args] of Object.entries(operations)) {
+        expect(() => members[name]!.call(calc, ...args), name).not.toThrow();
+      }
+      expect(['MEMBER SECTION IS OK!', 'MEMBER SECTION FAILED!']).toContain(
+        members.check!.call(calc, m, Mx, My, P, Vx, Vy),
+      );
+    }),
+    { numRuns: 300 },
+  );
+}
+
+/** Lz, the K factors and the typed shears and moments change no result. */
+export function expectIgnoredTextsChangeNothing(
+  make: (
+    unit: string,
+    texts: Record<string, string>,
+    others: Record<string, string>,
+  ) => SingleAngleCalculation,
+  texts: Record<string, string>,
+): void {
+  const plain = make('EN', texts, {});
+  const other = make('EN', texts, {
+    controllerLz: '30',
+    controllerKx: '2',
+    controllerKy: '2',
+    controllerKz: '2',
+    controllerVx: '5',
+    controllerVy: '5',
+    controllerMrx: '5',
+    controllerMry: '5',
+  });
+  const loads = { P: -1, Vx: 1, Vy: 1, Mx: 1, My: 1 };
+  expect(singleAngleResults(other, loads)).toEqual(singleAngleResults(plain, loads));
+  expect(other.Pa('2')).toBe(plain.Pa('2'));
 }
 
 /** A row of a section's table test: the typed texts and every member's hand-calculated value. */

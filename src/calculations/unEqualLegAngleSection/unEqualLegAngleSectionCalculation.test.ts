@@ -1,16 +1,13 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { unequalLegAngleController } from '../../utils/strings';
 import {
-  anyLoad,
-  expectEveryOperationAnswers,
+  expectIgnoredTextsChangeNothing,
+  expectNoOperationThrows,
   expectMembers,
   expectUnityChecks,
   expectValue,
   expectVerdictAtOne,
-  methodCode,
   calculationFrom,
-  numericText,
 } from '../shared/calculationTesting';
 import type { CheckCase, SectionRow } from '../shared/calculationTesting';
 import { UnEqualLegAnglesSectionCalculation } from './unEqualLegAngleSectionCalculation';
@@ -933,21 +930,15 @@ describe("reading the unequal-leg angle's input state", () => {
   });
 
   it('lets Lz, the K factors and the typed shears and moments change nothing', () => {
-    const texts = { Fy: '50', Lx: '8', Ly: '8', Cb: '1', L1: '5', L2: '3', tf: '0.25' };
-    const plain = angle('EN', texts);
-    const other = angle('EN', texts, {
-      controllerLz: '30',
-      controllerKx: '2',
-      controllerKy: '2',
-      controllerKz: '2',
-      controllerVy: '5',
-      controllerMry: '5',
+    expectIgnoredTextsChangeNothing(angle, {
+      Fy: '50',
+      Lx: '8',
+      Ly: '8',
+      Cb: '1',
+      L1: '5',
+      L2: '3',
+      tf: '0.25',
     });
-    for (const m of ['1', '2']) {
-      expect(other.Pc(m)).toBe(plain.Pc(m));
-      expect(other.Mcy(m)).toBe(plain.Mcy(m));
-      expect(other.UCfinal(m, 1, 1, -1, 1, 1)).toBe(plain.UCfinal(m, 1, 1, -1, 1, 1));
-    }
   });
 
   it('gives equal legs the same properties about both axes', () => {
@@ -988,58 +979,55 @@ describe("reading the unequal-leg angle's input state", () => {
 
 describe('whatever numbers are typed', () => {
   it('no operation throws', () => {
-    const texts = fc.record({
-      Fy: numericText,
-      Lx: numericText,
-      Ly: numericText,
-      Cb: numericText,
-      L1: numericText,
-      L2: numericText,
-      tf: numericText,
+    const plain = [
+      'Sc',
+      'Ag',
+      'ex',
+      'ey',
+      'h1',
+      'b1',
+      'Ix',
+      'Iy',
+      'Sx',
+      'Sy',
+      'Zx',
+      'Zy',
+      'rx',
+      'ry',
+      'J',
+      'Cw',
+      'Lambdac1',
+      'Lambdac2',
+      'Lambdac',
+      'Lambdarc',
+      'Lambdaf',
+      'Lambdapf',
+      'Lambdarf',
+      'memberc',
+      'member',
+      'Fe',
+      'Fcr1',
+      'Fcr2',
+      'Q',
+      'Qs',
+      'Awx',
+      'Awy',
+      'Cvx',
+      'Cvy',
+      'Mnx_y',
+      'Mny_y',
+      'Scx',
+      'Scy',
+      'Mex',
+      'Mey',
+      'Mnx_LTB',
+      'Mny_LTB',
+      'Mnx_LLB',
+      'Mny_LLB',
+    ];
+    expectNoOperationThrows(angle, ['Fy', 'Lx', 'Ly', 'Cb', 'L1', 'L2', 'tf'], plain, {
+      Fcr: [1, 2, 3],
+      My: [1, 2],
     });
-    const loads = fc.tuple(anyLoad, anyLoad, anyLoad, anyLoad, anyLoad);
-    fc.assert(
-      fc.property(
-        fc.constantFrom('SI', 'EN'),
-        texts,
-        numericText,
-        methodCode,
-        loads,
-        (unit, typed, Pr, m, [P, Vx, Vy, Mx, My]) => {
-          const calc = angle(unit, typed, { controllerPr: Pr });
-          const none: unknown[] = [];
-          const operations = Object.fromEntries(
-            ['Sc', 'Ag', 'ex', 'ey', 'h1', 'b1', 'Ix', 'Iy', 'Sx', 'Sy', 'Zx', 'Zy', 'rx', 'ry']
-              .concat(['J', 'Cw', 'Lambdac1', 'Lambdac2', 'Lambdac', 'Lambdarc', 'Lambdaf'])
-              .concat(['Lambdapf', 'Lambdarf', 'memberc', 'member', 'Fe', 'Fcr1', 'Fcr2', 'Q'])
-              .concat(['Qs', 'Awx', 'Awy', 'Cvx', 'Cvy', 'Mnx_y', 'Mny_y', 'Scx', 'Scy', 'Mex'])
-              .concat(['Mey', 'Mnx_LTB', 'Mny_LTB', 'Mnx_LLB', 'Mny_LLB'])
-              .map((name) => [name, none]),
-          );
-          expectEveryOperationAnswers(
-            calc,
-            {
-              ...operations,
-              Fcr: [1],
-              My: [1],
-              Pt: [m],
-              Pc: [m],
-              Vcx: [m],
-              Vcy: [m],
-              Mcx: [m],
-              Mcy: [m],
-              Pa: [m],
-              UCaxial: [m, P],
-              UCshear: [m, Vx, Vy],
-              UCbending: [m, Mx, My],
-              UCcb: [m, P, Mx, My],
-              UCfinal: [m, Mx, My, P, Vx, Vy],
-            },
-            calc.check(m, Mx, My, P, Vx, Vy),
-          );
-        },
-      ),
-      { numRuns: 300 },
-    );
   });
 });
