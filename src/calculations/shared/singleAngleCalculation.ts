@@ -103,7 +103,8 @@ export abstract class SingleAngleCalculation {
 
   /** gross area, mm² */
   Ag(): number {
-    return angleArea(...this.legs(), this.tf);
+    const [L1, L2] = this.legs();
+    return angleArea(L1, L2, this.tf);
   }
   /** radius of gyration about x, mm */
   rx(): number {
@@ -115,11 +116,13 @@ export abstract class SingleAngleCalculation {
   }
   /** torsional constant, mm⁴ */
   J(): number {
-    return angleTorsionConstant(...this.legs(), this.tf);
+    const [L1, L2] = this.legs();
+    return angleTorsionConstant(L1, L2, this.tf);
   }
   /** warping constant, mm⁶ */
   Cw(): number {
-    return angleWarpingConstant(...this.legs(), this.tf);
+    const [L1, L2] = this.legs();
+    return angleWarpingConstant(L1, L2, this.tf);
   }
   /** effective slenderness (AISC 360-10 E5) */
   Sc(): number {
