@@ -10,11 +10,10 @@ import {
   legFlexureClass,
   legLocalBucklingMoment,
   legLocalBucklingStress,
-  legShearCapacity,
-  legShearCv,
   plasticModulusAxisInLeg,
   plasticModulusAxisInThickness,
 } from '../shared/singleAngleFormulas';
+import { shearCapacity, stemShearCv } from '../shared/teeAndAngleFormulas';
 
 /**
  * Equal-leg single angle bent about its geometric axes without continuous restraint (AISC 360-10
@@ -106,11 +105,11 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** shear coefficient of a leg; not a number when the leg ratio is not */
   Cv(): number {
-    return legShearCv(this.Lambdac(), this.Fy);
+    return stemShearCv(this.Lambdac(), this.Fy);
   }
   /** shear capacity along y, kN (G4) */
   Vcy(m: string): number {
-    return legShearCapacity(m, this.Fy, this.Aw(), this.Cv());
+    return shearCapacity(m, this.Fy, this.Aw(), this.Cv());
   }
   /** shear capacity along x, kN: the same leg */
   Vcx(m: string): number {

@@ -13,7 +13,6 @@ import {
   forceInUserUnits,
   momentInUserUnits,
   shearCheck,
-  unityChecks,
   verdict,
 } from './calculationPattern';
 import {
@@ -22,14 +21,18 @@ import {
   angleLambdapf,
   angleLambdarc,
   angleLambdarf,
-  angleQs,
   angleTorsionConstant,
   angleWarpingConstant,
-  axialCapacity,
-  elasticBucklingStress,
-  flexuralBucklingStress,
+  SINGLE_ANGLE_LEG_BANDS,
   memberSlenderness,
 } from './singleAngleFormulas';
+import {
+  axialCapacity,
+  bucklingStress,
+  eulerStress,
+  sectionChecks,
+  slenderElementFactor,
+} from './teeAndAngleFormulas';
 
 /** The texts both angle types read besides their legs. */
 export type SingleAngleTexts = Readonly<
@@ -150,15 +153,15 @@ export abstract class SingleAngleCalculation {
 
   /** elastic buckling stress, MPa (E3-4) */
   Fe(): number {
-    return elasticBucklingStress(this.Sc());
+    return eulerStress(this.Sc());
   }
   /** flexural buckling stress without reduction, MPa (E3-2, E3-3) */
   Fcr1(): number {
-    return flexuralBucklingStress(1, this.Fy, this.Fe());
+    return Math.abs(bucklingStress(this.Fy, this.Fe()));
   }
   /** flexural buckling stress with Q, MPa (E7-2, E7-3) */
   Fcr2(): number {
-    return flexuralBucklingStress(this.Q(), this.Fy, this.Fe());
+    return Math.abs(bucklingStress(this.Fy, this.Fe(), this.Q()));
   }
   /** reduction factor for slender legs */
   Q(): number {
@@ -166,7 +169,7 @@ export abstract class SingleAngleCalculation {
   }
   /** reduction factor of the governing leg (E7-10 to E7-12) */
   Qs(): number {
-    return angleQs(this.Lambdac(), this.Fy);
+    return slenderElementFactor(this.Lambdac(), this.Fy, SINGLE_ANGLE_LEG_BANDS);
   }
   /** critical stress of the member in compression, MPa */
   protected memberFcr(): number {
@@ -174,11 +177,11 @@ export abstract class SingleAngleCalculation {
   }
   /** tension capacity, kN (D2-1) */
   Pt(m: string): number {
-    return axialCapacity(m, this.Fy, this.Ag());
+    return Math.abs(axialCapacity(m, this.Fy, this.Ag()));
   }
   /** compression capacity, kN (E7-1) */
   Pc(m: string): number {
-    return axialCapacity(m, this.memberFcr(), this.Ag());
+    return Math.abs(axialCapacity(m, this.memberFcr(), this.Ag()));
   }
 
   // Unity checks: loads in the user's units (kN and kN-m, or kip and kip-in)
@@ -209,15 +212,7 @@ export abstract class SingleAngleCalculation {
     return combinedCheck(P, Pa, this.UCbending(m, Mx, My));
   }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const capacities = {
-      Pt: this.Pt(m),
-      Pc: this.Pc(m),
-      Vcx: this.Vcx(m),
-      Vcy: this.Vcy(m),
-      Mcx: this.Mcx(m),
-      Mcy: this.Mcy(m),
-    };
-    const { final } = unityChecks(this.unit, capacities, { P, Vx, Vy, Mx, My });
+    const { final } = sectionChecks(this, m, { P, Vx, Vy, Mx, My });
     debugLog('UCfinal', final);
     return final;
   }

@@ -3,12 +3,11 @@ import {
   angleEffectiveSlenderness,
   angleElasticMoment,
   angleLtbMoment,
-  angleQs,
-  flexuralBucklingStress,
   legFlexureClass,
   legLocalBucklingMoment,
-  legShearCv,
+  SINGLE_ANGLE_LEG_BANDS,
 } from './singleAngleFormulas';
+import { slenderElementFactor } from './teeAndAngleFormulas';
 
 // The limits of the single-angle formulas, where a branch changes; values by hand.
 
@@ -41,37 +40,16 @@ describe('leg classes', () => {
   });
 });
 
-describe('compression of slender legs', () => {
+describe('the reduction of a slender single-angle leg', () => {
   const Fy = 250;
   const s = Math.sqrt(200000 / Fy);
+  const Qs = (lambda: number) => slenderElementFactor(lambda, Fy, SINGLE_ANGLE_LEG_BANDS);
 
   it('takes 106000/(Fy·λ²) from λ = 0.91√(E/Fy) on, and the straight line just below it', () => {
     const atLimit = 0.91 * s;
-    expect(angleQs(atLimit, Fy)).toBeCloseTo(106000 / (Fy * atLimit * atLimit), 12);
-    expect(angleQs(20, Fy)).toBeCloseTo(1.34 - 0.76 * 20 * Math.sqrt(Fy / 200000), 12);
-    expect(angleQs(0.45 * s, Fy)).toBe(1);
-  });
-
-  it('takes the inelastic form at Q·Fy/Fe exactly 2.25 and the elastic form above it', () => {
-    expect(flexuralBucklingStress(1, 225, 100)).toBeCloseTo(0.658 ** 2.25 * 225, 12);
-    expect(flexuralBucklingStress(0.9, 250, 100)).toBeCloseTo(0.9 * 0.658 ** 2.25 * 250, 12);
-    expect(flexuralBucklingStress(1, 226, 100)).toBeCloseTo(87.7, 12);
-    expect(flexuralBucklingStress(1, 226, NaN)).toBeNaN();
-  });
-});
-
-describe('shear of a leg', () => {
-  const Fy = 300;
-  const s = Math.sqrt(240000 / Fy);
-
-  it.each([
-    ['at 1.1·s', 1.1 * s, 1],
-    ['at 1.37·s', 1.37 * s, 1.1 / 1.37],
-    ['above 1.37·s', 50, 362399.99999999994 / (2500 * Fy)],
-    ['of a leg ratio that is not a number', NaN, NaN],
-  ])('gives the coefficient %s', (_, lambda, Cv) => {
-    if (Number.isNaN(Cv)) expect(legShearCv(lambda, Fy)).toBeNaN();
-    else expect(legShearCv(lambda, Fy)).toBeCloseTo(Cv, 12);
+    expect(Qs(atLimit)).toBeCloseTo(106000 / (Fy * atLimit * atLimit), 12);
+    expect(Qs(20)).toBeCloseTo(1.34 - 0.76 * 20 * Math.sqrt(Fy / 200000), 12);
+    expect(Qs(0.45 * s)).toBe(1);
   });
 });
 

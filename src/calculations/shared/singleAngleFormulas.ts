@@ -1,20 +1,21 @@
 // What the equal-leg and the unequal-leg single angle compute alike: plate-model properties of an
 // L, the effective slenderness of a single angle, leg buckling and F10 flexure. Both classes call
 // these with their own legs; the properties that differ stay in the classes.
-import {
-  COMPACT,
-  NON_COMPACT,
-  PI,
-  SLENDER,
-  designStrength,
-  min,
-  minFold,
-} from './calculationPattern';
+import { COMPACT, NON_COMPACT, SLENDER, designStrength, min, minFold } from './calculationPattern';
+import { ANGLE_LEG_BANDS } from './teeAndAngleFormulas';
+import type { SlenderElementBands } from './teeAndAngleFormulas';
 
 /** five sixths as the nearest double: the shear area of a leg is 5/6 of b·t */
 export const SHEAR_AREA_FACTOR = 0.8333333333333334;
-/** 1.51·kv·E for kv = 1.2, as the double product 1.51 × 1.2 × 200000 (not 362400) */
-const CV_ELASTIC = 362399.99999999994;
+/**
+ * The bands of a single-angle leg's Qs (AISC E7-10 to E7-12), with the third form taken from
+ * λ = 0.91√(E/Fy) on, where E7-11 would still take the straight line (conservative, at one point).
+ */
+export const SINGLE_ANGLE_LEG_BANDS: SlenderElementBands = {
+  ...ANGLE_LEG_BANDS,
+  upperInclusive: false,
+};
+
 /** the largest Cb that F10.2 lets into Me */
 const CB_MAX = 1.5;
 
@@ -66,21 +67,6 @@ export function memberSlenderness(length: number, r: number): number {
   return length / (r / 1000);
 }
 
-/** elastic buckling stress, MPa (AISC 360-10 E3-4) */
-export function elasticBucklingStress(Sc: number): number {
-  return (PI * PI * 200000) / (Sc * Sc);
-}
-
-/**
- * Flexural buckling stress with the reduction factor Q, MPa (AISC 360-10 E7-2, E7-3; E3-2, E3-3
- * with Q = 1). A ratio that is not a number takes the elastic form.
- */
-export function flexuralBucklingStress(Q: number, Fy: number, Fe: number): number {
-  const r = (Q * Fy) / Fe;
-  const Fcr = r <= 2.25 ? Q * 0.658 ** r * Fy : 0.877 * Fe;
-  return Math.abs(Fcr);
-}
-
 /** limiting leg ratio in compression (AISC 360-10 Table B4.1a case 3) */
 export function angleLambdarc(Fy: number): number {
   return 0.45 * Math.sqrt(200000 / Fy);
@@ -111,46 +97,9 @@ export function legFlexureClass(
   return undefined;
 }
 
-/**
- * Reduction factor of an unstiffened angle leg (AISC 360-10 E7-10 to E7-12). From λ = 0.91√(E/Fy)
- * on, and when a comparison meets a not-a-number, the third form.
- */
-export function angleQs(lambda: number, Fy: number): number {
-  const s = Math.sqrt(200000 / Fy);
-  let Qs: number;
-  if (lambda <= 0.45 * s) Qs = 1.0;
-  else if (lambda < 0.91 * s) Qs = 1.34 - 0.76 * lambda * Math.sqrt(Fy / 200000);
-  else Qs = 106000 / (Fy * lambda * lambda);
-  return Math.abs(Qs);
-}
-
 /** leg local buckling stress 0.71·E/(b/t)², MPa (AISC 360-10 F10-9) */
 export function legLocalBucklingStress(lambda: number): number {
   return Math.abs(142000 / (lambda * lambda));
-}
-
-/**
- * Web shear coefficient of a leg with kv = 1.2 (AISC 360-10 G4, G2-3 to G2-5); not a number when
- * the leg ratio is not.
- */
-export function legShearCv(lambda: number, Fy: number): number {
-  const s = Math.sqrt(240000 / Fy);
-  let Cv: number;
-  if (lambda <= 1.1 * s) Cv = 1.0;
-  else if (lambda <= 1.37 * s) Cv = (1.1 * s) / lambda;
-  else if (lambda > 1.37 * s) Cv = CV_ELASTIC / (lambda * lambda * Fy);
-  else Cv = NaN;
-  return Math.abs(Cv);
-}
-
-/** shear capacity of a leg of shear area `Aw` mm², kN (AISC 360-10 G4, G2-1) */
-export function legShearCapacity(method: string, Fy: number, Aw: number, Cv: number): number {
-  return Math.abs(designStrength(method, Fy * 0.001 * 0.6 * Aw * Cv));
-}
-
-/** an axial capacity from a stress in MPa over an area in mm², kN (AISC 360-10 D2-1, E7-1) */
-export function axialCapacity(method: string, stress: number, Ag: number): number {
-  return Math.abs(designStrength(method, stress * Ag)) * 0.001;
 }
 
 /** 0.8 of the yield moment about a geometric axis, kN-m */

@@ -11,11 +11,10 @@ import {
   legFlexureClass,
   legLocalBucklingMoment,
   legLocalBucklingStress,
-  legShearCapacity,
-  legShearCv,
   plasticModulusAxisInLeg,
   plasticModulusAxisInThickness,
 } from '../shared/singleAngleFormulas';
+import { shearCapacity, stemShearCv } from '../shared/teeAndAngleFormulas';
 
 /**
  * Unequal-leg single angle about its geometric axes (x parallel to the horizontal leg L2, y to the
@@ -145,19 +144,19 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** shear coefficient of the horizontal leg */
   Cvx(): number {
-    return legShearCv(this.L2 / this.tf, this.Fy);
+    return stemShearCv(this.L2 / this.tf, this.Fy);
   }
   /** shear coefficient of the vertical leg */
   Cvy(): number {
-    return legShearCv(this.L1 / this.tf, this.Fy);
+    return stemShearCv(this.L1 / this.tf, this.Fy);
   }
   /** shear capacity along x, carried by the horizontal leg, kN (G4) */
   Vcx(m: string): number {
-    return legShearCapacity(m, this.Fy, this.Awx(), this.Cvx());
+    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
   }
   /** shear capacity along y, carried by the vertical leg, kN (G4) */
   Vcy(m: string): number {
-    return legShearCapacity(m, this.Fy, this.Awy(), this.Cvy());
+    return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
   }
 
   // Flexure (F10) about the geometric axes, toe in tension
