@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import { expect } from 'vitest';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import type { SingleAngleCalculation } from './singleAngleCalculation';
+import { capacitiesAndChecks, geometricProperties } from './teeAndAngleTestKit';
 
 /** Types each text into the field of that name. */
 export function typeTexts(state: object, texts: Readonly<Record<string, string>>): void {
@@ -234,27 +235,10 @@ export function calculationFrom<Key extends string, Calc extends { init(): void 
  */
 export function singleAngleResults(calc: SingleAngleCalculation, loads: LoadCase): unknown[] {
   const { P, Vx, Vy, Mx, My } = loads;
-  const out: unknown[] = [
-    calc.Sc(),
+  return [
+    ...geometricProperties(calc),
     calc.memberc(),
     calc.member(),
-    calc.Ag(),
-    calc.Ix(),
-    calc.Iy(),
-    calc.Sx(),
-    calc.Sy(),
-    calc.Zx(),
-    calc.Zy(),
-    calc.rx(),
-    calc.ry(),
-    calc.J(),
-    calc.Cw(),
+    ...capacitiesAndChecks(calc, [P, Vx, Vy, Mx, My]),
   ];
-  for (const m of ['1', '2']) {
-    out.push(calc.Pt(m), calc.Pc(m), calc.Vcx(m), calc.Vcy(m), calc.Mcx(m), calc.Mcy(m));
-    out.push(calc.UCaxial(m, P), calc.UCshear(m, Vx, Vy), calc.UCbending(m, Mx, My));
-    out.push(calc.UCcb(m, P, Mx, My), calc.UCfinal(m, Mx, My, P, Vx, Vy));
-    out.push(calc.check(m, Mx, My, P, Vx, Vy));
-  }
-  return out;
 }
