@@ -7,7 +7,7 @@ import {
   legLocalBucklingMoment,
   SINGLE_ANGLE_LEG_BANDS,
 } from './singleAngleFormulas';
-import { slenderElementFactor } from './teeAndAngleFormulas';
+import { bucklingStress, slenderElementFactor, stemShearCv } from './teeAndAngleFormulas';
 
 // The limits of the single-angle formulas, where a branch changes; values by hand.
 
@@ -50,6 +50,27 @@ describe('the reduction of a slender single-angle leg', () => {
     expect(Qs(atLimit)).toBeCloseTo(106000 / (Fy * atLimit * atLimit), 12);
     expect(Qs(20)).toBeCloseTo(1.34 - 0.76 * 20 * Math.sqrt(Fy / 200000), 12);
     expect(Qs(0.45 * s)).toBe(1);
+  });
+});
+
+describe('buckling and shear of a leg, as single angles use them', () => {
+  it('takes the inelastic form at Q·Fy/Fe exactly 2.25 and the elastic form above it', () => {
+    expect(bucklingStress(225, 100)).toBeCloseTo(0.658 ** 2.25 * 225, 12);
+    expect(bucklingStress(250, 100, 0.9)).toBeCloseTo(0.9 * 0.658 ** 2.25 * 250, 12);
+    expect(bucklingStress(226, 100)).toBeCloseTo(87.7, 12);
+    expect(bucklingStress(226, NaN)).toBeNaN();
+  });
+
+  const Fy = 300;
+  const s = Math.sqrt(240000 / Fy);
+  it.each([
+    ['at 1.1·s', 1.1 * s, 1],
+    ['at 1.37·s', 1.37 * s, 1.1 / 1.37],
+    ['above 1.37·s', 50, 362399.99999999994 / (2500 * Fy)],
+    ['of a leg ratio that is not a number', NaN, NaN],
+  ])('gives the shear coefficient %s', (_, lambda, Cv) => {
+    if (Number.isNaN(Cv)) expect(stemShearCv(lambda, Fy)).toBeNaN();
+    else expect(stemShearCv(lambda, Fy)).toBeCloseTo(Cv, 12);
   });
 });
 
