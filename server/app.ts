@@ -1,9 +1,11 @@
 import fastifyHelmet from '@fastify/helmet';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { ServerConfig } from './config';
+import { telemetryRoutes } from './telemetry';
 
 export interface BuildOptions {
   /** Pino options, or false for a silent server in tests. */
@@ -42,6 +44,10 @@ export async function buildServer(
     // The app is served over plain HTTP on loopback by default; HSTS belongs to the TLS proxy.
     strictTransportSecurity: false,
   });
+
+  // Limits are set per route; the static files are not limited.
+  await app.register(fastifyRateLimit, { global: false });
+  await app.register(telemetryRoutes);
 
   const indexFile = path.join(config.distDir, 'index.html');
   const hasBuild = existsSync(indexFile);
