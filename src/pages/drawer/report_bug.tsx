@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { FadeAnimation } from '../../animation/FadeAnimation';
 import { appNavigator } from '../../platform/navigation';
 import { useOptionalPage } from '../../platform/navigatorHost';
@@ -20,6 +20,26 @@ import { CustomAppBarOld } from '../../widgets/custom_appbar';
 interface FieldErrors {
   readonly email?: string;
   readonly message?: string;
+}
+
+/** What a checked field shares: its text, and its error text below it once Submit found one. */
+function checkedField(value: TextEditingController, error: string | undefined, errorId: string) {
+  return {
+    value: value.text,
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+      (value.text = event.target.value),
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': error ? errorId : undefined,
+  };
+}
+
+function FieldError({ id, text }: { id: string; text: string | undefined }) {
+  if (!text) return null;
+  return (
+    <p id={id} className="field-error">
+      {text}
+    </p>
+  );
 }
 
 function showSendError(): void {
@@ -97,16 +117,9 @@ export function ReportBug() {
                 className="report-input"
                 placeholder="Enter Email"
                 maxLength={EMAIL_MAX_LENGTH}
-                aria-invalid={errors.email ? true : undefined}
-                aria-describedby={errors.email ? 'report-email-error' : undefined}
-                value={email.text}
-                onChange={(event) => (email.text = event.target.value)}
+                {...checkedField(email, errors.email, 'report-email-error')}
               />
-              {errors.email && (
-                <p id="report-email-error" className="field-error">
-                  {errors.email}
-                </p>
-              )}
+              <FieldError id="report-email-error" text={errors.email} />
             </div>
             <div className="form-field">
               <textarea
@@ -114,16 +127,9 @@ export function ReportBug() {
                 placeholder="Enter you report message"
                 rows={1}
                 maxLength={MESSAGE_MAX_LENGTH}
-                aria-invalid={errors.message ? true : undefined}
-                aria-describedby={errors.message ? 'report-message-error' : undefined}
-                value={message.text}
-                onChange={(event) => (message.text = event.target.value)}
+                {...checkedField(message, errors.message, 'report-message-error')}
               />
-              {errors.message && (
-                <p id="report-message-error" className="field-error">
-                  {errors.message}
-                </p>
-              )}
+              <FieldError id="report-message-error" text={errors.message} />
             </div>
           </FadeAnimation>
           <div className="report-submit">
