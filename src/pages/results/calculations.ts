@@ -1,10 +1,12 @@
 // Which calculation class answers each section type's results page, and how it is made.
 import { DoubleAnglesSectionCalculation } from '../../calculations/doubleAngleSection/doubleAngleSectionCalculation';
+import { EqualLegAnglesSectionCalculation } from '../../calculations/equalLegAngleSection/equalLegAngleSectionCalculation';
 import { HSectionCalculation } from '../../calculations/hSections/hSectionCalculation';
 import { PipeSectionScreen1Calculation } from '../../calculations/pipeSection/pipeSectionCalculation';
 import { RHSSectionScreen1Calculation } from '../../calculations/rHSSection/rHSSectionCalculation';
 import { SolidSectionScreen1Calculation } from '../../calculations/solidSection/solidSectionCalculation';
 import { TSectionScreen1Calculation } from '../../calculations/tSection/TSectionCalculation';
+import { UnEqualLegAnglesSectionCalculation } from '../../calculations/unEqualLegAngleSection/unEqualLegAngleSectionCalculation';
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import {
   adapt,
@@ -39,10 +41,12 @@ function constructed<C>(Class: new (unit: string) => C, adapter: CalculationAdap
 
 const MAKERS: Partial<Record<SectionTypeKey, Make>> = {
   HSection: initialised(HSectionCalculation, hSectionAdapter),
+  EqualLegAnglesSection: initialised(EqualLegAnglesSectionCalculation, angleAdapter),
   PipeSectionScreen1: initialised(PipeSectionScreen1Calculation, pipeAdapter),
   DoubleAngleSectionSecreen1: initialised(DoubleAnglesSectionCalculation, angleAdapter),
   RHSSectionScreen1: initialised(RHSSectionScreen1Calculation, rhsAdapter),
   TSectionScreen1Analytics: initialised(TSectionScreen1Calculation, flangedAdapter),
+  UnequalLegAnglesSectioScreen1: initialised(UnEqualLegAnglesSectionCalculation, angleAdapter),
   SolidSectionScreen1Analytics: constructed(SolidSectionScreen1Calculation, solidAdapter),
 };
 
