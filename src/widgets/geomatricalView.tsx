@@ -3,8 +3,8 @@ import { lengthUnit } from '../pages/results/displayFigures';
 import { fillGeometricRow } from '../pages/results/resultFigures';
 import { knownResultsType } from '../pages/results/resultsTypes';
 import { useGeneralController } from '../platform/useController';
-import { txtEqual, txtGeometricalProperties } from '../utils/strings';
-import '../pages/results/results.css';
+import { txtGeometricalProperties } from '../utils/strings';
+import { ResultLine, ResultLines } from '../pages/results/ResultLine';
 
 export interface GeometricalViewProps {
   /** The page's own row: the view writes its value text. */
@@ -20,21 +20,14 @@ export function GeometricalView({ row, sectionTypeKey }: GeometricalViewProps) {
   const unit = useGeneralController().selectedUnit;
   const type = knownResultsType(sectionTypeKey);
   if (type) fillGeometricRow(type, row, unit);
-  return (
-    <li className="results-line">
-      <span className="results-line-label">{row.title}</span>
-      <span className="results-line-equals">{txtEqual}</span>
-      <span className="results-line-value">
-        <span>{row.ans}</span>
-        {row.mm !== '' && (
-          <span className="results-line-unit">
-            {lengthUnit(unit)}
-            {row.mm2 !== '' && <sup>{row.mm2}</sup>}
-          </span>
-        )}
-      </span>
-    </li>
-  );
+  const shownUnit =
+    row.mm === '' ? undefined : (
+      <>
+        {lengthUnit(unit)}
+        {row.mm2 !== '' && <sup>{row.mm2}</sup>}
+      </>
+    );
+  return <ResultLine label={row.title} value={row.ans} unit={shownUnit} />;
 }
 
 export interface GeometricalPropertiesProps {
@@ -45,13 +38,10 @@ export interface GeometricalPropertiesProps {
 /** The "Geometrical Properties" block: its heading and one line per row. */
 export function GeometricalProperties({ rows, sectionTypeKey }: GeometricalPropertiesProps) {
   return (
-    <section aria-label={txtGeometricalProperties}>
-      <h2 className="results-heading">{txtGeometricalProperties}</h2>
-      <ul className="results-lines">
-        {rows.map((row) => (
-          <GeometricalView key={row.title} row={row} sectionTypeKey={sectionTypeKey} />
-        ))}
-      </ul>
-    </section>
+    <ResultLines heading={txtGeometricalProperties}>
+      {rows.map((row) => (
+        <GeometricalView key={row.title} row={row} sectionTypeKey={sectionTypeKey} />
+      ))}
+    </ResultLines>
   );
 }

@@ -3,8 +3,8 @@ import { capacityUnit } from '../pages/results/displayFigures';
 import { fillCapacityRow } from '../pages/results/resultFigures';
 import { knownResultsType } from '../pages/results/resultsTypes';
 import { useGeneralController } from '../platform/useController';
-import { txtCrossSectionCapacities, txtEqual } from '../utils/strings';
-import '../pages/results/results.css';
+import { txtCrossSectionCapacities } from '../utils/strings';
+import { ResultLine, ResultLines } from '../pages/results/ResultLine';
 
 export interface CrossSectionViewProps {
   /** The page's own row: the view writes its value text. */
@@ -21,16 +21,7 @@ export function CrossSectionView({ row, sectionTypeKey }: CrossSectionViewProps)
   const unit = general.selectedUnit;
   const type = knownResultsType(sectionTypeKey);
   if (type) fillCapacityRow(type, row, unit, general.selectedMethod);
-  return (
-    <li className="results-line">
-      <span className="results-line-label">{row.title}</span>
-      <span className="results-line-equals">{txtEqual}</span>
-      <span className="results-line-value">
-        <span>{row.ans}</span>
-        <span className="results-line-unit">{capacityUnit(unit, row.kn)}</span>
-      </span>
-    </li>
-  );
+  return <ResultLine label={row.title} value={row.ans} unit={capacityUnit(unit, row.kn)} />;
 }
 
 export interface CrossSectionCapacitiesProps {
@@ -41,13 +32,10 @@ export interface CrossSectionCapacitiesProps {
 /** The "Cross Section Capacities" block: its heading and one line per row. */
 export function CrossSectionCapacities({ rows, sectionTypeKey }: CrossSectionCapacitiesProps) {
   return (
-    <section aria-label={txtCrossSectionCapacities}>
-      <h2 className="results-heading">{txtCrossSectionCapacities}</h2>
-      <ul className="results-lines">
-        {rows.map((row) => (
-          <CrossSectionView key={row.title} row={row} sectionTypeKey={sectionTypeKey} />
-        ))}
-      </ul>
-    </section>
+    <ResultLines heading={txtCrossSectionCapacities}>
+      {rows.map((row) => (
+        <CrossSectionView key={row.title} row={row} sectionTypeKey={sectionTypeKey} />
+      ))}
+    </ResultLines>
   );
 }

@@ -13,6 +13,7 @@ import { CrossSectionCapacities } from '../../widgets/setCrossSectionView';
 import { SetImages } from '../../widgets/set_images';
 import { DrawerOnly } from '../drawer/drawer';
 import { lengthUnit } from './displayFigures';
+import { ResultLine, ResultLines } from './ResultLine';
 import { capacityRows, geometricRows } from './resultRows';
 import { currentRows, fileOnce, loadsOf } from './resultsBookkeeping';
 import { dimensionTexts, resultsTypeOf, typedLoadsNow, type ResultsType } from './resultsTypes';
@@ -32,17 +33,11 @@ export type ResultsPageResult = DesignResults | undefined;
 function SectionPropertyView({ type }: { type: ResultsType }) {
   const unit = useGeneralController().selectedUnit;
   return (
-    <ul className="results-lines">
+    <ResultLines>
       {dimensionTexts(type).map(({ name, text }, index) => (
-        <li key={index} className="results-line">
-          <span className="results-line-label">{name}</span>
-          <span className="results-line-value">
-            <span>{text}</span>
-            <span className="results-line-unit">{lengthUnit(unit)}</span>
-          </span>
-        </li>
+        <ResultLine key={index} label={name} equals={false} value={text} unit={lengthUnit(unit)} />
       ))}
-    </ul>
+    </ResultLines>
   );
 }
 
