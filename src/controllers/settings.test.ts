@@ -79,6 +79,28 @@ describe('the settings', () => {
     expect([general.selectedUnit, general.selectedMethod]).toEqual(['EN', '2']);
   });
 
+  it('show a stored label that is not one of the choices as the first choice, so Save writes only choices', async () => {
+    const { store, written } = await storeWith({
+      unitValue: 'Imperial',
+      methodValue: 'LRFD',
+      steelCode: 'EC3',
+    });
+    const drawer = started(new EndDrawerController(store));
+    expect([
+      drawer.selectedDropDownSteelCode,
+      drawer.selectedDropDownMethod,
+      drawer.selectedDropDownUnits,
+    ]).toEqual(['AISC 14th Edition', 'Allowable Tavrolen', 'SI Units (MPa, kN, kN-m, m, mm)']);
+    drawer.save();
+    expect(
+      [...written.values()].every((text) =>
+        [...drawer.dropdownSteelCode, ...drawer.dropdownMethod, ...drawer.dropdownUnits].includes(
+          text,
+        ),
+      ),
+    ).toBe(true);
+  });
+
   it('read a stored label that is not one of the choices as SI and ASD at start, and as no change on refresh', async () => {
     const { store } = await storeWith({ unitValue: 'Imperial', methodValue: 'LRFD' });
     const general = started(new GeneralController(store));
