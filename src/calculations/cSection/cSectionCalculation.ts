@@ -289,6 +289,10 @@ export class CSectionCalculation {
   Fe(): number {
     return (PI ** 2 * E) / this.Sc() ** 2;
   }
+  /** flexural buckling stress about x, the axis of symmetry, MPa (E4-7) */
+  Fex(): number {
+    return flexuralBucklingStress(this.Kx * this.Lx, this.rx());
+  }
   /** flexural buckling stress about y, MPa */
   Fey(): number {
     return flexuralBucklingStress(this.Ky * this.Ly, this.ry());
@@ -297,9 +301,9 @@ export class CSectionCalculation {
   Fez(): number {
     return torsionalBucklingStress(this.Cw(), this.Kz * this.Lz, this.J(), this.Ag(), this.ro());
   }
-  /** flexural-torsional buckling stress, MPa (E4-5) */
+  /** flexural-torsional buckling stress about the axis of symmetry x, MPa (E4-5) */
   Fe2(): number {
-    return flexuralTorsionalStress(this.Fey(), this.Fez(), this.H1());
+    return flexuralTorsionalStress(this.Fex(), this.Fez(), this.H1());
   }
   /** flexural buckling critical stress, MPa (E3-2, E3-3) */
   Fcr1(): number {
@@ -313,9 +317,12 @@ export class CSectionCalculation {
   Fcr2(): number {
     return bucklingCriticalStress(this.Fy, this.Fe2());
   }
-  /** critical stress of a member with slender elements, MPa (E7-2, E7-3) */
+  /**
+   * critical stress of a member with slender elements, MPa (E7-2, E7-3), on the lower of flexural
+   * and flexural-torsional buckling
+   */
   Fcr3(): number {
-    return bucklingCriticalStress(this.Fy, this.Fe(), this.Q());
+    return bucklingCriticalStress(this.Fy, min(this.Fe(), this.Fe2()), this.Q());
   }
   /**
    * critical stress, MPa: 1 for compression, 2 for elastic lateral-torsional buckling (F2-4);
