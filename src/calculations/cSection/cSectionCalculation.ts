@@ -6,7 +6,6 @@ import {
   compressionClass,
   designStrength,
   E,
-  flexureClass,
   forceInUserUnits,
   InputReader,
   max,
@@ -20,6 +19,7 @@ import {
   bucklingCriticalStress,
   effectiveWebHeight,
   flexuralBucklingStress,
+  flexureClassOrNone,
   flexuralTorsionalStress,
   linearBand,
   loadCaseChecks,
@@ -256,11 +256,11 @@ export class CSectionCalculation {
 
   /** web class in flexure; no text when the ratio or a limit is not a number */
   web(): string | null {
-    return channelFlexureClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw());
+    return flexureClassOrNone(this.Lambdaw(), this.Lambdapw(), this.Lambdarw(), SELENDER);
   }
   /** flange class in flexure; no text when the ratio or a limit is not a number */
   flange(): string | null {
-    return channelFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf());
+    return flexureClassOrNone(this.Lambdaf(), this.Lambdapf(), this.Lambdarf(), SELENDER);
   }
   /** web class in compression: slender from the limit on */
   webc(): string {
@@ -507,10 +507,4 @@ export class CSectionCalculation {
   private checks(m: string, loads: Partial<Loads>): UnityChecks {
     return loadCaseChecks(this.unit, this, m, loads);
   }
-}
-
-/** The channel's flexure class: "SELENDER" above λr, no text when a value is not a number. */
-function channelFlexureClass(lambda: number, lambdaP: number, lambdaR: number): string | null {
-  if ([lambda, lambdaP, lambdaR].some(Number.isNaN)) return null;
-  return flexureClass(lambda, lambdaP, lambdaR, { slenderText: SELENDER });
 }

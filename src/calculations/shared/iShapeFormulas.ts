@@ -1,12 +1,33 @@
 // Formulas the channel and the singly symmetric I-section compute alike: buckling stresses, the
 // slender-web reduction, shear coefficients, the banded flexural strengths and the load-case checks.
 // Units as in the classes: MPa, mm, lengths in m, kN and kN-m.
-import { designStrength, E, G, min, PHI, PI, unityChecks } from './calculationPattern';
+import {
+  designStrength,
+  E,
+  flexureClass,
+  G,
+  min,
+  PHI,
+  PI,
+  SLENDER,
+  unityChecks,
+} from './calculationPattern';
 import type { Capacities, Loads, UnityChecks } from './calculationPattern';
 
 /** √(E/Fy), the root every width-to-thickness limit scales with */
 export function rootEFy(Fy: number): number {
   return Math.sqrt(E / Fy);
+}
+
+/** Flexure class of a ratio, with no text at all when the ratio or a limit is not a number. */
+export function flexureClassOrNone(
+  lambda: number,
+  lambdaP: number,
+  lambdaR: number,
+  slenderText = SLENDER,
+): string | null {
+  if ([lambda, lambdaP, lambdaR].some(Number.isNaN)) return null;
+  return flexureClass(lambda, lambdaP, lambdaR, { slenderText });
 }
 
 /** elastic flexural buckling stress, MPa (AISC 360-10 E3-4); KL in m, r in mm */
