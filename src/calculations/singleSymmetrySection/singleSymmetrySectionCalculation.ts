@@ -110,6 +110,10 @@ export class SingleSymmetrySectionScreen1Calculation {
   private IycOverIy(): number {
     return (this.bf1 ** 3 * this.tf1) / 12 / this.Iy();
   }
+  /** torsion constant of lateral-torsional buckling: 0 when Iyc/Iy ≤ 0.23 (F4-5, F4-8) */
+  private Jltb(): number {
+    return this.IycOverIy() <= 0.23 ? 0 : this.J();
+  }
 
   // Section properties
 
@@ -148,13 +152,13 @@ export class SingleSymmetrySectionScreen1Calculation {
     const { bf1, bf2, tf1, tf2, tw } = this;
     return (tf2 * bf2 ** 3) / 12 + (tf1 * bf1 ** 3) / 12 + (this.h() * tw ** 3) / 12;
   }
-  /** elastic modulus referred to the bottom fibre, mm³ */
+  /** elastic modulus referred to the top fibre, the compression flange's, mm³ */
   Sxc(): number {
-    return this.Ix() / this.yc();
-  }
-  /** elastic modulus referred to the top fibre, mm³ */
-  Sxt(): number {
     return this.Ix() / (this.d - this.yc());
+  }
+  /** elastic modulus referred to the bottom fibre, the tension flange's, mm³ */
+  Sxt(): number {
+    return this.Ix() / this.yc();
   }
   /** the smaller elastic modulus about x, mm³ */
   Sx(): number {
@@ -235,7 +239,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** shear-centre offset from the centroid, mm (signed) */
   yo(): number {
-    return this.es() - this.yc();
+    return this.es() + this.tf2 / 2 - this.yc();
   }
   /** polar radius of gyration about the shear centre, mm (E4-11) */
   ro(): number {
@@ -278,13 +282,13 @@ export class SingleSymmetrySectionScreen1Calculation {
   My(): number {
     return (this.Fy * 0.001 * this.Sx()) / 1000;
   }
-  /** web height in compression, mm */
+  /** twice the distance from the centroid to the compression flange's inner face, mm */
   hc(): number {
-    return this.yc() / 2;
+    return 2 * (this.d - this.yc() - this.tf1);
   }
-  /** web height in compression at the plastic moment, mm */
+  /** twice the distance from the plastic neutral axis to the compression flange's inner face, mm */
   hp(): number {
-    return this.ypna() / 2;
+    return 2 * (this.d - this.ypna() - this.tf1);
   }
   /** web limit: 1 the slender limit in compression, 2 the noncompact limit in flexure */
   Lambdarw(n: number): number {
@@ -294,6 +298,8 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** compact web limit in flexure (Table B4.1b case 16) */
   Lambdapw(): number {
+    // a plastic axis in the compression flange leaves no web in compression at Mp
+    if (this.hp() <= 0) return this.Lambdarw(2);
     const limit =
       ((this.hc() / this.hp()) * rootEFy(this.Fy)) / (0.54 * (this.Mp() / this.My()) - 0.09) ** 2;
     return min(limit, this.Lambdarw(2));
@@ -309,7 +315,7 @@ export class SingleSymmetrySectionScreen1Calculation {
 
   /** web class in flexure; no text when the ratio or a limit is not a number */
   web(): string | null {
-    return flexureClassOrNone(this.Lambdaw(), this.Lambdapw(), this.Lambdarw(2));
+    return flexureClassOrNone(this.hc1() / this.tw, this.Lambdapw(), this.Lambdarw(2));
   }
   /** flange class in flexure; no text when the ratio or a limit is not a number */
   flange(): string | null {
@@ -319,9 +325,9 @@ export class SingleSymmetrySectionScreen1Calculation {
   webc(): string {
     return compressionClass(this.Lambdaw(), 1.49 * rootEFy(this.Fy), true);
   }
-  /** flange class in compression: slender from the limit on */
+  /** flange class in compression, by the built-up limit: slender from the limit on */
   flangec(): string {
-    return compressionClass(this.lambdaF(), 0.56 * rootEFy(this.Fy), true);
+    return compressionClass(this.lambdaF(), 0.64 * Math.sqrt((this.kc() * E) / this.Fy), true);
   }
 
   // Tension and compression (D2, E3, E4, E7)
@@ -356,9 +362,9 @@ export class SingleSymmetrySectionScreen1Calculation {
   Fe2(): number {
     return flexuralTorsionalStress(this.Fey(), this.Fez(), this.H1());
   }
-  /** elastic buckling stress of the slender-element path, MPa */
+  /** elastic buckling stress of the slender-element path: the lower of E3-4 and E4-5, MPa */
   Fe3(): number {
-    return this.Fe2();
+    return min(this.Fe1(), this.Fe2());
   }
   /** flexural buckling critical stress, MPa (E3-2, E3-3) */
   Fcr1(): number {
@@ -425,9 +431,9 @@ export class SingleSymmetrySectionScreen1Calculation {
     const { Fy } = this;
     return shearCoefficient(this.lambdaF(), 240000, 362399.99999999994, Fy, 2.24 * rootEFy(Fy));
   }
-  /** resistance factor of shear */
+  /** resistance factor of shear: the built-up web takes the general 0.9 (G1) */
   FIV(): number {
-    return this.Lambdaw() <= 2.24 * rootEFy(this.Fy) ? 1.0 : 0.9;
+    return 0.9;
   }
   /** shear capacity along x, carried by the two flanges, kN */
   Vcx(m: string): number {
@@ -460,7 +466,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   /** limiting unbraced length for inelastic lateral-torsional buckling, m (F4-8) */
   Lr(): number {
     const FL = this.FL();
-    const torsion = this.J() / (this.Sxc() * this.ho());
+    const torsion = this.Jltb() / (this.Sxc() * this.ho());
     return (
       1.95 *
       this.rt() *
@@ -481,7 +487,7 @@ export class SingleSymmetrySectionScreen1Calculation {
     const share = this.IycOverIy();
     if (share > 0.23) {
       const top = this.Mp() / this.Myc();
-      const lambda = this.Lambdaw();
+      const lambda = this.hc1() / this.tw;
       const lambdaP = this.Lambdapw();
       if (lambda < lambdaP) return top;
       return min(linearBand(top, 1, lambda, lambdaP, this.Lambdarw(2)), top);
@@ -492,9 +498,10 @@ export class SingleSymmetrySectionScreen1Calculation {
   /** web plastification factor of the tension flange (F4-15) */
   Rpt(): number {
     const top = this.Mp() / this.Myt();
+    const lambda = this.hc1() / this.tw;
     const lambdaP = this.Lambdapw();
-    if (this.hc1() / this.tw <= lambdaP) return Math.abs(top);
-    return Math.abs(min(linearBand(top, 1, this.Lambdaw(), lambdaP, this.Lambdarw(2)), top));
+    if (lambda <= lambdaP) return Math.abs(top);
+    return Math.abs(min(linearBand(top, 1, lambda, lambdaP, this.Lambdarw(2)), top));
   }
   /** bending strength reduction factor (F5-6) */
   Rpg(): number {
@@ -511,7 +518,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   /** elastic lateral-torsional buckling stress / 1000 (F4-5) */
   Fcrb(): number {
     const slenderness = this.Ly / this.rt();
-    const torsion = this.J() / (this.Sxc() * this.ho());
+    const torsion = this.Jltb() / (this.Sxc() * this.ho());
     return (
       (((this.Cb * PI ** 2 * E) / slenderness ** 2) *
         Math.sqrt(1 + 0.078 * torsion * slenderness ** 2)) /
@@ -562,11 +569,15 @@ export class SingleSymmetrySectionScreen1Calculation {
   Mnx_2(): number {
     return this.Rpg() * (this.Fy * 0.001) * (this.Sxc() / 1000);
   }
+  /** limiting unbraced length of a slender web, m (F5-5) */
+  private Lr5(): number {
+    return PI * this.rt() * Math.sqrt(E / (0.7 * this.Fy));
+  }
   /** lateral-torsional buckling stress, MPa (F5-3, F5-4) */
   Fcr_Ltb(): number {
     const { Fy, Cb, Ly } = this;
     const Lp = this.Lp();
-    const Lr = this.Lr();
+    const Lr = this.web() === SLENDER ? this.Lr5() : this.Lr();
     const inelastic = Cb * (Fy - 0.3 * Fy * ((Ly - Lp) / (Lr - Lp)));
     const elastic = (Cb * PI ** 2 * E) / (Ly / this.rt()) ** 2;
     return unbracedLengthBands(Ly, Lp, Lr, Fy, inelastic, elastic);
@@ -622,24 +633,18 @@ export class SingleSymmetrySectionScreen1Calculation {
     const { Fy } = this;
     return min(Fy * 0.001 * (this.Zy() / 1000), 1.6 * (Fy * 0.001) * (this.Sy() * 0.001));
   }
-  /** flange local buckling, kN-m (F6-2 to F6-4) */
+  /** flange local buckling, kN-m (F6-2 to F6-4), by the minor-axis limits */
   Mny_2(): number {
-    const Mny_1 = this.Mny_1();
-    const lambda = this.lambdaF();
-    const lambdaP = this.lambdaPF();
-    const Sy = this.Sy();
-    switch (this.flange()) {
-      case COMPACT:
-        return Math.abs(Mny_1);
-      case NON_COMPACT: {
-        const bottom = 0.7 * (this.Fy * 0.001) * (Sy * 0.001);
-        return Math.abs(linearBand(Mny_1, bottom, lambda, lambdaP, this.Lambdarf(2)));
-      }
-      case SLENDER:
-        return Math.abs((138 / lambda ** 2) * (Sy * 0.001));
-      default:
-        return NaN;
-    }
+    const { Fy } = this;
+    const root = rootEFy(Fy);
+    return minorAxisFlangeStrength(
+      this.Mny_1(),
+      this.lambdaF(),
+      0.38 * root,
+      1.0 * root,
+      Fy,
+      this.Sy(),
+    );
   }
   /** nominal strength about y, kN-m */
   Mny(): number {
