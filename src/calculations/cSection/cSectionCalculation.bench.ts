@@ -1,5 +1,6 @@
 import { bench, describe } from 'vitest';
 import { CSectionCalculation } from './cSectionCalculation';
+import { fullResults } from '../shared/fullResults';
 import { cSectionController } from '../../utils/strings';
 
 // C15X33.9, Fy 36 ksi, 5 ft between braces, with one load case, as the results page asks for it.
@@ -19,46 +20,12 @@ const TEXTS: Record<string, string> = {
   controllerWebThickness: '0.4',
   controllerPr: '-40',
 };
-const [P, Vx, Vy, Mx, My] = [-40, 5, 20, 600, 40];
-
-function fullResults(): unknown[] {
-  const calc = new CSectionCalculation('EN');
-  calc.init();
-  const out: unknown[] = [
-    calc.Sc(),
-    calc.flangec(),
-    calc.webc(),
-    calc.flange(),
-    calc.web(),
-    calc.Ag(),
-    calc.Ix(),
-    calc.Iy(),
-    calc.Sx(),
-    calc.Sy(),
-    calc.Zx(),
-    calc.Zy(),
-    calc.rx(),
-    calc.ry(),
-    calc.J(),
-    calc.Cw(),
-  ];
-  for (const m of ['1', '2']) {
-    out.push(calc.Pt(m), calc.Pc(m), calc.Vcx(m), calc.Vcy(m), calc.Mcx(m), calc.Mcy(m));
-    out.push(
-      calc.UCaxial(m, P),
-      calc.UCshear(m, Vx, Vy),
-      calc.UCbending(m, Mx, My),
-      calc.UCcb(m, P, Mx, My),
-      calc.UCfinal(m, Mx, My, P, Vx, Vy),
-      calc.check(m, Mx, My, P, Vx, Vy),
-    );
-  }
-  return out;
-}
 
 describe('channel', () => {
   for (const [name, text] of Object.entries(TEXTS)) cSectionController.field(name).text = text;
   bench('full results of one section and one load case, both methods', () => {
-    fullResults();
+    const calc = new CSectionCalculation('EN');
+    calc.init();
+    fullResults(calc, [-40, 5, 20, 600, 40]);
   });
 });

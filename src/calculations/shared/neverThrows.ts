@@ -24,3 +24,38 @@ export function callEveryMember(calc: object, args: readonly (string | number)[]
   }
   return calls;
 }
+
+/** What the property needs of a calculation besides its members. */
+interface Calculation {
+  init(): void;
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
+}
+
+/**
+ * Fills every numeric field of the input state with any numeric text, builds the calculation and
+ * calls each of its members with any method code and loads: none may throw.
+ */
+export function neverThrowsProperty(
+  state: { readonly textFieldNames: readonly string[]; field(name: string): { text: string } },
+  make: (unit: string) => Calculation,
+  extraCalls: (calc: Calculation, selector: number) => void = () => {},
+) {
+  const fields = state.textFieldNames.filter(
+    (name) => name !== 'controllerLC' && name !== 'controllerDescription',
+  );
+  return fc.property(
+    fc.array(numericText, { minLength: fields.length, maxLength: fields.length }),
+    fc.constantFrom('SI', 'EN'),
+    fc.constantFrom('1', '2'),
+    fc.tuple(fc.double(), fc.double(), fc.double(), fc.double(), fc.double()),
+    fc.integer({ min: 0, max: 3 }),
+    (texts, unit, method, [P, Vx, Vy, Mx, My], selector) => {
+      fields.forEach((name, i) => (state.field(name).text = texts[i]!));
+      const calc = make(unit);
+      calc.init();
+      callEveryMember(calc, [method, P, Vx, Vy, Mx, My]);
+      extraCalls(calc, selector);
+      return typeof calc.check(method, Mx, My, P, Vx, Vy) === 'string';
+    },
+  );
+}
