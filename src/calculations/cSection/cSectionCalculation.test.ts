@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CSectionCalculation } from './cSectionCalculation';
 import { loadCases, sections } from './cSectionCalculation.expected';
-import { callMember, expectValue } from '../shared/memberTable';
+import { callMember, expectLoadCase, expectValue } from '../shared/memberTable';
 import { cSectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN } from '../../utils/myMaths';
 
@@ -30,6 +30,12 @@ function channel(unit: string, inputs: readonly string[], Pr = ''): CSectionCalc
   return calc;
 }
 
+/** A short SI channel of Fy 250 MPa with these dimensions in mm. */
+const builtUp = (H: number, bf: number, tf: number, tw: number) =>
+  channel('SI', ['250', '1', '1', '1', '1', '1', '1', '1', '0', `${H}`, `${bf}`, `${tf}`, `${tw}`]);
+/** A copy of a channel with some inputs changed. */
+const variant = (calc: CSectionCalculation, changes: object) =>
+  Object.assign(new CSectionCalculation(calc.unit), calc, changes);
 const row = (name: string) => sections.find((s) => s.name.startsWith(name))!;
 const kips = (kN: number) => kN / KIP_TO_KN;
 const kipFt = (kNm: number) => (kNm * KNM_TO_KIPIN) / 12;
@@ -49,14 +55,7 @@ describe('channel members against hand-worked sections', () => {
 describe('channel unity checks against hand-worked load cases', () => {
   it.each(loadCases)('load case $loads on section $section, method $method', (lc) => {
     const s = sections[lc.section]!;
-    const calc = channel(s.unit, s.inputs);
-    const [P, Vx, Vy, Mx, My] = lc.loads as [number, number, number, number, number];
-    expectValue('axial', calc.UCaxial(lc.method, P), lc.expected.axial!);
-    expectValue('shear', calc.UCshear(lc.method, Vx, Vy), lc.expected.shear!);
-    expectValue('bending', calc.UCbending(lc.method, Mx, My), lc.expected.bending!);
-    expectValue('combined', calc.UCcb(lc.method, P, Mx, My), lc.expected.combined!);
-    expectValue('final', calc.UCfinal(lc.method, Mx, My, P, Vx, Vy), lc.expected.final!);
-    expect(calc.check(lc.method, Mx, My, P, Vx, Vy)).toBe(lc.expected.check);
+    expectLoadCase(channel(s.unit, s.inputs), lc);
   });
 });
 
@@ -90,22 +89,8 @@ describe('channel classification at its limits', () => {
   const root = Math.sqrt(800);
 
   it('a web ratio exactly 3.76·√(E/Fy) is non-compact in flexure and slender in compression', () => {
-    const calc = channel('SI', [
-      '250',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '0',
-      '200',
-      '100',
-      '10',
-      '8',
-    ]);
-    const atLimit = Object.assign(new CSectionCalculation('SI'), calc, { tf: 0, tw: 1 });
+    const calc = builtUp(200, 100, 10, 8);
+    const atLimit = variant(calc, { tf: 0, tw: 1 });
     atLimit.H = atLimit.Lambdapw();
     expect(atLimit.Lambdaw()).toBe(atLimit.Lambdapw());
     expect([atLimit.web(), atLimit.webc()]).toEqual(['NON-COMPACT', 'SLENDER']);
@@ -114,23 +99,8 @@ describe('channel classification at its limits', () => {
   });
 
   it('a flange ratio at 0.56·√(E/Fy) is slender in compression and Qs stays 1', () => {
-    const calc = channel('SI', [
-      '250',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '0',
-      '200',
-      '100',
-      '10',
-      '8',
-    ]);
-    const atLimit = new CSectionCalculation('SI');
-    Object.assign(atLimit, calc, { bf: 0.56 * root * 10 });
+    const calc = builtUp(200, 100, 10, 8);
+    const atLimit = variant(calc, { bf: 0.56 * root * 10 });
     expect(atLimit.Lambdac_f()).toBe(atLimit.Lambdarc_f());
     expect(atLimit.flangec()).toBe('SLENDER');
     expect(atLimit.Qs()).toBe(1);
@@ -138,74 +108,16 @@ describe('channel classification at its limits', () => {
   });
 
   it('spells the slender flexure class "SELENDER" and gives no text when the ratio is not a number', () => {
-    const calc = channel('SI', [
-      '250',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '0',
-      '200',
-      '0',
-      '0',
-      '8',
-    ]);
+    const calc = builtUp(200, 0, 0, 8);
     expect(calc.flange()).toBeNull();
-    expect(
-      channel('SI', [
-        '250',
-        '1',
-        '1',
-        '1',
-        '1',
-        '1',
-        '1',
-        '1',
-        '0',
-        '200',
-        '150',
-        '4',
-        '6',
-      ]).flange(),
-    ).toBe('SELENDER');
+    expect(builtUp(200, 150, 4, 6).flange()).toBe('SELENDER');
   });
 
   it('Zy of the two plastic-axis positions meets at 2·tf·b = H·tw, where it is tf·b·bf', () => {
     // H·tw = 2·tf·b with H 200, tw 5, tf 5: b = 100, bf = 105
-    const calc = channel('SI', [
-      '250',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '0',
-      '200',
-      '105',
-      '5',
-      '5',
-    ]);
+    const calc = builtUp(200, 105, 5, 5);
     expect(calc.Zy()).toBeCloseTo(5 * 100 * 105, 6);
-    const justInWeb = channel('SI', [
-      '250',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '0',
-      '200',
-      '104.999999',
-      '5',
-      '5',
-    ]);
+    const justInWeb = builtUp(200, 104.999999, 5, 5);
     expect(justInWeb.Zy()).toBeCloseTo(calc.Zy(), 2);
   });
 });
@@ -239,17 +151,17 @@ describe('channel edge behaviour', () => {
 
   it('Lb at Lp takes Mp, at Lr the straight line, beyond Lr the elastic stress', () => {
     const calc = channel(c8.unit, c8.inputs);
-    const atLp = Object.assign(new CSectionCalculation('EN'), calc, { Lb: calc.Lp() });
+    const atLp = variant(calc, { Lb: calc.Lp() });
     expect(atLp.Mnx_LTB1()).toBe(atLp.Mp());
-    const atLr = Object.assign(new CSectionCalculation('EN'), calc, { Lb: calc.Lr() });
+    const atLr = variant(calc, { Lb: calc.Lr() });
     const line = atLr.Mp() - (atLr.Mp() - 0.7 * atLr.Fy * 0.001 * (atLr.Sx() / 1000));
     expect(atLr.Mnx_LTB1()).toBeCloseTo(line, 9);
-    const beyond = Object.assign(new CSectionCalculation('EN'), calc, { Lb: calc.Lr() * 1.01 });
+    const beyond = variant(calc, { Lb: calc.Lr() * 1.01 });
     expect(beyond.Mnx_LTB1()).toBeCloseTo((beyond.Fcr(2) * beyond.Sx()) / 1e6, 9);
   });
 
   it('a large Cb in the inelastic range is held to Mp', () => {
-    const calc = Object.assign(channel(c8.unit, c8.inputs), { Cb: 3 });
+    const calc = variant(channel(c8.unit, c8.inputs), { Cb: 3 });
     expect(calc.Mnx_LTB1()).toBe(calc.Mp());
   });
 

@@ -41,3 +41,25 @@ export function expectValue(key: string, actual: unknown, expected: number | str
     expect.soft(actual, key).toStrictEqual(expected);
   }
 }
+
+/** The five unity checks and the verdict of a calculation. */
+interface CheckMembers {
+  UCaxial(m: string, P: number): number;
+  UCshear(m: string, Vx: number, Vy: number): number;
+  UCbending(m: string, Mx: number, My: number): number;
+  UCcb(m: string, P: number, Mx: number, My: number): number;
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
+}
+
+/** Each check of a load case, and its verdict, against the hand-worked row. */
+export function expectLoadCase(calc: CheckMembers, lc: LoadCaseRow) {
+  const [P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0] = lc.loads;
+  const { method: m, expected } = lc;
+  expectValue('axial', calc.UCaxial(m, P), expected.axial!);
+  expectValue('shear', calc.UCshear(m, Vx, Vy), expected.shear!);
+  expectValue('bending', calc.UCbending(m, Mx, My), expected.bending!);
+  expectValue('combined', calc.UCcb(m, P, Mx, My), expected.combined!);
+  expectValue('final', calc.UCfinal(m, Mx, My, P, Vx, Vy), expected.final!);
+  expect(calc.check(m, Mx, My, P, Vx, Vy)).toBe(expected.check);
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SingleSymmetrySectionScreen1Calculation } from './singleSymmetrySectionCalculation';
 import { loadCases, sections } from './singleSymmetrySectionCalculation.expected';
-import { callMember, expectValue } from '../shared/memberTable';
+import { callMember, expectLoadCase, expectValue } from '../shared/memberTable';
 import { PI } from '../shared/calculationPattern';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN, MM3_TO_IN3 } from '../../utils/myMaths';
@@ -58,14 +58,7 @@ describe('singly symmetric I-section members against hand-worked sections', () =
 describe('singly symmetric I-section unity checks against hand-worked load cases', () => {
   it.each(loadCases)('load case $loads on section $section, method $method', (lc) => {
     const s = sections[lc.section]!;
-    const calc = section(s.unit, s.inputs);
-    const [P, Vx, Vy, Mx, My] = lc.loads as [number, number, number, number, number];
-    expectValue('axial', calc.UCaxial(lc.method, P), lc.expected.axial!);
-    expectValue('shear', calc.UCshear(lc.method, Vx, Vy), lc.expected.shear!);
-    expectValue('bending', calc.UCbending(lc.method, Mx, My), lc.expected.bending!);
-    expectValue('combined', calc.UCcb(lc.method, P, Mx, My), lc.expected.combined!);
-    expectValue('final', calc.UCfinal(lc.method, Mx, My, P, Vx, Vy), lc.expected.final!);
-    expect(calc.check(lc.method, Mx, My, P, Vx, Vy)).toBe(lc.expected.check);
+    expectLoadCase(section(s.unit, s.inputs), lc);
   });
 });
 
