@@ -16,20 +16,22 @@ import {
 } from '../shared/calculationPattern';
 import type { UnityChecks, Loads } from '../shared/calculationPattern';
 import {
-  bucklingCriticalStress,
   effectiveWebHeight,
   flexuralBucklingStress,
   flexureClassOrNone,
-  flexuralTorsionalStress,
   linearBand,
-  loadCaseChecks,
   minorAxisFlangeStrength,
   rootEFy,
-  shearCapacity,
   shearCoefficient,
   torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
+import {
+  bucklingStress,
+  flexuralTorsionalStress,
+  sectionChecks,
+  shearCapacity,
+} from '../shared/teeAndAngleFormulas';
 import { cSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 
@@ -307,22 +309,22 @@ export class CSectionCalculation {
   }
   /** flexural buckling critical stress, MPa (E3-2, E3-3) */
   Fcr1(): number {
-    return bucklingCriticalStress(this.Fy, this.Fe());
+    return Math.abs(bucklingStress(this.Fy, this.Fe()));
   }
   /** critical stress with Q = 1, the stress f of the effective web height, MPa */
   Fcrp(): number {
-    return bucklingCriticalStress(this.Fy, this.Fe());
+    return Math.abs(bucklingStress(this.Fy, this.Fe()));
   }
   /** flexural-torsional critical stress, MPa (E4-2 with E3-2, E3-3) */
   Fcr2(): number {
-    return bucklingCriticalStress(this.Fy, this.Fe2());
+    return Math.abs(bucklingStress(this.Fy, this.Fe2()));
   }
   /**
    * critical stress of a member with slender elements, MPa (E7-2, E7-3), on the lower of flexural
    * and flexural-torsional buckling
    */
   Fcr3(): number {
-    return bucklingCriticalStress(this.Fy, min(this.Fe(), this.Fe2()), this.Q());
+    return Math.abs(bucklingStress(this.Fy, min(this.Fe(), this.Fe2()), this.Q()));
   }
   /**
    * critical stress, MPa: 1 for compression, 2 for elastic lateral-torsional buckling (F2-4);
@@ -505,6 +507,7 @@ export class CSectionCalculation {
   }
 
   private checks(m: string, loads: Partial<Loads>): UnityChecks {
-    return loadCaseChecks(this.unit, this, m, loads);
+    const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
+    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
   }
 }

@@ -1,18 +1,8 @@
-// Formulas the channel and the singly symmetric I-section compute alike: buckling stresses, the
-// slender-web reduction, shear coefficients, the banded flexural strengths and the load-case checks.
-// Units as in the classes: MPa, mm, lengths in m, kN and kN-m.
-import {
-  designStrength,
-  E,
-  flexureClass,
-  G,
-  min,
-  PHI,
-  PI,
-  SLENDER,
-  unityChecks,
-} from './calculationPattern';
-import type { Capacities, Loads, UnityChecks } from './calculationPattern';
+// Formulas the channel and the singly symmetric I-section compute alike: elastic buckling
+// stresses, the slender-web reduction, shear coefficients and the banded flexural strengths. What
+// they share with the tee and the angles (critical stress, E4-5, shear capacity, load-case checks)
+// is taken from teeAndAngleFormulas. Units as in the classes: MPa, mm, lengths in m, kN and kN-m.
+import { E, flexureClass, G, min, PI, SLENDER } from './calculationPattern';
 
 /** √(E/Fy), the root every width-to-thickness limit scales with */
 export function rootEFy(Fy: number): number {
@@ -47,24 +37,6 @@ export function torsionalBucklingStress(
 }
 
 /**
- * elastic flexural-torsional buckling stress, MPa (E4-5); `FeSymmetry` is the flexural stress
- * about the axis of symmetry, H the flexural constant (E4-10)
- */
-export function flexuralTorsionalStress(FeSymmetry: number, Fez: number, H: number): number {
-  const sum = FeSymmetry + Fez;
-  return (sum / (2 * H)) * (1 - Math.sqrt(1 - (4 * FeSymmetry * Fez * H) / sum ** 2));
-}
-
-/**
- * critical stress for an elastic buckling stress Fe and reduction Q, MPa (E3-2, E3-3, E7-2, E7-3);
- * a ratio that is not a number takes the elastic form; returned as a magnitude
- */
-export function bucklingCriticalStress(Fy: number, Fe: number, Q = 1): number {
-  const x = (Q * Fy) / Fe;
-  return Math.abs(x <= 2.25 ? Q * 0.658 ** x * Fy : 0.877 * Fe);
-}
-
-/**
  * effective height of a slender web, mm (E7-17), f the stress it works at; `reduceUndecided`
  * takes the reduced form when the slenderness test cannot be decided
  */
@@ -93,11 +65,6 @@ export function shearCoefficient(
   if (lambda > 1.1 * k && lambda <= 1.37 * k) cv = (1.1 * k) / lambda;
   if (lambda > 1.37 * k) cv = elastic / (lambda ** 2 * Fy);
   return Math.abs(cv);
-}
-
-/** shear capacity of a shear area Aw, kN (G2-1): 0.6·Fy·Aw·Cv for the method code, as a magnitude */
-export function shearCapacity(method: string, Fy: number, Aw: number, Cv: number, phi = PHI) {
-  return Math.abs(designStrength(method, Fy * 0.001 * 0.6 * Aw * Cv, phi));
 }
 
 /** the straight line from `top` at x0 down to `bottom` at x1, at x (F2-2, F4-2, F4-13, F6-2) */
@@ -141,37 +108,4 @@ export function minorAxisFlangeStrength(
   }
   if (lambda > lambdaR) return Math.abs((138 / lambda ** 2) * (Sy * 0.001));
   return NaN;
-}
-
-/** What the load-case checks need of a calculation: its six capacities for a method code. */
-export interface CapacityMembers {
-  Pt(m: string): number;
-  Pc(m: string): number;
-  Vcx(m: string): number;
-  Vcy(m: string): number;
-  Mcx(m: string): number;
-  Mcy(m: string): number;
-}
-
-/** The six capacities of a calculation for a method code, kN and kN-m. */
-export function capacitiesOf(section: CapacityMembers, m: string): Capacities {
-  return {
-    Pt: section.Pt(m),
-    Pc: section.Pc(m),
-    Vcx: section.Vcx(m),
-    Vcy: section.Vcy(m),
-    Mcx: section.Mcx(m),
-    Mcy: section.Mcy(m),
-  };
-}
-
-/** The unity checks of a load case in the user's units; loads not given are 0. */
-export function loadCaseChecks(
-  unit: string,
-  section: CapacityMembers,
-  m: string,
-  loads: Partial<Loads>,
-): UnityChecks {
-  const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
-  return unityChecks(unit, capacitiesOf(section, m), { P, Vx, Vy, Mx, My });
 }

@@ -1,22 +1,25 @@
-import fc from 'fast-check';
 import { describe, it } from 'vitest';
 import { SingleSymmetrySectionScreen1Calculation } from './singleSymmetrySectionCalculation';
-import { neverThrowsProperty } from '../shared/neverThrows';
-import { singleSymmetrySectionController } from '../../utils/strings';
+import { assertNeverThrows } from '../shared/handTables';
+import { callEveryOperation } from '../shared/teeAndAngleTestKit';
+import { singleSymmetrySectionController as state } from '../../utils/strings';
 
 describe('the singly symmetric I-section calculation', () => {
   it('never throws, whatever numeric texts the input state holds', () => {
-    fc.assert(
-      neverThrowsProperty(
-        singleSymmetrySectionController,
-        (unit) => new SingleSymmetrySectionScreen1Calculation(unit),
-        (calc, selector) => {
-          const section = calc as SingleSymmetrySectionScreen1Calculation;
-          section.Lambdarw(selector);
-          section.Lambdarf(selector);
-        },
-      ),
-      { numRuns: 300 },
-    );
+    const fields = state.textFieldNames
+      .filter((name) => name !== 'controllerLC' && name !== 'controllerDescription')
+      .map((name) => state.field(name));
+    const make = (unit: string) => {
+      const calc = new SingleSymmetrySectionScreen1Calculation(unit);
+      calc.init();
+      return calc;
+    };
+    assertNeverThrows(fields, make, (calc, loads) => {
+      callEveryOperation(calc, loads);
+      for (const n of [0, 1, 2, 3]) {
+        calc.Lambdarw(n);
+        calc.Lambdarf(n);
+      }
+    });
   });
 });

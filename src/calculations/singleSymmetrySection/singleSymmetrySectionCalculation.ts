@@ -20,20 +20,21 @@ import {
 } from '../shared/calculationPattern';
 import type { Loads, UnityChecks } from '../shared/calculationPattern';
 import {
-  bucklingCriticalStress,
   effectiveWebHeight,
   flexuralBucklingStress,
   flexureClassOrNone,
-  flexuralTorsionalStress,
   linearBand,
-  loadCaseChecks,
   minorAxisFlangeStrength,
   rootEFy,
-  shearCapacity,
   shearCoefficient,
   torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
+import {
+  bucklingStress,
+  flexuralTorsionalStress,
+  sectionChecks,
+} from '../shared/teeAndAngleFormulas';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 
@@ -368,15 +369,15 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** flexural buckling critical stress, MPa (E3-2, E3-3) */
   Fcr1(): number {
-    return bucklingCriticalStress(this.Fy, this.Fe1());
+    return Math.abs(bucklingStress(this.Fy, this.Fe1()));
   }
   /** flexural-torsional critical stress, MPa */
   Fcr2(): number {
-    return bucklingCriticalStress(this.Fy, this.Fe2());
+    return Math.abs(bucklingStress(this.Fy, this.Fe2()));
   }
   /** critical stress of a member with slender elements, MPa (E7-2, E7-3) */
   Fcr3(): number {
-    return bucklingCriticalStress(this.Fy, this.Fe3(), this.Q());
+    return Math.abs(bucklingStress(this.Fy, this.Fe3(), this.Q()));
   }
   /** critical stress in compression, MPa */
   Fcr(): number {
@@ -435,14 +436,18 @@ export class SingleSymmetrySectionScreen1Calculation {
   FIV(): number {
     return 0.9;
   }
+  /** 0.6·Fy·Aw·Cv for the method code with the resistance factor FIV, kN (G2-1) */
+  private shearCapacity(m: string, Aw: number, Cv: number): number {
+    return Math.abs(designStrength(m, this.Fy * 0.001 * 0.6 * Aw * Cv, this.FIV()));
+  }
   /** shear capacity along x, carried by the two flanges, kN */
   Vcx(m: string): number {
     const Af = 0.8333333333333334 * (this.bf1 * this.tf1 + this.bf2 * this.tf2);
-    return shearCapacity(m, this.Fy, Af, this.Cvx(), this.FIV());
+    return this.shearCapacity(m, Af, this.Cvx());
   }
   /** shear capacity along y, carried by the web over the full depth, kN */
   Vcy(m: string): number {
-    return shearCapacity(m, this.Fy, this.d * this.tw, this.Cvy(), this.FIV());
+    return this.shearCapacity(m, this.d * this.tw, this.Cvy());
   }
 
   // Quantities of the compression flange (F4, F5)
@@ -684,6 +689,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
 
   private checks(m: string, loads: Partial<Loads>): UnityChecks {
-    return loadCaseChecks(this.unit, this, m, loads);
+    const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
+    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
   }
 }
