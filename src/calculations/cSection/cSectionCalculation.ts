@@ -313,7 +313,7 @@ export class CSectionCalculation {
   }
   /** critical stress with Q = 1, the stress f of the effective web height, MPa */
   Fcrp(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe()));
+    return this.Fcr1();
   }
   /** flexural-torsional critical stress, MPa (E4-2 with E3-2, E3-3) */
   Fcr2(): number {

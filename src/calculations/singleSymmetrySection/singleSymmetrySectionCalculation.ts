@@ -454,7 +454,7 @@ export class SingleSymmetrySectionScreen1Calculation {
 
   /** twice the distance from the centroid to the top flange's inner face, mm */
   hc1(): number {
-    return 2 * (this.d - this.yc() - this.tf1);
+    return this.hc();
   }
   /** web-to-compression-flange area ratio, at most 10 (F4-12) */
   aw(): number {
@@ -520,7 +520,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   Mnx_1(): number {
     return this.Rpc() * (this.Fy * 0.001) * (this.Sxc() / 1000);
   }
-  /** elastic lateral-torsional buckling stress / 1000 (F4-5) */
+  /** elastic lateral-torsional buckling stress, in MPa ÷ 1000 (F4-5 with J′) */
   Fcrb(): number {
     const slenderness = this.Ly / this.rt();
     const torsion = this.Jltb() / (this.Sxc() * this.ho());
