@@ -1,9 +1,11 @@
 // Which calculation class answers each section type's results page, and how it is made.
+import { CSectionCalculation } from '../../calculations/cSection/cSectionCalculation';
 import { DoubleAnglesSectionCalculation } from '../../calculations/doubleAngleSection/doubleAngleSectionCalculation';
 import { EqualLegAnglesSectionCalculation } from '../../calculations/equalLegAngleSection/equalLegAngleSectionCalculation';
 import { HSectionCalculation } from '../../calculations/hSections/hSectionCalculation';
 import { PipeSectionScreen1Calculation } from '../../calculations/pipeSection/pipeSectionCalculation';
 import { RHSSectionScreen1Calculation } from '../../calculations/rHSSection/rHSSectionCalculation';
+import { SingleSymmetrySectionScreen1Calculation } from '../../calculations/singleSymmetrySection/singleSymmetrySectionCalculation';
 import { SolidSectionScreen1Calculation } from '../../calculations/solidSection/solidSectionCalculation';
 import { TSectionScreen1Calculation } from '../../calculations/tSection/TSectionCalculation';
 import { UnEqualLegAnglesSectionCalculation } from '../../calculations/unEqualLegAngleSection/unEqualLegAngleSectionCalculation';
@@ -39,19 +41,23 @@ function constructed<C>(Class: new (unit: string) => C, adapter: CalculationAdap
   return (unit) => adapt(adapter, new Class(unit));
 }
 
-const MAKERS: Partial<Record<SectionTypeKey, Make>> = {
+const MAKERS: Readonly<Record<SectionTypeKey, Make>> = {
   HSection: initialised(HSectionCalculation, hSectionAdapter),
+  CSection: initialised(CSectionCalculation, flangedAdapter),
   EqualLegAnglesSection: initialised(EqualLegAnglesSectionCalculation, angleAdapter),
   PipeSectionScreen1: initialised(PipeSectionScreen1Calculation, pipeAdapter),
   DoubleAngleSectionSecreen1: initialised(DoubleAnglesSectionCalculation, angleAdapter),
   RHSSectionScreen1: initialised(RHSSectionScreen1Calculation, rhsAdapter),
   TSectionScreen1Analytics: initialised(TSectionScreen1Calculation, flangedAdapter),
   UnequalLegAnglesSectioScreen1: initialised(UnEqualLegAnglesSectionCalculation, angleAdapter),
+  SingleSymmetrySectionScreen1: initialised(
+    SingleSymmetrySectionScreen1Calculation,
+    flangedAdapter,
+  ),
   SolidSectionScreen1Analytics: constructed(SolidSectionScreen1Calculation, solidAdapter),
 };
 
+/** How a type's results page makes its calculation object, for one drawing. */
 export function calculationOf(key: SectionTypeKey): Make {
-  const make = MAKERS[key];
-  if (!make) throw new Error(`No calculation for ${key} yet`);
-  return make;
+  return MAKERS[key];
 }

@@ -119,7 +119,7 @@ export function resultsTypeOf(key: SectionTypeKey): ResultsType {
     loadCaseField: 'controllerLC',
     fromSI: true,
     ...row,
-    calculate: (unit) => calculationOf(key)(unit),
+    calculate: calculationOf(key),
   };
 }
 
