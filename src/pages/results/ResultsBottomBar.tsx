@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { loadCaseLists } from '../../models/loadCaseLists';
 import { appNavigator } from '../../platform/navigation';
+import { overlay } from '../../platform/overlay';
 import { reportMsg } from '../../utils/common';
 import { txtBack, txtReport, txtStartOver } from '../../utils/strings';
 import { AppButton } from '../../widgets/app_btn';
@@ -10,10 +11,14 @@ import { emptyEveryType } from './resultsBookkeeping';
 const DARK = 0xff353b58;
 const WHITE = 0xffffffff;
 
-/** Start Over: empties every type's queue and results list and starts again from a new home page. */
+/**
+ * Start Over: empties every type's queue and results list and starts again from a new home page;
+ * a notice still open goes with the pages it was shown over.
+ */
 export function navigateToHome(): void {
   emptyEveryType(loadCaseLists);
-  appNavigator.replaceAll(<Home />);
+  overlay.hideMessageBar();
+  void appNavigator.replaceAll(<Home />);
 }
 
 /** Back: closes an open notice first, else the results page, handing the load page nothing. */

@@ -189,8 +189,10 @@ describe('the results page', () => {
       new DesignResults('p', '', '', '', '', '', 'p', '', '', '', '', ''),
     );
     const result = calculate();
+    fireEvent.click(screen.getByRole('button', { name: 'Report' }));
     fireEvent.click(screen.getByRole('button', { name: 'Start Over' }));
     await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('status')).toBeNull();
     expect(appNavigator.length).toBe(1);
     expect(loadCaseLists.HSection.results).toHaveLength(0);
     expect(loadCaseLists.PipeSectionScreen1.results).toHaveLength(0);
