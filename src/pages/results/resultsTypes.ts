@@ -1,7 +1,7 @@
 // The results page's per-type table: what differs between the ten section types' results pages.
 import type { SectionInputStateBase } from '../../controllers/sectionInputState';
 import { InputLoads } from '../../models/designResult';
-import type { SectionTypeKey } from '../../models/sectionTypes';
+import { SECTION_TYPE_KEYS, type SectionTypeKey } from '../../models/sectionTypes';
 import * as images from '../../utils/images';
 import {
   cSectionController,
@@ -111,16 +111,22 @@ const ROWS: Readonly<Record<SectionTypeKey, TypeRow>> = {
   },
 };
 
+const RESULTS_TYPES = Object.fromEntries(
+  SECTION_TYPE_KEYS.map((key): [SectionTypeKey, ResultsType] => [
+    key,
+    {
+      key,
+      loadCaseField: 'controllerLC',
+      fromSI: true,
+      ...ROWS[key],
+      calculate: calculationOf(key),
+    },
+  ]),
+) as Readonly<Record<SectionTypeKey, ResultsType>>;
+
 /** The results page of a section type, by its key. */
 export function resultsTypeOf(key: SectionTypeKey): ResultsType {
-  const row = ROWS[key];
-  return {
-    key,
-    loadCaseField: 'controllerLC',
-    fromSI: true,
-    ...row,
-    calculate: calculationOf(key),
-  };
+  return RESULTS_TYPES[key];
 }
 
 /** The type of a key passed by a view, or undefined for a key that is none of the ten. */
