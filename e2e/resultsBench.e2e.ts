@@ -54,18 +54,18 @@ test('drawing a results page with 100 load cases (reported)', async ({ page }) =
           const calculate = [...document.querySelectorAll('button')].find(
             (button) => button.textContent === 'Calculate' && button.checkVisibility(),
           )!;
+          // One results page is open at a time; its rows are counted without forcing a layout.
           const drawn = () =>
-            [...document.querySelectorAll('.design-results-table')].some(
-              (table) =>
-                table.checkVisibility() && table.querySelectorAll('tbody tr').length >= 100,
-            );
+            document.querySelectorAll('.design-results-table tbody tr').length >= 100;
           const start = performance.now();
           const observer = new MutationObserver(() => {
             if (!drawn()) return;
             observer.disconnect();
+            // the drawing includes the style and layout of what was put on the page
+            void document.body.offsetHeight;
             resolve(performance.now() - start);
           });
-          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+          observer.observe(document.body, { childList: true, subtree: true });
           calculate.click();
         }),
     );
