@@ -26,7 +26,7 @@ export function flexuralBucklingStress(Fy: number, Fe: number, Q = 1): number {
 
 type TextField = Pick<TextEditingController, 'text'>;
 
-/** The design parameters and axial force a hollow section reads besides its dimensions. */
+/** The design parameters and axial force a section reads besides its dimensions. */
 export interface DesignParameters {
   /** yield stress, MPa */
   Fy: number;

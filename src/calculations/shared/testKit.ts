@@ -446,14 +446,25 @@ export function assertNeverThrows<
   });
 }
 
+/** The operations of a calculation's class and of the classes it extends, but not `init`. */
+function operationNames(calculation: object): Set<string> {
+  const names = new Set<string>();
+  let prototype = Object.getPrototypeOf(calculation) as object | null;
+  while (prototype && prototype !== Object.prototype) {
+    for (const name of Object.getOwnPropertyNames(prototype)) names.add(name);
+    prototype = Object.getPrototypeOf(prototype) as object | null;
+  }
+  names.delete('constructor');
+  names.delete('init');
+  return names;
+}
+
 /**
  * Calls every operation of a calculation with both method codes and the loads, whatever its
  * arguments; an operation that takes fewer arguments ignores the rest.
  */
 export function callEveryOperation(calculation: object, loads: readonly number[]): void {
-  const prototype = Object.getPrototypeOf(calculation) as object;
-  for (const name of Object.getOwnPropertyNames(prototype)) {
-    if (name === 'constructor' || name === 'init') continue;
+  for (const name of operationNames(calculation)) {
     const operation = (calculation as Record<string, (...args: unknown[]) => unknown>)[name]!;
     for (const m of ['1', '2']) operation.call(calculation, m, ...loads);
   }
