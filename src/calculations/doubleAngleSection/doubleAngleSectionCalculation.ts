@@ -38,17 +38,6 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   tf = 10.0;
   /** clear gap between the backs of the vertical legs, mm */
   sp = 10.0;
-  /** yield stress, MPa */
-  Fy = 245.0;
-  Kx = 1.0;
-  Ky = 1.0;
-  /** unbraced length about x, also of the horizontal legs bent about y, m */
-  Lx = 5.0;
-  /** unbraced length about y, also the connector spacing and the laterally unbraced length about x, m */
-  Ly = 10.0;
-  Cb = 1.0;
-  /** axial force held in the input state, kN (negative: compression) */
-  Pr = -150.0;
   /** connector coefficient of the modified slenderness (AISC E6-2b) */
   readonly Ki = 0.5;
 

@@ -39,16 +39,16 @@ export abstract class StemAndPlateCalculation {
   readonly kv = KV;
 
   /** yield stress, MPa */
-  abstract Fy: number;
-  abstract Kx: number;
-  abstract Ky: number;
+  Fy = 245.0;
+  Kx = 1.0;
+  Ky = 1.0;
   /** unbraced length about x, also of the plate bent about y, m */
-  abstract Lx: number;
+  Lx = 5.0;
   /** unbraced length about y, also the laterally unbraced length about x, m */
-  abstract Ly: number;
-  abstract Cb: number;
+  Ly = 10.0;
+  Cb = 1.0;
   /** axial force held in the input state, kN (negative: compression) */
-  abstract Pr: number;
+  Pr = -150.0;
 
   constructor(readonly unit: string) {}
 

@@ -37,17 +37,6 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
   tf = 10.0;
   /** stem thickness, mm */
   tw = 10.0;
-  /** yield stress, MPa */
-  Fy = 245.0;
-  Kx = 1.0;
-  Ky = 1.0;
-  /** unbraced length about x, also of the flange bent about y, m */
-  Lx = 5.0;
-  /** unbraced length about y, also laterally unbraced length about x, m */
-  Ly = 10.0;
-  Cb = 1.0;
-  /** axial force held in the input state, kN (negative: compression) */
-  Pr = -150.0;
 
   init(): void {
     const read = new InputReader(this.unit);
