@@ -12,13 +12,12 @@ import {
   minFold,
   NON_COMPACT,
   SLENDER,
-  unityChecks,
-  type Capacities,
   type Loads,
   type UnityChecks,
 } from '../shared/calculationPattern';
 import { absolute, isCompact, readDesignParameters, wallClass } from '../shared/hollowAndSolid';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
+import { sectionChecks } from '../shared/teeAndAngleFormulas';
 import { rootEFy } from '../shared/classTexts';
 
 export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
@@ -324,18 +323,8 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   // Unity checks, the loads in the user's units
 
-  private capacities(m: string): Capacities {
-    return {
-      Pt: this.Pt(m),
-      Pc: this.Pc(m),
-      Vcx: this.Vcx(m),
-      Vcy: this.Vcy(m),
-      Mcx: this.Mcx(m),
-      Mcy: this.Mcy(m),
-    };
-  }
   private checks(m: string, loads: Loads): UnityChecks {
-    return unityChecks(this.unit, this.capacities(m), loads);
+    return sectionChecks(this, m, loads);
   }
 
   UCaxial(m: string, P: number): number {
