@@ -14,6 +14,7 @@ import {
   type Loads,
   type UnityChecks,
 } from './calculationPattern';
+import { rootEFy } from './classTexts';
 
 /** shear buckling coefficient of an unstiffened stem or leg (AISC G2.1(b), G7) */
 export const KV = 1.2;
@@ -93,7 +94,7 @@ export function slenderElementFactor(
   Fy: number,
   bands: SlenderElementBands,
 ): number {
-  const s = Math.sqrt(E / Fy);
+  const s = rootEFy(Fy);
   const lower = bands.lower * s;
   const upper = bands.upper * s;
   let Qs: number;
