@@ -1,9 +1,53 @@
+import { useState, type ReactNode } from 'react';
 import './app.css';
+import { Home } from './pages/home/Home';
+import { Analytics, analyticsObserver } from './platform/analytics';
+import { appNavigator, type Navigator, type NavigatorObserver } from './platform/navigation';
+import { NavigatorHost } from './platform/navigatorHost';
+import { OverlayHost } from './platform/overlayHost';
+import { themeCssVariables } from './platform/theme';
 
-export function App() {
+/** The named pages; only the start page has a name. */
+export const routes: Readonly<Record<string, () => ReactNode>> = {
+  '/splash': () => <Home />,
+};
+
+export const initialRoute = '/splash';
+
+let analytics: Analytics | undefined;
+let observer: NavigatorObserver | undefined;
+
+/** Puts the theme's colours and fonts on the document. */
+export function applyTheme(root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(themeCssVariables()))
+    root.style.setProperty(name, value);
+}
+
+/** The root of the page tree: the page stack on its start route, and the overlays above it. */
+export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
+  useState(() => {
+    navigator.addObserver(MyApp.observer);
+    if (navigator.length === 0)
+      void navigator.replaceAll(routes[initialRoute]!(), { name: initialRoute });
+    return null;
+  });
   return (
-    <main className="app-shell">
-      <h1>Tavrolen</h1>
-    </main>
+    <div className="app" lang="en-US">
+      <NavigatorHost navigator={navigator} />
+      <OverlayHost />
+    </div>
   );
+}
+
+Object.defineProperties(MyApp, {
+  analytics: { get: () => (analytics ??= new Analytics()) },
+  observer: { get: () => (observer ??= analyticsObserver(MyApp.analytics)) },
+});
+
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export declare namespace MyApp {
+  /** The analytics client, made on first read. */
+  const analytics: Analytics;
+  /** The navigation observer that reports page views, made on first read. */
+  const observer: NavigatorObserver;
 }

@@ -1,7 +1,21 @@
+import '@fontsource/raleway/latin-400.css';
+import '@fontsource/raleway/latin-400-italic.css';
+import '@fontsource/raleway/latin-700.css';
+import '@fontsource/playfair-display/latin-400.css';
+import '@fontsource/playfair-display/latin-400-italic.css';
+import '@fontsource/playfair-display/latin-700-italic.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './App';
+import { applyTheme, MyApp } from './App';
+import {
+  guardWindowErrors,
+  recordError,
+  setCrashCollectionEnabled,
+} from './platform/crashReporter';
+import { localStorageBackend } from './platform/localStorageBackend';
+import { setStatusBarColor } from './platform/statusBar';
 import { setDebugLogging } from './utils/log';
+import { generalController, METHODVALUE, pref, STEELCODE, UNITVALUE } from './utils/strings';
 
 function debugRequested(): boolean {
   try {
@@ -11,10 +25,49 @@ function debugRequested(): boolean {
   }
 }
 
-setDebugLogging(import.meta.env.DEV || debugRequested());
+/**
+ * Start-up, in order. A step that fails is reported and the app starts on its defaults: it never ends on a blank
+ * page.
+ */
+export async function main(): Promise<void> {
+  setDebugLogging(import.meta.env.DEV || debugRequested());
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+  // The crash reporter and analytics post to our own server: nothing to wait for but the switch.
+  setCrashCollectionEnabled(true);
+  // The guarded zone: errors outside React's callbacks.
+  guardWindowErrors();
+
+  try {
+    const { error } = await pref.init(localStorageBackend([UNITVALUE, METHODVALUE, STEELCODE]));
+    if (error) recordError(error, 'startup');
+  } catch (error) {
+    recordError(error, 'startup');
+  }
+
+  try {
+    await setStatusBarColor(0xff9e9e9e);
+  } catch (error) {
+    recordError(error, 'startup');
+  }
+
+  try {
+    applyTheme();
+    // The unit-system and method codes come from the store before the first page draws.
+    void generalController.selectedUnit;
+  } catch (error) {
+    recordError(error, 'startup');
+  }
+
+  const root = createRoot(document.getElementById('root')!, {
+    onCaughtError: (error, info) => recordError(error, 'render', info.componentStack),
+    onUncaughtError: (error, info) => recordError(error, 'uncaught-render', info.componentStack),
+    onRecoverableError: (error, info) => recordError(error, 'recoverable', info.componentStack),
+  });
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

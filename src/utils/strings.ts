@@ -10,6 +10,8 @@ import {
   TSectionScreen1Controller,
   UnequalLegAngleController,
 } from '../controllers/sectionControllers';
+import { GeneralController } from '../controllers/generalController';
+import { KeyValueStore } from '../platform/state/keyValueStore';
 import type { ControllerBase } from '../platform/state/controllerBase';
 import { lazyInstance } from '../platform/state/lazy';
 import { registry } from '../platform/state/registry';
@@ -144,3 +146,9 @@ export const singleSymmetrySectionController = registered(
   () => new SingleSymmetrySectionScreen1Controller(),
 );
 export const solidSectionController = registered(() => new SolidSectionScreen1Controller());
+
+/** The settings store; opened once at start-up, before the first page. */
+export const pref = lazyInstance(() => new KeyValueStore());
+
+/** The one general controller of the run. */
+export const generalController = registered(() => new GeneralController(pref));

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { KeyValueStore } from '../platform/state/keyValueStore';
+import { METHODVALUE, STEELCODE, UNITVALUE } from '../utils/strings';
+import {
+  EndDrawerController,
+  METHOD_KEY,
+  METHOD_LRFD,
+  STEEL_CODE_KEY,
+  UNIT_KEY,
+  UNITS_ENGLISH,
+} from './endDrawerController';
+import { GeneralController } from './generalController';
+
+async function storeWith(values: Record<string, string> = {}) {
+  const written = new Map<string, string>();
+  const store = new KeyValueStore();
+  await store.init({
+    readAll: () => new Map(Object.entries(values)),
+    write: (k, v) => void written.set(k, v),
+  });
+  return { store, written };
+}
+
+function started<T extends { onInit(): void }>(controller: T): T {
+  controller.onInit();
+  return controller;
+}
+
+describe('the settings', () => {
+  it('use the keys of the text constants', () => {
+    expect([STEEL_CODE_KEY, METHOD_KEY, UNIT_KEY]).toEqual([STEELCODE, METHODVALUE, UNITVALUE]);
+  });
+
+  it('start on the first choice of every list when nothing is stored', async () => {
+    const { store } = await storeWith();
+    const drawer = started(new EndDrawerController(store));
+    expect([
+      drawer.selectedDropDownSteelCode,
+      drawer.selectedDropDownMethod,
+      drawer.selectedDropDownUnits,
+    ]).toEqual(['AISC 14th Edition', 'Allowable Tavrolen', 'SI Units (MPa, kN, kN-m, m, mm)']);
+    const general = started(new GeneralController(store));
+    expect([general.selectedUnit, general.selectedMethod]).toEqual(['SI', '1']);
+  });
+
+  it('write the three labels on Save, and the general controller then signals the new codes', async () => {
+    const { store, written } = await storeWith();
+    const drawer = started(new EndDrawerController(store));
+    const general = started(new GeneralController(store));
+    let redraws = 0;
+    general.changes.subscribe(() => redraws++);
+
+    drawer.updateUnitValue(UNITS_ENGLISH);
+    drawer.updateMethodValue(METHOD_LRFD);
+    expect(written.size).toBe(0);
+    expect(general.selectedUnit).toBe('SI');
+
+    drawer.save();
+    general.updateWidget();
+    expect(Object.fromEntries(written)).toEqual({
+      steelCode: 'AISC 14th Edition',
+      methodValue: 'Load and Resistance Factor Design',
+      unitValue: 'English Units (ksi, kip, kip-in, ft, in)',
+    });
+    expect([general.selectedUnit, general.selectedMethod]).toEqual(['EN', '2']);
+    expect(redraws).toBe(1);
+  });
+
+  it('come back from the store after a restart', async () => {
+    const { store } = await storeWith({
+      unitValue: UNITS_ENGLISH,
+      methodValue: METHOD_LRFD,
+      steelCode: 'AISC 14th Edition',
+    });
+    const drawer = started(new EndDrawerController(store));
+    expect(drawer.selectedDropDownUnits).toBe(UNITS_ENGLISH);
+    expect(drawer.selectedDropDownMethod).toBe(METHOD_LRFD);
+    const general = started(new GeneralController(store));
+    expect([general.selectedUnit, general.selectedMethod]).toEqual(['EN', '2']);
+  });
+
+  it('read a stored label that is not one of the choices as SI and ASD at start, and as no change on refresh', async () => {
+    const { store } = await storeWith({ unitValue: 'Imperial', methodValue: 'LRFD' });
+    const general = started(new GeneralController(store));
+    expect([general.selectedUnit, general.selectedMethod]).toEqual(['SI', '1']);
+
+    void store.setString(UNIT_KEY, UNITS_ENGLISH);
+    void store.setString(METHOD_KEY, METHOD_LRFD);
+    general.updateWidget();
+    void store.setString(UNIT_KEY, 'Imperial');
+    void store.setString(METHOD_KEY, 'nonsense');
+    general.updateWidget();
+    expect([general.selectedUnit, general.selectedMethod]).toEqual(['EN', '2']);
+  });
+});
+
+describe('the settings store', () => {
+  it('opens empty and in memory when the storage refuses to be read, and passes the failure back', async () => {
+    const store = new KeyValueStore();
+    const refused = new Error('SecurityError');
+    const { error } = await store.init({
+      readAll: () => {
+        throw refused;
+      },
+      write: () => undefined,
+    });
+    expect(error).toBe(refused);
+    expect(store.containsKey(UNIT_KEY)).toBe(false);
+    await expect(store.setString(UNIT_KEY, UNITS_ENGLISH)).resolves.toBe(false);
+    expect(store.getString(UNIT_KEY)).toBe(UNITS_ENGLISH);
+  });
+
+  it('keeps a write in memory when the storage refuses it', async () => {
+    const store = new KeyValueStore();
+    await store.init({
+      readAll: () => new Map(),
+      write: () => {
+        throw new Error('QuotaExceededError');
+      },
+    });
+    await expect(store.setString(METHOD_KEY, METHOD_LRFD)).resolves.toBe(false);
+    expect(store.getString(METHOD_KEY)).toBe(METHOD_LRFD);
+  });
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { appNavigator } from '../../platform/navigation';
+import { useScaffold } from '../../platform/scaffold';
+import { txtAbout, txtDisclaimer, txtLimitations, txtReportBug } from '../../utils/strings';
+import { AboutUs } from './about_us';
+import { Disclaimer } from './disclaimer';
+import { Limitations } from './limitations';
+import { ReportBug } from './report_bug';
+
+const entries: readonly { readonly text: string; readonly page: () => ReactNode }[] = [
+  { text: txtAbout, page: () => <AboutUs /> },
+  { text: txtLimitations, page: () => <Limitations /> },
+  { text: txtDisclaimer, page: () => <Disclaimer /> },
+  { text: txtReportBug, page: () => <ReportBug /> },
+];
+
+/** The side drawer of the home page and of every section page. */
+export function DrawerOnly() {
+  const scaffold = useScaffold();
+  return (
+    <nav className="side-drawer" aria-label="Menu">
+      <button
+        type="button"
+        className="drawer-close"
+        aria-label="Close menu"
+        onClick={scaffold?.closeDrawer}
+      >
+        ✕
+      </button>
+      {entries.map(({ text, page }) => (
+        <button
+          key={text}
+          type="button"
+          className="drawer-entry"
+          onClick={() => {
+            scaffold?.closeDrawer();
+            // Pushed without a name: information pages send no page view.
+            void appNavigator.push(page());
+          }}
+        >
+          {text}
+        </button>
+      ))}
+    </nav>
+  );
+}

@@ -1,0 +1,91 @@
+import { EndDrawerController } from '../../controllers/endDrawerController';
+import { usePageController } from '../../platform/navigatorHost';
+import { useScaffold } from '../../platform/scaffold';
+import { appTheme } from '../../platform/theme';
+import { useController } from '../../platform/useController';
+import { debugLog } from '../../utils/log';
+import {
+  generalController,
+  pref,
+  txtMethod,
+  txtSave,
+  txtSettings,
+  txtSteelCode,
+  txtUnits,
+} from '../../utils/strings';
+import { AppButton } from '../../widgets/app_btn';
+
+const enum DropdownKind {
+  SteelCode = 1,
+  Method = 2,
+  Units = 3,
+}
+
+/** The settings drawer of the home page. A pick changes only what it shows; Save applies the three choices. */
+export function EndDrawer() {
+  const controller = useController(
+    usePageController(EndDrawerController, () => new EndDrawerController(pref)),
+  );
+  const scaffold = useScaffold();
+
+  const setDropdown = (list: readonly string[], kind: DropdownKind, label: string) => {
+    const selected =
+      kind === DropdownKind.SteelCode
+        ? controller.selectedDropDownSteelCode
+        : kind === DropdownKind.Method
+          ? controller.selectedDropDownMethod
+          : controller.selectedDropDownUnits;
+    const pick = (value: string) => {
+      debugLog('Selected value is ', value);
+      if (kind === DropdownKind.SteelCode) controller.updateSteelCodeValue(value);
+      else if (kind === DropdownKind.Method) controller.updateMethodValue(value);
+      else controller.updateUnitValue(value);
+    };
+    const id = `end-drawer-${kind}`;
+    return (
+      <>
+        <label className="end-drawer-label" htmlFor={id}>
+          {label}
+        </label>
+        <select
+          id={id}
+          className="end-drawer-select"
+          value={selected}
+          onChange={(event) => pick(event.target.value)}
+        >
+          {/* A stored text that is not a choice is shown as it is, so the drawer never claims another choice. */}
+          {!list.includes(selected) && <option value={selected}>{selected}</option>}
+          {list.map((text) => (
+            <option key={text} value={text}>
+              {text}
+            </option>
+          ))}
+        </select>
+      </>
+    );
+  };
+
+  const save = () => {
+    controller.save();
+    generalController.updateWidget();
+    scaffold?.closeEndDrawer();
+  };
+
+  return (
+    <aside className="end-drawer" aria-label={txtSettings}>
+      <h2 className="end-drawer-title">{txtSettings}</h2>
+      {setDropdown(controller.dropdownSteelCode, DropdownKind.SteelCode, txtSteelCode)}
+      {setDropdown(controller.dropdownMethod, DropdownKind.Method, txtMethod)}
+      {setDropdown(controller.dropdownUnits, DropdownKind.Units, txtUnits)}
+      <div className="end-drawer-save">
+        <AppButton
+          backgroundColor={appTheme.buttonColor}
+          textColor={0xffffffff}
+          text={txtSave}
+          fontSize={16}
+          onTap={save}
+        />
+      </div>
+    </aside>
+  );
+}

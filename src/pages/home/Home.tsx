@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { ScaffoldKey, Scaffold } from '../../platform/scaffold';
+import { useGeneralController } from '../../platform/useController';
+import { CustomNewAppBar } from '../../widgets/appNewbar';
+import { DrawerOnly } from '../drawer/drawer';
+import { EndDrawer } from '../drawer/end_drawer';
+import { HomeGrid } from './homeGrid';
+
+/** The home page: its app bar with both drawer buttons, the side drawer, the settings drawer, and the grid. */
+export function Home() {
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  useGeneralController();
+  return (
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      appBar={<CustomNewAppBar scaffoldKey={scaffoldKey} showSettings />}
+      drawer={<DrawerOnly />}
+      endDrawer={<EndDrawer />}
+    >
+      <HomeGrid />
+    </Scaffold>
+  );
+}

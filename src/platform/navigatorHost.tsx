@@ -1,0 +1,115 @@
+import {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { appNavigator, type Navigator, type PageRoute } from './navigation';
+import { overlay } from './overlay';
+import type { ControllerBase } from './state/controllerBase';
+import { registry } from './state/registry';
+
+export interface PageInfo {
+  readonly route: PageRoute;
+  /** Whether this page is the visible one (the top of the stack, with no dialog over it). */
+  readonly isCurrent: boolean;
+}
+
+const PageContext = createContext<PageInfo | undefined>(undefined);
+
+/** The page this element is drawn in; throws outside a page of the stack. */
+export function usePage(): PageInfo {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('usePage() is only for elements inside a page of the stack');
+  return page;
+}
+
+/** Like `usePage()`, but undefined outside the stack (elements drawn alone in tests). */
+export function useOptionalPage(): PageInfo | undefined {
+  return useContext(PageContext);
+}
+
+interface BoundaryState {
+  readonly failed: boolean;
+}
+
+/** One per page: a crash shows on that page only. The root's error callbacks report it. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override render() {
+    if (this.state.failed) {
+      return (
+        <div className="page-error" role="alert">
+          This page could not be shown.
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+export { PageErrorBoundary };
+
+/** Draws the stack: every page mounted, only the top one visible and reachable. */
+export function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
+  const overlays = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
+  const modal = overlays.dialogs.length > 0;
+
+  useEffect(() => navigator.attachHistory(window), [navigator]);
+
+  return (
+    <div className="navigator">
+      {stack.map((route, index) => {
+        const top = index === stack.length - 1;
+        return <PageFrame key={route.id} route={route} top={top} inert={!top || modal} />;
+      })}
+    </div>
+  );
+}
+
+function PageFrame({ route, top, inert }: { route: PageRoute; top: boolean; inert: boolean }) {
+  const info = usePageInfo(route, top && !inert);
+  return (
+    <div
+      className={top ? 'page' : 'page page-below'}
+      data-page-id={route.id}
+      aria-hidden={top ? undefined : true}
+      inert={inert}
+    >
+      <PageContext.Provider value={info}>
+        <PageErrorBoundary>{route.element}</PageErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+// A stable object per (route, isCurrent), so pages do not redraw for nothing.
+const infoCache = new WeakMap<PageRoute, { current?: PageInfo; below?: PageInfo }>();
+function usePageInfo(route: PageRoute, isCurrent: boolean): PageInfo {
+  let entry = infoCache.get(route);
+  if (!entry) infoCache.set(route, (entry = {}));
+  const key = isCurrent ? 'current' : 'below';
+  return (entry[key] ??= { route, isCurrent });
+}
+
+/**
+ * The registered controller of this type, or a new one put into the registry on behalf of the page drawing it: the
+ * registry drops it when that page closes.
+ */
+export function usePageController<T extends ControllerBase>(
+  type: abstract new (...args: never[]) => T,
+  make: () => T,
+): T {
+  const page = useOptionalPage();
+  const found = registry.find(type);
+  if (found) return found;
+  return page ? page.route.put(make, type) : registry.put(make());
+}

@@ -1,0 +1,49 @@
+import type { ScaffoldKey } from '../platform/scaffold';
+import { AppColors, cssColor } from '../utils/colors';
+import { appBarImage, icMenu, icSetting } from '../utils/images';
+import { assetUrl } from './assetPath';
+
+export interface CustomNewAppBarProps {
+  /** The page's scaffold, through which the bar opens the drawers. */
+  readonly scaffoldKey: ScaffoldKey;
+  /** True only on the home page. */
+  readonly showSettings: boolean;
+}
+
+/** The app bar of the home page and of every section page. */
+export function CustomNewAppBar({ scaffoldKey, showSettings }: CustomNewAppBarProps) {
+  return (
+    <AppBarFrame>
+      <button
+        type="button"
+        className="app-bar-button"
+        aria-label="Menu"
+        onClick={scaffoldKey.openDrawer}
+      >
+        <img src={assetUrl(icMenu)} alt="" />
+      </button>
+      <img className="app-bar-logo" src={assetUrl(appBarImage)} alt="Tavrolen" />
+      {showSettings ? (
+        <button
+          type="button"
+          className="app-bar-button"
+          aria-label="Settings"
+          onClick={scaffoldKey.openEndDrawer}
+        >
+          <img src={assetUrl(icSetting)} alt="" />
+        </button>
+      ) : (
+        <span className="app-bar-button-space" />
+      )}
+    </AppBarFrame>
+  );
+}
+
+/** The white bar inside the safe area, 100 high. */
+export function AppBarFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <header className="app-bar" style={{ background: cssColor(AppColors.WHITE.value) }}>
+      {children}
+    </header>
+  );
+}
