@@ -1,6 +1,8 @@
 import { DesignResults, InputLoads } from '../../models/designResult';
 import { loadCaseLists } from '../../models/loadCaseLists';
+import { SectionDimensions } from '../../models/sectionDimensions';
 import { debugLog } from '../../utils/log';
+import { parseNumber } from '../../utils/myMaths';
 import type { ShowCheckMessage } from './fieldChecks';
 import {
   checkDoubleFields,
@@ -13,6 +15,31 @@ import { fieldOf } from './sectionDescriptors';
 
 // What the dimension and load pages do, free of React: the pages hand in how to show a message
 // and how to open the next page.
+
+/**
+ * Refills the type's dimension list from the rows, in page order, as a drawing of the dimension
+ * page leaves it for the results page. A text that is not a number reads as NaN; the solid round
+ * bar's entry holds 100 and no field.
+ */
+export function fillDimensionList(descriptor: SectionDescriptor, unitLabel: string): void {
+  const list = descriptor.state.sectionDimension;
+  list.clear();
+  list.addAll(
+    descriptor.dimensionRows.map((row) => {
+      if (descriptor.rowForm === 'solid') {
+        return new SectionDimensions(row.label, row.symbol, 100, unitLabel, null);
+      }
+      const controller = fieldOf(descriptor, row.field);
+      return new SectionDimensions(
+        row.label,
+        row.symbol,
+        parseNumber(controller.text),
+        unitLabel,
+        controller,
+      );
+    }),
+  );
+}
 
 export function validateDimensions(
   descriptor: SectionDescriptor,
