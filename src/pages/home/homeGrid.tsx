@@ -43,7 +43,7 @@ export function HomeGrid() {
   return (
     <div className="home-body">
       <FadeAnimation delay={0.5}>
-        <h2 className="home-heading">{txtSelectSectionType}</h2>
+        <h2 className="home-grid-heading">{txtSelectSectionType}</h2>
       </FadeAnimation>
       <FadeAnimation delay={0.5}>
         <div className="home-grid">
