@@ -1,7 +1,6 @@
 import { createElement, useLayoutEffect, useState } from 'react';
 import { FadeAnimation } from '../../animation/FadeAnimation';
 import type { SectionTypeKey } from '../../models/sectionTypes';
-import { Scaffold, ScaffoldKey } from '../../platform/scaffold';
 import { useGeneralController } from '../../platform/useController';
 import { debugLog } from '../../utils/log';
 import {
@@ -11,10 +10,8 @@ import {
   txtSelectionDimensions,
   txtSelectionProperties,
 } from '../../utils/strings';
-import { CustomNewAppBar } from '../../widgets/appNewbar';
 import { SetImages } from '../../widgets/set_images';
 import { MyTextFormField } from '../../widgets/text_field';
-import { DrawerOnly } from '../drawer/drawer';
 import { loadPages } from './loadPages';
 import {
   checkDoubleDimensions,
@@ -23,6 +20,7 @@ import {
   validateDimensions,
 } from './sectionActions';
 import { SectionBottomBar } from './SectionBottomBar';
+import { SectionPageFrame } from './SectionPageFrame';
 import type { DimensionRow, SectionDescriptor } from './sectionDescriptors';
 import { fieldOf, sectionDescriptors } from './sectionDescriptors';
 import { OnSubmit } from './sectionFields';
@@ -45,7 +43,6 @@ export function dimensionPageActions(sectionType: SectionTypeKey) {
 /** The dimension page of every section type: its picture and one row per dimension. */
 export function DimensionPage({ sectionType }: { sectionType: SectionTypeKey }) {
   const descriptor = sectionDescriptors[sectionType];
-  const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [{ navigateToNext: next }] = useState(() => dimensionPageActions(sectionType));
   const general = useGeneralController();
   const unit = general.selectedUnit === 'SI' ? txtMM : txtIn;
@@ -59,53 +56,43 @@ export function DimensionPage({ sectionType }: { sectionType: SectionTypeKey }) 
   });
 
   return (
-    <Scaffold
-      scaffoldKey={scaffoldKey}
-      appBar={<CustomNewAppBar scaffoldKey={scaffoldKey} showSettings={false} />}
-      drawer={<DrawerOnly />}
+    <SectionPageFrame
+      pageName={descriptor.dimensionPageName}
+      bottomBar={<SectionBottomBar forwardLabel={txtNext} onBack={navigateTo} onForward={next} />}
     >
-      <div className="section-page" data-section-page={descriptor.dimensionPageName}>
-        <div className="section-scroll">
-          <div className="section-top-block">
-            <FadeAnimation delay={0.4}>
-              <h2 className="section-heading">{txtSelectionProperties}</h2>
-            </FadeAnimation>
-            <div style={{ height: 5 }} />
-            <FadeAnimation delay={0.4}>
-              <div className="section-picture">
-                <SetImages
-                  path={descriptor.dimensionPicture}
-                  width={200}
-                  height={230}
-                  alt={`${descriptor.homeTitle} with its dimensions`}
-                />
-              </div>
-            </FadeAnimation>
+      <div className="section-top-block">
+        <FadeAnimation delay={0.4}>
+          <h2 className="section-heading">{txtSelectionProperties}</h2>
+        </FadeAnimation>
+        <div style={{ height: 5 }} />
+        <FadeAnimation delay={0.4}>
+          <div className="section-picture">
+            <SetImages
+              path={descriptor.dimensionPicture}
+              width={200}
+              height={230}
+              alt={`${descriptor.homeTitle} with its dimensions`}
+            />
           </div>
-          <div className="section-block">
-            <div style={{ height: 5 }} />
-            <FadeAnimation delay={0.4}>
-              <h2 className="section-heading">{txtSelectionDimensions}</h2>
-            </FadeAnimation>
-            <div style={{ height: 15 }} />
-            {descriptor.dimensionRows.map((row) => (
-              <div key={row.field}>
-                <FadeAnimation delay={0.4}>
-                  <DimensionRowView descriptor={descriptor} row={row} unit={unit} />
-                </FadeAnimation>
-                <hr className="section-rule" />
-              </div>
-            ))}
-            {descriptor.rowForm !== 'solid' && <div style={{ height: 80 }} />}
-          </div>
-        </div>
-        <div className="section-bottom">
-          <FadeAnimation delay={0.6}>
-            <SectionBottomBar forwardLabel={txtNext} onBack={navigateTo} onForward={next} />
-          </FadeAnimation>
-        </div>
+        </FadeAnimation>
       </div>
-    </Scaffold>
+      <div className="section-block">
+        <div style={{ height: 5 }} />
+        <FadeAnimation delay={0.4}>
+          <h2 className="section-heading">{txtSelectionDimensions}</h2>
+        </FadeAnimation>
+        <div style={{ height: 15 }} />
+        {descriptor.dimensionRows.map((row) => (
+          <div key={row.field}>
+            <FadeAnimation delay={0.4}>
+              <DimensionRowView descriptor={descriptor} row={row} unit={unit} />
+            </FadeAnimation>
+            <hr className="section-rule" />
+          </div>
+        ))}
+        {descriptor.rowForm !== 'solid' && <div style={{ height: 80 }} />}
+      </div>
+    </SectionPageFrame>
   );
 }
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FadeAnimation } from '../../animation/FadeAnimation';
 import type { DesignResults } from '../../models/designResult';
 import type { SectionTypeKey } from '../../models/sectionTypes';
-import { Scaffold, ScaffoldKey } from '../../platform/scaffold';
 import { TextEditingController } from '../../platform/state/textEditingController';
 import { useGeneralController } from '../../platform/useController';
 import { ic_plus } from '../../utils/images';
@@ -38,11 +37,9 @@ import {
   txtY,
   txtYieldStress,
 } from '../../utils/strings';
-import { CustomNewAppBar } from '../../widgets/appNewbar';
 import { assetUrl } from '../../widgets/assetPath';
 import { SetImages } from '../../widgets/set_images';
 import { MyTextFormField } from '../../widgets/text_field';
-import { DrawerOnly } from '../drawer/drawer';
 import { ResultsPage } from '../results/ResultsPage';
 import {
   addLoadCase,
@@ -51,6 +48,7 @@ import {
   validateLoads,
 } from './sectionActions';
 import { SectionBottomBar } from './SectionBottomBar';
+import { SectionPageFrame } from './SectionPageFrame';
 import type { DesignParameterFields } from './sectionDescriptors';
 import { fieldOf, sectionDescriptors } from './sectionDescriptors';
 import { OnSubmit, PlainTextField } from './sectionFields';
@@ -95,7 +93,6 @@ const DESIGN_PARAMETER_ROWS: readonly DesignParameterRow[] = [
 /** The load and design-parameter page of every section type. */
 export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
   const descriptor = sectionDescriptors[sectionType];
-  const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [actions] = useState(() => loadPageActions(sectionType));
   // A type whose input state holds no description keeps the page's own, for as long as the page.
   const [ownDescription] = useState(() => new TextEditingController());
@@ -106,168 +103,145 @@ export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
   const nextField = descriptor.loadCaseRow === 'nextField';
 
   return (
-    <Scaffold
-      scaffoldKey={scaffoldKey}
-      appBar={<CustomNewAppBar scaffoldKey={scaffoldKey} showSettings={false} />}
-      drawer={<DrawerOnly />}
+    <SectionPageFrame
+      pageName={descriptor.loadPageName}
+      bottomBar={
+        <SectionBottomBar
+          forwardLabel={txtCalculate}
+          onBack={navigateTo}
+          onForward={() => void actions.navigateToCalculate()}
+        />
+      }
     >
-      <div className="section-page" data-section-page={descriptor.loadPageName}>
-        <div className="section-scroll">
-          <FadeAnimation delay={0.4}>
-            <div className="section-top-block">
-              <h2 className="section-heading">{txtLoadAndDesign}</h2>
-              <div className="section-picture">
-                <SetImages
-                  path={descriptor.loadPicture}
-                  width={200}
-                  height={230}
-                  alt={`${descriptor.homeTitle} with its axes`}
+      <FadeAnimation delay={0.4}>
+        <div className="section-top-block">
+          <h2 className="section-heading">{txtLoadAndDesign}</h2>
+          <div className="section-picture">
+            <SetImages
+              path={descriptor.loadPicture}
+              width={200}
+              height={230}
+              alt={`${descriptor.homeTitle} with its axes`}
+            />
+          </div>
+        </div>
+      </FadeAnimation>
+      <div className="section-block">
+        <FadeAnimation delay={0.4}>
+          <h2 className="section-heading">{txtInputDesign}</h2>
+        </FadeAnimation>
+        <FadeAnimation delay={0.4}>
+          <div className="load-case-row">
+            <div className="load-case-column">
+              <span className="load-label load-label-lc">{txtLC}</span>
+              <div className="load-case-lc-box">
+                <OnSubmit action={nextField ? 'next' : 'done'} logs={nextField}>
+                  <MyTextFormField controller={field(loadFields.lc)} label="Load case" />
+                </OnSubmit>
+              </div>
+            </div>
+            <div className="load-case-column">
+              <span className="load-label load-label-description">{txtDescription}</span>
+              <div className="load-case-description-box">
+                <PlainTextField
+                  controller={
+                    descriptor.description ? field(descriptor.description) : ownDescription
+                  }
+                  label={txtDescription}
+                  enterMovesOn={nextField}
                 />
               </div>
             </div>
-          </FadeAnimation>
-          <div className="section-block">
-            <FadeAnimation delay={0.4}>
-              <h2 className="section-heading">{txtInputDesign}</h2>
-            </FadeAnimation>
-            <FadeAnimation delay={0.4}>
-              <div className="load-case-row">
-                <div className="load-case-column">
-                  <span className="load-label load-label-lc">{txtLC}</span>
-                  <div className="load-case-lc-box">
-                    <OnSubmit action={nextField ? 'next' : 'done'} logs={nextField}>
-                      <MyTextFormField controller={field(loadFields.lc)} label="Load case" />
-                    </OnSubmit>
-                  </div>
-                </div>
-                <div className="load-case-column">
-                  <span className="load-label load-label-description">{txtDescription}</span>
-                  <div className="load-case-description-box">
-                    <PlainTextField
-                      controller={
-                        descriptor.description ? field(descriptor.description) : ownDescription
-                      }
-                      label={txtDescription}
-                      enterMovesOn={nextField}
-                    />
-                  </div>
-                </div>
-              </div>
-            </FadeAnimation>
-            <FadeAnimation delay={0.4}>
-              <h3 className="load-block-heading">{si ? txtForcesKn : txtForcesKip}</h3>
-            </FadeAnimation>
-            <FadeAnimation delay={0.4}>
-              <div className="load-block-row">
-                <LoadColumn
-                  label={txtAxial}
-                  name="Axial force"
-                  width="calc(100vw / 3.2)"
-                  controller={field(loadFields.pr)}
-                />
-                <LoadColumn
-                  label={txtX}
-                  name="Shear X"
-                  width="calc(100vw / 3.2)"
-                  controller={field(loadFields.vx)}
-                />
-                <LoadColumn
-                  label={txtY}
-                  name="Shear Y"
-                  width="calc(100vw / 3.2)"
-                  controller={field(loadFields.vy)}
-                />
-              </div>
-            </FadeAnimation>
-            <FadeAnimation delay={0.4}>
-              <h3 className="load-block-heading">{si ? txtMomentKn : txtMomentKip}</h3>
-            </FadeAnimation>
-            <FadeAnimation delay={0.4}>
-              <div className="load-block-row">
-                <LoadColumn
-                  label={txtX}
-                  name="Moment X"
-                  width="calc(100vw / 2.1)"
-                  controller={field(loadFields.mrx)}
-                />
-                <LoadColumn
-                  label={txtY}
-                  name="Moment Y"
-                  width="calc(100vw / 2.1)"
-                  controller={field(loadFields.mry)}
-                />
-              </div>
-            </FadeAnimation>
-            <hr className="section-rule" />
-            <FadeAnimation delay={0.4}>
-              <div className="load-note-row">
-                <span className="load-note">{txtInputNegativeValues}</span>
-                <button type="button" className="add-load-case" onClick={actions.addLoadCase}>
-                  <img src={assetUrl(ic_plus)} alt="" width={20} height={20} />
-                  {txtADdLoadCase}
-                </button>
-              </div>
-            </FadeAnimation>
-            <FadeAnimation delay={0.4}>
-              <h2 className="section-heading">{txtDesignParamInput}</h2>
-            </FadeAnimation>
-            {DESIGN_PARAMETER_ROWS.map((row) => (
-              <div key={row.field}>
-                <DesignParameterRowView
-                  label={row.label}
-                  unit={si ? row.units[0] : row.units[1]}
-                  controller={field(descriptor.designParameters[row.field])}
-                />
-                <hr className="section-rule" />
-              </div>
-            ))}
-            {stiffenerSpacing && (
-              <>
-                <DesignParameterRowView
-                  label={txtDistanceBetween}
-                  unit={si ? txtM : txtFt}
-                  controller={field(stiffenerSpacing.field)}
-                />
-                <hr className="section-rule" />
-                <p className="load-note load-note-centred">{txtInoutWebStiffeners}</p>
-              </>
-            )}
-            <div style={{ height: 100 }} />
           </div>
-        </div>
-        <div className="section-bottom">
-          <FadeAnimation delay={0.6}>
-            <SectionBottomBar
-              forwardLabel={txtCalculate}
-              onBack={navigateTo}
-              onForward={() => void actions.navigateToCalculate()}
+        </FadeAnimation>
+        <LoadBlock
+          heading={si ? txtForcesKn : txtForcesKip}
+          width="calc(100vw / 3.2)"
+          columns={[
+            [txtAxial, 'Axial force', field(loadFields.pr)],
+            [txtX, 'Shear X', field(loadFields.vx)],
+            [txtY, 'Shear Y', field(loadFields.vy)],
+          ]}
+        />
+        <LoadBlock
+          heading={si ? txtMomentKn : txtMomentKip}
+          width="calc(100vw / 2.1)"
+          columns={[
+            [txtX, 'Moment X', field(loadFields.mrx)],
+            [txtY, 'Moment Y', field(loadFields.mry)],
+          ]}
+        />
+        <hr className="section-rule" />
+        <FadeAnimation delay={0.4}>
+          <div className="load-note-row">
+            <span className="load-note">{txtInputNegativeValues}</span>
+            <button type="button" className="add-load-case" onClick={actions.addLoadCase}>
+              <img src={assetUrl(ic_plus)} alt="" width={20} height={20} />
+              {txtADdLoadCase}
+            </button>
+          </div>
+        </FadeAnimation>
+        <FadeAnimation delay={0.4}>
+          <h2 className="section-heading">{txtDesignParamInput}</h2>
+        </FadeAnimation>
+        {DESIGN_PARAMETER_ROWS.map((row) => (
+          <div key={row.field}>
+            <DesignParameterRowView
+              label={row.label}
+              unit={si ? row.units[0] : row.units[1]}
+              controller={field(descriptor.designParameters[row.field])}
             />
-          </FadeAnimation>
-        </div>
+            <hr className="section-rule" />
+          </div>
+        ))}
+        {stiffenerSpacing && (
+          <>
+            <DesignParameterRowView
+              label={txtDistanceBetween}
+              unit={si ? txtM : txtFt}
+              controller={field(stiffenerSpacing.field)}
+            />
+            <hr className="section-rule" />
+            <p className="load-note load-note-centred">{txtInoutWebStiffeners}</p>
+          </>
+        )}
+        <div style={{ height: 100 }} />
       </div>
-    </Scaffold>
+    </SectionPageFrame>
   );
 }
 
-function LoadColumn({
-  label,
-  name,
+/**
+ * A heading and a row of fields under their labels. Each field is named by its accessible name,
+ * since the labels "X=" and "Y=" stand twice on the page.
+ */
+function LoadBlock({
+  heading,
   width,
-  controller,
+  columns,
 }: {
-  label: string;
-  /** The field's accessible name: the shown labels "X=" and "Y=" stand twice on the page. */
-  name: string;
+  heading: string;
   width: string;
-  controller: TextEditingController;
+  columns: readonly (readonly [label: string, name: string, controller: TextEditingController])[];
 }) {
   return (
-    <div className="load-column">
-      <span className="load-label load-label-grey">{label}</span>
-      <div className="load-column-box" style={{ width }}>
-        <MyTextFormField controller={controller} label={name} />
-      </div>
-    </div>
+    <>
+      <FadeAnimation delay={0.4}>
+        <h3 className="load-block-heading">{heading}</h3>
+      </FadeAnimation>
+      <FadeAnimation delay={0.4}>
+        <div className="load-block-row">
+          {columns.map(([label, name, controller]) => (
+            <div className="load-column" key={name}>
+              <span className="load-label load-label-grey">{label}</span>
+              <div className="load-column-box" style={{ width }}>
+                <MyTextFormField controller={controller} label={name} />
+              </div>
+            </div>
+          ))}
+        </div>
+      </FadeAnimation>
+    </>
   );
 }
 

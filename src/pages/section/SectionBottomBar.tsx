@@ -26,30 +26,23 @@ export interface SectionBottomBarProps {
  */
 export function SectionBottomBar({ forwardLabel, onBack, onForward }: SectionBottomBarProps) {
   const [pressed, setPressed] = useState<'back' | 'forward' | undefined>(undefined);
+  const button = (which: 'back' | 'forward', label: string, action: () => void) => (
+    <button
+      type="button"
+      className="section-bottom-button"
+      style={look(pressed === which)}
+      onClick={() => {
+        setPressed(which);
+        action();
+      }}
+    >
+      {label}
+    </button>
+  );
   return (
     <div className="section-bottom-bar">
-      <button
-        type="button"
-        className="section-bottom-button"
-        style={look(pressed === 'back')}
-        onClick={() => {
-          setPressed('back');
-          onBack();
-        }}
-      >
-        {txtBack}
-      </button>
-      <button
-        type="button"
-        className="section-bottom-button"
-        style={look(pressed === 'forward')}
-        onClick={() => {
-          setPressed('forward');
-          onForward();
-        }}
-      >
-        {forwardLabel}
-      </button>
+      {button('back', txtBack, onBack)}
+      {button('forward', forwardLabel, onForward)}
     </div>
   );
 }
