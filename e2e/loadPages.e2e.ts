@@ -131,3 +131,53 @@ test('Calculate opens the results page with the load case, and Back returns to t
     await expect(field(page, name)).toHaveValue(text);
   }
 });
+
+test('a row picked for editing on the results page writes its six load texts back', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openLoads(page, 'Pipe');
+  await fillFields(page, { ...VALID_DESIGN_PARAMETERS, Description: 'mast' });
+  // A queued case comes back as it was queued, not as the fields were last typed.
+  await fillFields(page, {
+    'Load case': '2',
+    'Axial force': '-10',
+    'Shear X': '1',
+    'Shear Y': '2',
+    'Moment X': '3',
+    'Moment Y': '4',
+  });
+  await page.getByRole('button', { name: 'Add Load Case' }).click();
+  await fillFields(page, VALID_LOADS);
+  await pressBottom(page, 'Calculate');
+  await expect(page.getByRole('heading', { name: 'Analysis Results' })).toBeVisible();
+  await page.getByRole('button', { name: 'Edit load case 2' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Load and Design Parameters' })).toBeVisible();
+  await expect(field(page, 'Load case')).toHaveValue('2');
+  await expect(field(page, 'Axial force')).toHaveValue('-10');
+  await expect(field(page, 'Shear X')).toHaveValue('1');
+  await expect(field(page, 'Shear Y')).toHaveValue('2');
+  await expect(field(page, 'Moment X')).toHaveValue('3');
+  await expect(field(page, 'Moment Y')).toHaveValue('4');
+  await expect(field(page, 'Description')).toHaveValue('mast');
+  for (const [name, text] of Object.entries(VALID_DESIGN_PARAMETERS)) {
+    await expect(field(page, name)).toHaveValue(text);
+  }
+});
+
+test('Start Over on the results page writes nothing back into the load fields', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openLoads(page, 'Unequal Leg Angle');
+  await fillFields(page, { ...VALID_LOADS, ...VALID_DESIGN_PARAMETERS });
+  await pressBottom(page, 'Calculate');
+  await page.getByRole('button', { name: 'Start Over' }).click();
+  await expect(page.getByRole('heading', { name: 'Select a Section type' })).toBeVisible();
+  await openSection(page, 'Unequal Leg Angle');
+  await goToLoads(page);
+  for (const [name, text] of Object.entries(VALID_LOADS)) {
+    await expect(field(page, name)).toHaveValue(text);
+  }
+});
