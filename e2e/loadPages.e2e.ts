@@ -121,8 +121,8 @@ test('Calculate opens the results page with the load case, and Back returns to t
   page,
 }) => {
   await openHome(page);
-  await openLoads(page, 'T - Section');
-  await fillFields(page, { ...VALID_LOADS, ...VALID_DESIGN_PARAMETERS });
+  await openLoads(page, 'H - Section');
+  await fillFields(page, { ...VALID_LOADS, ...VALID_DESIGN_PARAMETERS, [STIFFENER_SPACING]: '0' });
   await pressBottom(page, 'Calculate');
   await expect(page.getByRole('heading', { name: 'Analysis Results' })).toBeVisible();
   await page.goBack();
@@ -136,8 +136,12 @@ test('a row picked for editing on the results page writes its six load texts bac
   page,
 }) => {
   await openHome(page);
-  await openLoads(page, 'Pipe');
-  await fillFields(page, { ...VALID_DESIGN_PARAMETERS, Description: 'mast' });
+  await openLoads(page, 'H - Section');
+  await fillFields(page, {
+    ...VALID_DESIGN_PARAMETERS,
+    [STIFFENER_SPACING]: '0',
+    Description: 'mast',
+  });
   // A queued case comes back as it was queued, not as the fields were last typed.
   await fillFields(page, {
     'Load case': '2',
@@ -164,18 +168,19 @@ test('a row picked for editing on the results page writes its six load texts bac
   for (const [name, text] of Object.entries(VALID_DESIGN_PARAMETERS)) {
     await expect(field(page, name)).toHaveValue(text);
   }
+  await expect(field(page, STIFFENER_SPACING)).toHaveValue('0');
 });
 
 test('Start Over on the results page writes nothing back into the load fields', async ({
   page,
 }) => {
   await openHome(page);
-  await openLoads(page, 'Unequal Leg Angle');
-  await fillFields(page, { ...VALID_LOADS, ...VALID_DESIGN_PARAMETERS });
+  await openLoads(page, 'H - Section');
+  await fillFields(page, { ...VALID_LOADS, ...VALID_DESIGN_PARAMETERS, [STIFFENER_SPACING]: '0' });
   await pressBottom(page, 'Calculate');
   await page.getByRole('button', { name: 'Start Over' }).click();
   await expect(page.getByRole('heading', { name: 'Select a Section type' })).toBeVisible();
-  await openSection(page, 'Unequal Leg Angle');
+  await openSection(page, 'H - Section');
   await goToLoads(page);
   for (const [name, text] of Object.entries(VALID_LOADS)) {
     await expect(field(page, name)).toHaveValue(text);
