@@ -1,0 +1,435 @@
+// Two equal angles back to back, a gap sp apart: the vertical legs L1 form the stem, the
+// horizontal legs L2 the flange, all of thickness tf. Bending about x assumes the stem in tension.
+import {
+  axialCapacityFor,
+  COMPACT,
+  compressionClass,
+  designStrength,
+  E,
+  flexureClass,
+  forceInUserUnits,
+  G,
+  InputReader,
+  max,
+  min,
+  minFold,
+  OMEGA,
+  PHI,
+  PI,
+  SLENDER,
+  verdict,
+  type UnityChecks,
+} from '../shared/calculationPattern';
+import {
+  ANGLE_LEG_BANDS,
+  axialCapacity,
+  bucklingStress,
+  compressionStress,
+  eulerStress,
+  flangeLocalBuckling,
+  flexuralTorsionalStress,
+  KV,
+  plateCriticalStress,
+  plateLtb,
+  plateYield,
+  shearCapacity,
+  slenderElementFactor,
+  stemShearCv,
+  stemTensionB,
+  stemTensionLtb,
+  sectionChecks,
+  stemTensionYield,
+  slenderCompressionStress,
+} from '../shared/teeAndAngleFormulas';
+import { doubleAnglesController } from '../../utils/strings';
+
+/** 5/6 of the two legs' area, written as 5/3 of one leg */
+const FIVE_THIRDS = 1.6666666666666667;
+
+export class DoubleAnglesSectionCalculation {
+  readonly pi = PI;
+  /** vertical (connected) leg of each angle, mm */
+  L1 = 200.0;
+  /** horizontal leg of each angle, mm */
+  L2 = 100.0;
+  /** leg thickness, mm */
+  tf = 10.0;
+  /** clear gap between the backs of the vertical legs, mm */
+  sp = 10.0;
+  readonly E = E;
+  readonly G = G;
+  /** yield stress, MPa */
+  Fy = 245.0;
+  Kx = 1.0;
+  Ky = 1.0;
+  /** unbraced length about x, also of the horizontal legs bent about y, m */
+  Lx = 5.0;
+  /** unbraced length about y, also the connector spacing and the laterally unbraced length about x, m */
+  Ly = 10.0;
+  Cb = 1.0;
+  /** axial force held in the input state, kN (negative: compression) */
+  Pr = -150.0;
+  readonly phi = PHI;
+  readonly omega = OMEGA;
+  /** connector coefficient of the modified slenderness (AISC E6-2b) */
+  readonly Ki = 0.5;
+  readonly kv = KV;
+
+  constructor(readonly unit: string) {}
+
+  init(): void {
+    const read = new InputReader(this.unit);
+    const c = doubleAnglesController;
+    this.Fy = read.stress(c.controllerFy.text);
+    this.Lx = read.length(c.controllerLx.text);
+    this.Ly = read.length(c.controllerLy.text);
+    this.Kx = read.plain(c.controllerKx.text);
+    this.Ky = read.plain(c.controllerKy.text);
+    this.Cb = read.plain(c.controllerCb.text);
+    this.L1 = read.dimension(c.controllerL1.text);
+    this.L2 = read.dimension(c.controllerL2.text);
+    this.tf = read.dimension(c.controllertf.text);
+    this.sp = read.dimension(c.controllersp.text);
+    this.Pr = read.force(c.controllerPr.text);
+  }
+
+  // Section properties, mm powers
+
+  /** gross area of the pair, mm² */
+  Ag(): number {
+    return this.tf * (this.L1 + this.L2 - this.tf) * 2;
+  }
+  /** height of the centroid above the outer face of the horizontal legs, mm */
+  ey(): number {
+    const { L1, L2, tf } = this;
+    return (tf / this.Ag()) * (L1 ** 2 + L2 * tf - tf ** 2);
+  }
+  /** distance of one angle's centroid from the back of its vertical leg, mm */
+  ex(): number {
+    const { L1, L2, tf } = this;
+    return (1 / (0.5 * this.Ag())) * ((tf / 2) * (L2 ** 2 + L1 * tf - tf ** 2));
+  }
+  /** moment of inertia about x, mm⁴ */
+  Ix(): number {
+    const { L1, L2, tf } = this;
+    return (2 * tf * L1 ** 3) / 3 + (2 * (L2 - tf) * tf ** 3) / 3 - this.Ag() * this.ey() ** 2;
+  }
+  /** moment of inertia about y, both angles moved from the backs of their vertical legs, mm⁴ */
+  Iy(): number {
+    const { L1, L2, tf, sp } = this;
+    const Ag = this.Ag();
+    const ex = this.ex();
+    return (
+      ((2 * tf) / 3) * (L1 * tf ** 2 + L2 ** 3 - tf ** 3) - Ag * ex ** 2 + Ag * (ex + sp / 2) ** 2
+    );
+  }
+  /** elastic modulus to the tips of the vertical legs, mm³ */
+  Sx(): number {
+    return this.Ix() / (this.L1 - this.ey());
+  }
+  /** elastic modulus about y, mm³ */
+  Sy(): number {
+    return (2 * this.Iy()) / (this.sp + 2 * this.L2);
+  }
+  /** plastic modulus about x, neutral axis in the vertical or in the horizontal legs, mm³ */
+  Zx(): number {
+    const { L1, L2, tf } = this;
+    const Zx =
+      tf <= this.Ag() / (4 * L2)
+        ? (2 * tf * (L1 - tf) ** 2) / 4 +
+          (2 * L2 * L1 * tf) / 2 -
+          ((2 * L2) ** 2 * tf ** 2) / (8 * tf)
+        : tf * L1 ** 2 + (L2 * tf ** 2) / 2 - L1 * tf ** 2 - ((L1 - tf) ** 2 * tf ** 2) / (2 * L2);
+    return Math.abs(Zx);
+  }
+  /** plastic modulus about y, taken as 1.8·Sy, mm³ */
+  Zy(): number {
+    return this.Sy() * 1.8;
+  }
+  /** radius of gyration about x, mm */
+  rx(): number {
+    return Math.sqrt(this.Ix() / this.Ag());
+  }
+  /** radius of gyration about y, mm */
+  ry(): number {
+    return Math.sqrt(this.Iy() / this.Ag());
+  }
+  /** torsion constant, mm⁴ */
+  J(): number {
+    return 0.6666666666666666 * (this.L1 + this.L2 - 2 * this.tf) * this.tf ** 3;
+  }
+  /** warping constant, mm⁶ */
+  Cw(): number {
+    const { L1, L2, tf } = this;
+    return (tf ** 3 / 18) * ((L1 - tf / 2) ** 3 + (L2 - tf / 2) ** 3);
+  }
+  /** elastic modulus to the outer face of the horizontal legs, in flexural compression, mm³ (AISC F9.3) */
+  Sxc(): number {
+    return this.Ix() / this.ey();
+  }
+  /** elastic modulus of the horizontal legs about y, mm³ */
+  Syw(): number {
+    const { L2, tf, sp } = this;
+    return ((2 * L2 + sp) ** 2 * tf) / 6 - (sp ** 2 * tf) / 6;
+  }
+  /** plastic modulus of the horizontal legs about y, mm³ */
+  Zyw(): number {
+    const { L2, tf, sp } = this;
+    return ((2 * L2 + sp) ** 2 * tf) / 4 - (sp ** 2 * tf) / 4;
+  }
+  /** distance from the centroid down to the shear centre, at the horizontal legs' mid-thickness, mm */
+  private yo(): number {
+    return this.ey() - this.tf / 2;
+  }
+  /** polar radius of gyration about the shear centre, mm (AISC E4-11) */
+  ro(): number {
+    return Math.sqrt(this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag());
+  }
+  /** flexural constant H (AISC E4-10) */
+  HFTB(): number {
+    return 1 - this.yo() ** 2 / this.ro() ** 2;
+  }
+  /** governing slenderness KL/r */
+  Sc(): number {
+    return max((this.Kx * (this.Lx * 1000)) / this.rx(), (this.Ky * (this.Ly * 1000)) / this.ry());
+  }
+
+  // Slenderness ratios and limits
+
+  private s(): number {
+    return Math.sqrt(E / this.Fy);
+  }
+  /** ratio of the horizontal legs, in flexural compression with the stem in tension */
+  Lambda(): number {
+    return this.L2 / this.tf;
+  }
+  /** ratio of the longer leg, which sets local buckling in compression */
+  Lambdac(): number {
+    return max(this.L1, this.L2) / this.tf;
+  }
+  /** compact limit in flexure */
+  Lambdap(): number {
+    return 0.54 * this.s();
+  }
+  /** non-compact limit in flexure */
+  Lambdar(): number {
+    return 0.91 * this.s();
+  }
+  /** limit in compression (AISC Table B4.1a, case 3) */
+  Lambdarc(): number {
+    return 0.45 * this.s();
+  }
+
+  // Classification
+
+  member(): string {
+    return flexureClass(this.Lambda(), this.Lambdap(), this.Lambdar(), {
+      compactAtLimit: true,
+      notANumberText: SLENDER,
+    });
+  }
+  memberc(): string {
+    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
+  }
+
+  // Tension and compression
+
+  /** tensile yielding, kN (AISC D2-1) */
+  Pt(m: string): number {
+    return Math.abs(axialCapacity(m, this.Fy, this.Ag()));
+  }
+  /** elastic buckling stress on the governing slenderness, MPa */
+  Fe(): number {
+    return eulerStress(this.Sc());
+  }
+  /** flexural buckling stress, MPa (AISC E3-2, E3-3); keeps its sign */
+  Fcr1(): number {
+    return bucklingStress(this.Fy, this.Fe());
+  }
+  /** connector spacing, taken as the unbraced length about y, mm */
+  a(): number {
+    return this.Ly * 1000;
+  }
+  /** least radius of gyration of one angle, about its principal z axis, mm (AISC E6-2b) */
+  ri(): number {
+    const { L1, L2, tf } = this;
+    const ex = this.ex();
+    const ey = this.ey();
+    const A1 = this.Ag() / 2;
+    const Ix1 = this.Ix() / 2;
+    const Iy1 = (tf / 3) * (L1 * tf ** 2 + L2 ** 3 - tf ** 3) - A1 * ex ** 2;
+    const Ixy1 =
+      L1 * tf * (tf / 2 - ex) * (L1 / 2 - ey) +
+      (L2 - tf) * tf * ((L2 + tf) / 2 - ex) * (tf / 2 - ey);
+    const Iz1 = (Ix1 + Iy1) / 2 - Math.sqrt(((Ix1 - Iy1) / 2) ** 2 + Ixy1 ** 2);
+    return Math.sqrt(Iz1 / A1);
+  }
+  /** modified slenderness about y of the built-up member (AISC E6-2b) */
+  Sm(): number {
+    const o = (this.Ky * (this.Ly * 1000)) / this.ry();
+    const aOverRi = this.a() / this.ri();
+    const Sm = aOverRi <= 40 ? o : Math.sqrt(o ** 2 + ((this.Ki * this.a()) / this.ri()) ** 2);
+    return Math.abs(Sm);
+  }
+  /** elastic buckling stress about y on the modified slenderness, MPa */
+  Fey(): number {
+    return eulerStress(this.Sm());
+  }
+  /** flexural buckling stress about y, MPa; keeps its sign */
+  Fcry(): number {
+    return bucklingStress(this.Fy, this.Fey());
+  }
+  /** torsional buckling stress G·J/(Ag·ro²), MPa (AISC E4-3 without warping) */
+  Fcrz(): number {
+    return (G * this.J()) / (this.Ag() * this.ro() ** 2);
+  }
+  /** flexural-torsional buckling stress, MPa (AISC E4-2) */
+  Fcr2(): number {
+    return flexuralTorsionalStress(this.Fcry(), this.Fcrz(), this.HFTB());
+  }
+  /** slender-element reduction of the legs (AISC E7.1(c)) */
+  Qs(): number {
+    return slenderElementFactor(this.Lambdac(), this.Fy, ANGLE_LEG_BANDS);
+  }
+  /** slender-element factor: 1 without slender legs */
+  Q(): number {
+    return Math.abs(this.memberc() === COMPACT ? 1 : this.Qs());
+  }
+  /** buckling stress with slender legs, flexural or flexural-torsional, MPa (AISC E7) */
+  Fcr3(): number {
+    return slenderCompressionStress(
+      this.Q(),
+      this.Fy,
+      this.Fe(),
+      this.Fey(),
+      this.Fcrz(),
+      this.HFTB(),
+    );
+  }
+  /** compressive critical stress, MPa */
+  Fcr(): number {
+    return compressionStress(this.memberc() === COMPACT, this.Fcr1(), this.Fcr2(), this.Fcr3());
+  }
+  /** compression capacity, kN */
+  Pc(m: string): number {
+    return Math.abs(axialCapacity(m, this.Fcr(), this.Ag()));
+  }
+  /** axial capacity for the force held in the input state, in the user's force unit */
+  Pa(m: string): number {
+    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
+  }
+
+  // Shear
+
+  /** shear area of the vertical legs, mm² */
+  Awy(): number {
+    return this.L1 * this.tf * FIVE_THIRDS;
+  }
+  /** shear area of the horizontal legs, mm² (AISC G4) */
+  Awx(): number {
+    return this.L2 * this.tf * FIVE_THIRDS;
+  }
+  /** shear coefficient of the vertical legs */
+  Cvy(): number {
+    return stemShearCv(this.L1 / this.tf, this.Fy);
+  }
+  /** shear coefficient of the horizontal legs */
+  Cvx(): number {
+    return stemShearCv(this.L2 / this.tf, this.Fy);
+  }
+  /** shear capacity along y, kN (AISC G2-1) */
+  Vcy(m: string): number {
+    return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
+  }
+  /** shear capacity along x, carried by the horizontal legs, kN */
+  Vcx(m: string): number {
+    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
+  }
+
+  // Flexure about x (vertical legs in tension; Lb = Ly)
+
+  /** yielding moment, kN-m (AISC F9-1, F9-2) */
+  Mp(): number {
+    return stemTensionYield(this.Fy, this.Zx(), this.Sx());
+  }
+  Mnx_y(): number {
+    return this.Mp();
+  }
+  /** B of F9-5 with d = L1 */
+  B(): number {
+    return stemTensionB(this.L1, this.Ly, this.Iy(), this.J());
+  }
+  /** lateral-torsional buckling moment, kN-m (AISC F9-4); keeps its sign */
+  Mnx_LTB(): number {
+    return stemTensionLtb(this.Ly, this.Iy(), this.J(), this.B());
+  }
+  /** leg local buckling moment, kN-m (AISC F9-6, F9-7) */
+  Mnx_FLB(): number {
+    return flangeLocalBuckling(
+      this.member(),
+      this.Mp(),
+      this.Fy,
+      this.Sxc(),
+      this.Lambda(),
+      this.Lambdap(),
+      this.Lambdar(),
+    );
+  }
+  /** bending capacity about x, kN-m */
+  Mcx(m: string): number {
+    return designStrength(m, minFold([this.Mnx_y(), this.Mnx_LTB(), this.Mnx_FLB()]));
+  }
+
+  // Flexure about y (the horizontal legs as one plate 2·L2 + sp wide; Lb = Lx)
+
+  /** yielding moment of the horizontal legs, kN-m (AISC F11-1) */
+  Mpy(): number {
+    return plateYield(this.Fy, this.Zyw(), this.Syw());
+  }
+  Mny_y(): number {
+    return this.Mpy();
+  }
+  /** elastic lateral-torsional buckling stress of the horizontal legs, MPa (AISC F11-4) */
+  Fcry1(): number {
+    return plateCriticalStress(this.Cb, this.Lx, 2 * this.L2, this.tf);
+  }
+  /** lateral-torsional buckling moment of the horizontal legs, kN-m (AISC F11-2, F11-3) */
+  Mny_LTB(): number {
+    return plateLtb(this.Cb, this.Fy, this.Lx, 2 * this.L2, this.tf, this.Syw(), this.Fcry1());
+  }
+  /** bending capacity about y, kN-m */
+  Mcy(m: string): number {
+    return designStrength(m, min(this.Mny_y(), this.Mny_LTB()));
+  }
+
+  // Unity checks (loads in the user's units)
+
+  private checks(
+    m: string,
+    P: number,
+    Vx: number,
+    Vy: number,
+    Mx: number,
+    My: number,
+  ): UnityChecks {
+    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+  }
+  UCaxial(m: string, P: number): number {
+    return this.checks(m, P, 0, 0, 0, 0).axial;
+  }
+  UCshear(m: string, Vx: number, Vy: number): number {
+    return this.checks(m, 0, Vx, Vy, 0, 0).shear;
+  }
+  UCbending(m: string, Mx: number, My: number): number {
+    return this.checks(m, 0, 0, 0, Mx, My).bending;
+  }
+  UCcb(m: string, P: number, Mx: number, My: number): number {
+    return this.checks(m, P, 0, 0, Mx, My).combined;
+  }
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    return this.checks(m, P, Vx, Vy, Mx, My).final;
+  }
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
+  }
+}

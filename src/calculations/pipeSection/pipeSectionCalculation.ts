@@ -1,0 +1,260 @@
+// Pipe (round hollow section): properties, wall classes, capacities and unity checks (AISC 360-10).
+// One radius of gyration, one shear and one bending capacity serve both axes.
+import { pipeController } from '../../utils/strings';
+import { debugLog } from '../../utils/log';
+import {
+  axialCapacityFor,
+  axialCheck,
+  COMPACT,
+  combinedCheck,
+  compressionClass,
+  designStrength,
+  finalCheck,
+  forceInUserUnits,
+  InputReader,
+  max,
+  min,
+  momentInUserUnits,
+  NON_COMPACT,
+  PI,
+  ratio,
+  resultantCheck,
+  SLENDER,
+  verdict,
+} from '../shared/calculationPattern';
+import {
+  absolute,
+  flexuralBucklingStress,
+  isCompact,
+  readDesignParameters,
+  wallClass,
+} from '../shared/hollowAndSolid';
+
+export class PipeSectionScreen1Calculation {
+  /** outside diameter, mm */
+  D = 80;
+  /** wall thickness, mm */
+  t = 7;
+  /** yield stress, MPa */
+  Fy = 245;
+  Kx = 1;
+  Ky = 1;
+  /** unbraced lengths, m */
+  Lx = 5;
+  Ly = 10;
+  /** axial force of the input fields, kN, negative for compression */
+  Pr = -150;
+
+  constructor(readonly unit: string) {}
+
+  /** Reads the inputs once, English units converted to SI. */
+  init(): void {
+    const read = new InputReader(this.unit);
+    const c = pipeController;
+    Object.assign(this, readDesignParameters(read, c));
+    this.D = read.dimension(c.controllerD.text);
+    this.t = read.dimension(c.controllerTw.text);
+    debugLog('Called init pipe section calculation');
+  }
+
+  // Geometry and section properties
+
+  /** inner diameter, mm */
+  d(): number {
+    return this.D - 2 * this.t;
+  }
+  /** gross area, mm² */
+  Ag(): number {
+    return (PI * (this.D ** 2 - this.d() ** 2)) / 4;
+  }
+  /** moment of inertia, mm⁴ */
+  I(): number {
+    return (PI * (this.D ** 4 - this.d() ** 4)) / 64;
+  }
+  /** elastic modulus, mm³ */
+  S(): number {
+    return (PI * (this.D ** 4 - this.d() ** 4)) / (32 * this.D);
+  }
+  /** plastic modulus, mm³ */
+  Z(): number {
+    return (this.D ** 3 - this.d() ** 3) / 6;
+  }
+  /** radius of gyration, mm */
+  r(): number {
+    return Math.sqrt(this.I() / this.Ag());
+  }
+  /** governing slenderness KL/r, no upper limit */
+  Sc(): number {
+    const r = this.r() / 1000;
+    return max((this.Kx * this.Lx) / r, (this.Ky * this.Ly) / r);
+  }
+
+  // Wall classes (Table B4.1a case 9, Table B4.1b case 20)
+
+  /** wall slenderness in compression, D/t */
+  Lambdac(): number {
+    return this.D / this.t;
+  }
+  /** compression limit λr = 0.11E/Fy */
+  Lambdarc(): number {
+    return 0.11 * (200000 / this.Fy);
+  }
+  /** compression class of the wall */
+  webc(): string {
+    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
+  }
+  /** wall slenderness in flexure, D/t */
+  Lambdaw(): number {
+    return this.D / this.t;
+  }
+  /** flexure λp = 0.07E/Fy */
+  Lambdapw(): number {
+    return 0.07 * (200000 / this.Fy);
+  }
+  /** flexure λr = 0.31E/Fy */
+  Lambdarw(): number {
+    return 0.31 * (200000 / this.Fy);
+  }
+  /** flexure class of the wall; the empty text when D/t is not a number */
+  web(): string {
+    return wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw());
+  }
+
+  // Compression (E3, E7)
+
+  /** elastic buckling stress, MPa (E3-4) */
+  Fe(): number {
+    const Sc = this.Sc();
+    return (PI * PI * 200000) / (Sc * Sc);
+  }
+  /** D/t beyond which the wall has no strength left, 0.45E/Fy */
+  private limitOfUse(): number {
+    return 0.45 * (200000 / this.Fy);
+  }
+  /** reduction factor of a slender round wall (E7-19), 0 from 0.45E/Fy on */
+  Qa(): number {
+    const Dt = this.D / this.t;
+    if (Dt <= this.Lambdarc()) return 1;
+    if (Dt < this.limitOfUse()) return absolute(7600 / (this.Fy * Dt) + 2 / 3);
+    return 0;
+  }
+  /** reduction factor for local buckling */
+  Q(): number {
+    return absolute(isCompact(this.webc()) ? 1 : this.Qa());
+  }
+  /** critical stress without reduction, MPa (E3-2, E3-3) */
+  Fcr1(): number {
+    return flexuralBucklingStress(this.Fy, this.Fe());
+  }
+  /** critical stress with Q, MPa (E7-2, E7-3) */
+  Fcr2(): number {
+    return flexuralBucklingStress(this.Fy, this.Fe(), this.Q());
+  }
+  /** compression critical stress, MPa */
+  Fcr(): number {
+    return absolute(isCompact(this.webc()) ? this.Fcr1() : this.Fcr2());
+  }
+  /** tension capacity, yielding of the gross section, kN (D2-1) */
+  Pt(m: string): number {
+    return designStrength(m, this.Fy * this.Ag()) / 1000;
+  }
+  /** compression capacity, kN (E3-1, E7-1) */
+  Pc(m: string): number {
+    return designStrength(m, this.Fcr() * this.Ag()) / 1000;
+  }
+
+  // Shear (G6)
+
+  /** wall thickness in shear, mm: the typed thickness, as in every other formula */
+  tp(): number {
+    return this.t;
+  }
+  /** shear critical stress, MPa (G6-2b, 0.78E/(D/t)^1.5, capped at 0.6Fy) */
+  Fcr4(): number {
+    return min(0.6 * this.Fy, 156000 / (this.D / this.tp()) ** (3 / 2));
+  }
+  /** shear capacity, kN (G6-1: half the area) */
+  Vc(m: string): number {
+    return designStrength(m, (this.Fcr4() * this.Ag()) / 2) / 1000;
+  }
+
+  // Flexure (F8)
+
+  /** plastic moment, kN-m (F8-1) */
+  Mp(): number {
+    return this.Fy * 0.001 * (this.Z() / 1000);
+  }
+  /** yielding, kN-m */
+  Mnx_y1(): number {
+    return this.Mp();
+  }
+  /** local buckling stress of a slender wall, MPa (F8-4) */
+  Fcrb(): number {
+    return 66000 / (this.D / this.t);
+  }
+  /** local buckling moment, kN-m (F8-2, F8-3); NaN without a class */
+  Mnx_LTB1(): number {
+    switch (this.web()) {
+      case COMPACT:
+        return this.Mp();
+      case NON_COMPACT:
+        return (4.2 / (this.D / 1000 / (this.t / 1000)) + 0.001 * this.Fy) * (this.S() / 1000);
+      case SLENDER:
+        return this.Fcrb() * 0.001 * (this.S() / 1000);
+      default:
+        return NaN;
+    }
+  }
+  /** nominal moment, kN-m; 0 from D/t = 0.45E/Fy on */
+  Mnx(): number {
+    if (this.D / this.t < 90000 / this.Fy) return min(this.Mnx_y1(), this.Mnx_LTB1());
+    return 0;
+  }
+  /** bending capacity, kN-m */
+  Mc(m: string): number {
+    return absolute(designStrength(m, this.Mnx()));
+  }
+
+  // Unity checks, the loads in the user's units
+
+  /** axial capacity for the axial force of the input fields, in the user's units */
+  Pa(m: string): number {
+    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
+  }
+  UCaxial(m: string, P: number): number {
+    return axialCheck(
+      P,
+      forceInUserUnits(this.unit, this.Pt(m)),
+      forceInUserUnits(this.unit, this.Pc(m)),
+    );
+  }
+  /** resultant shear over the one shear capacity */
+  UCshear(m: string, Vx: number, Vy: number): number {
+    return resultantCheck(Vx, Vy, forceInUserUnits(this.unit, this.Vc(m)));
+  }
+  /** resultant moment over the one bending capacity */
+  UCbending(m: string, Mx: number, My: number): number {
+    return resultantCheck(Mx, My, momentInUserUnits(this.unit, this.Mc(m)));
+  }
+  /** combined force and bending (H1-1a, H1-1b): (|Mx| + |My|) over the one bending capacity */
+  UCcb(m: string, P: number, Mx: number, My: number): number {
+    const Pt = forceInUserUnits(this.unit, this.Pt(m));
+    const Pc = forceInUserUnits(this.unit, this.Pc(m));
+    const moments = ratio(Math.abs(Mx) + Math.abs(My), momentInUserUnits(this.unit, this.Mc(m)));
+    return combinedCheck(P, axialCapacityFor(P, Pt, Pc), moments);
+  }
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    const final = finalCheck([
+      this.UCaxial(m, P),
+      this.UCshear(m, Vx, Vy),
+      this.UCbending(m, Mx, My),
+      this.UCcb(m, P, Mx, My),
+    ]);
+    debugLog('UCfinal at Pipe section is ', final);
+    return final;
+  }
+  /** the verdict text */
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
+  }
+}

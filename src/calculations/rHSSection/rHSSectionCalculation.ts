@@ -1,0 +1,414 @@
+// Rectangular hollow section: properties, wall classes, capacities and unity checks (AISC 360-10).
+// Horizontal walls (thickness tf) are the flanges about x; vertical walls (thickness tw) the webs.
+import { rhsController } from '../../utils/strings';
+import { debugLog } from '../../utils/log';
+import {
+  axialCapacityFor,
+  COMPACT,
+  compressionClass,
+  designStrength,
+  E,
+  forceInUserUnits,
+  InputReader,
+  max,
+  min,
+  minFold,
+  NON_COMPACT,
+  PI,
+  SLENDER,
+  unityChecks,
+  verdict,
+  type Capacities,
+  type Loads,
+  type UnityChecks,
+} from '../shared/calculationPattern';
+import {
+  absolute,
+  flexuralBucklingStress,
+  isCompact,
+  readDesignParameters,
+  wallClass,
+} from '../shared/hollowAndSolid';
+
+export class RHSSectionScreen1Calculation {
+  /** outside height, mm */
+  H = 80;
+  /** outside width, mm */
+  B = 80;
+  /** flange wall thickness (the two walls along the width), mm */
+  tf = 7;
+  /** web wall thickness (the two walls along the height), mm */
+  tw = 7;
+  /** yield stress, MPa */
+  Fy = 245;
+  Kx = 1;
+  Ky = 1;
+  /** unbraced lengths, m */
+  Lx = 5;
+  Ly = 10;
+  /** axial force of the input fields, kN, negative for compression */
+  Pr = -150;
+
+  constructor(readonly unit: string) {}
+
+  /** Reads the inputs once, English units converted to SI. */
+  init(): void {
+    const read = new InputReader(this.unit);
+    const c = rhsController;
+    Object.assign(this, readDesignParameters(read, c));
+    this.H = read.dimension(c.controllerH.text);
+    this.B = read.dimension(c.controllerWF.text);
+    this.tf = read.dimension(c.controllertf.text);
+    this.tw = read.dimension(c.controllertw.text);
+    debugLog('Called init rhs section calculation');
+  }
+
+  // Geometry
+
+  /** clear height between the flanges, mm */
+  h(): number {
+    return this.H - 2 * this.tf;
+  }
+  /** clear width between the webs, mm */
+  b(): number {
+    return this.B - 2 * this.tw;
+  }
+  /** wall thickness, mm: 1 the thinner wall, 2 the web's; other selectors NaN */
+  t(k: number): number {
+    if (k === 1) return min(this.tw, this.tf);
+    if (k === 2) return this.tw;
+    return NaN;
+  }
+
+  // Section properties
+
+  /** gross area, mm² */
+  Ag(): number {
+    return this.H * this.B - this.h() * this.b();
+  }
+  /** moment of inertia about x, mm⁴ */
+  Ix(): number {
+    return (this.B * this.H ** 3 - this.b() * this.h() ** 3) / 12;
+  }
+  /** moment of inertia about y, mm⁴ */
+  Iy(): number {
+    return (this.H * this.B ** 3 - this.h() * this.b() ** 3) / 12;
+  }
+  /** elastic modulus about x, mm³ */
+  Sx(): number {
+    return (this.B * this.H ** 2) / 6 - (this.b() * this.h() ** 3) / (6 * this.H);
+  }
+  /** elastic modulus about y, mm³ */
+  Sy(): number {
+    return (this.H * this.B ** 2) / 6 - (this.h() * this.b() ** 3) / (6 * this.B);
+  }
+  /** plastic modulus about x, mm³ */
+  Zx(): number {
+    return (this.B * this.H ** 2 - this.b() * this.h() ** 2) / 4;
+  }
+  /** plastic modulus about y, mm³ */
+  Zy(): number {
+    return (this.H * this.B ** 2 - this.h() * this.b() ** 2) / 4;
+  }
+  /** radius of gyration about x, mm */
+  rx(): number {
+    return Math.sqrt(this.Ix() / this.Ag());
+  }
+  /** radius of gyration about y, mm */
+  ry(): number {
+    return Math.sqrt(this.Iy() / this.Ag());
+  }
+  /** governing slenderness KL/r, no upper limit */
+  Sc(): number {
+    return max((this.Kx * (this.Lx * 1000)) / this.rx(), (this.Ky * (this.Ly * 1000)) / this.ry());
+  }
+
+  // Classification (Table B4.1a case 6, Table B4.1b cases 17 and 19)
+
+  private rootEOverFy(): number {
+    return Math.sqrt(E / this.Fy);
+  }
+  /** wall slenderness in compression, the more slender wall (Table B4.1a case 6) */
+  Lambdac(): number {
+    return max(this.Lambdaf(), this.Lambdaw());
+  }
+  /** compression limit λr */
+  Lambdarc(): number {
+    return 1.4 * this.rootEOverFy();
+  }
+  /** compression class of the walls */
+  webc(): string {
+    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
+  }
+  /** flange slenderness: flat width over thickness, the flat width being B − 3t (B4.1b(d)) */
+  Lambdaf(): number {
+    return (this.b() - this.tf) / this.tf;
+  }
+  /** flange λp */
+  Lambdapf(): number {
+    return 1.12 * this.rootEOverFy();
+  }
+  /** flange λr */
+  Lambdarf(): number {
+    return 1.4 * this.rootEOverFy();
+  }
+  /** flexure class of the horizontal walls, the flanges about x */
+  flange(): string {
+    return wallClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf());
+  }
+  /** web slenderness: flat height over thickness, the flat height being H − 3t (B4.1b(d)) */
+  Lambdaw(): number {
+    return (this.h() - this.tw) / this.tw;
+  }
+  /** web λp */
+  Lambdapw(): number {
+    return 2.42 * this.rootEOverFy();
+  }
+  /** web λr */
+  Lambdarw(): number {
+    return 5.7 * this.rootEOverFy();
+  }
+  /** flexure class of the vertical walls, the webs about x */
+  web(): string {
+    return wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw());
+  }
+
+  // Compression (E3, E7)
+
+  /** elastic buckling stress, MPa (E3-4) */
+  Fe(): number {
+    const Sc = this.Sc();
+    return (PI * PI * E) / (Sc * Sc);
+  }
+  /** critical stress without reduction, MPa (E3-2, E3-3) */
+  Fcr1(): number {
+    return flexuralBucklingStress(this.Fy, this.Fe());
+  }
+  /** effective height of a vertical wall, mm (E7-18 with f = Fy) */
+  he(): number {
+    return this.effectiveWidth(this.h() - this.tw, this.tw, this.Lambdaw());
+  }
+  /** effective width of a horizontal wall, mm (E7-18 with f = Fy) */
+  be(): number {
+    return this.effectiveWidth(this.b() - this.tf, this.tf, this.Lambdaf());
+  }
+  /** E7-18 with f = Fy for a flat of this width, thickness and slenderness; made absolute */
+  private effectiveWidth(flat: number, t: number, lambda: number): number {
+    const s = this.rootEOverFy();
+    if (lambda < 1.4 * s) return absolute(flat);
+    return absolute(min(flat, 1.92 * t * s * (1 - (0.38 / lambda) * s)));
+  }
+  /** effective area, mm²: the ineffective parts of all four walls taken away (E7.2(b)) */
+  Ae(): number {
+    const flangeLoss = 2 * this.tf * (this.b() - this.tf - this.be());
+    const webLoss = 2 * this.tw * (this.h() - this.tw - this.he());
+    return this.Ag() - flangeLoss - webLoss;
+  }
+  /** reduction factor of slender stiffened walls (E7-16) */
+  Qa(): number {
+    return this.Ae() / this.Ag();
+  }
+  /** reduction factor for local buckling */
+  Q(): number {
+    return absolute(isCompact(this.webc()) ? 1 : this.Qa());
+  }
+  /** critical stress with the reduction factor, MPa (E7-2, E7-3) */
+  Fcr2(): number {
+    return flexuralBucklingStress(this.Fy, this.Fe(), this.Q());
+  }
+  /** compression critical stress, MPa */
+  Fcr(): number {
+    return absolute(isCompact(this.webc()) ? this.Fcr1() : this.Fcr2());
+  }
+  /** compression capacity, kN (E3-1, E7-1) */
+  Pc(m: string): number {
+    return absolute(designStrength(m, this.Fcr() * 0.001 * this.Ag()));
+  }
+
+  /** tension capacity, yielding of the gross section, kN (D2-1) */
+  Pt(m: string): number {
+    return absolute(designStrength(m, this.Fy * 0.001 * this.Ag()));
+  }
+
+  // Shear (G5, with G2.1(b) and kv = 5)
+
+  /** shear area of the two flanges, flat width × thickness, mm² */
+  Awx(): number {
+    return 2 * (this.b() - this.tf) * this.tf;
+  }
+  /** shear area of the two webs, flat height × thickness, mm² */
+  Awy(): number {
+    return 2 * (this.h() - this.tw) * this.tw;
+  }
+  /** web shear coefficient of the flanges (G2-3 to G2-5) */
+  Cvx(): number {
+    return this.shearCoefficient(this.Lambdaf());
+  }
+  /** web shear coefficient of the webs (G2-3 to G2-5) */
+  Cvy(): number {
+    return this.shearCoefficient(this.Lambdaw());
+  }
+  /** shear capacity along x, kN (G5, G2-1) */
+  Vcx(m: string): number {
+    return absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awx() * this.Cvx()));
+  }
+  /** shear capacity along y, kN (G5, G2-1) */
+  Vcy(m: string): number {
+    return absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awy() * this.Cvy()));
+  }
+  /** Cv of a wall of slenderness λ with kv = 5 */
+  private shearCoefficient(lambda: number): number {
+    const k = Math.sqrt((5 * E) / this.Fy);
+    if (Number.isNaN(k) || Number.isNaN(lambda)) return NaN;
+    if (lambda <= 1.1 * k) return 1;
+    if (lambda <= 1.37 * k) return (1.1 * k) / lambda;
+    return (1.51 * 5 * E) / (lambda * lambda * this.Fy);
+  }
+
+  // Flexure (F7)
+
+  /** plastic moment, kN-m (F7-1): 1 about x, 2 about y; other selectors NaN */
+  Mp(k: number): number {
+    if (k === 1) return this.Fy * 0.001 * (this.Zx() * 0.001);
+    if (k === 2) return this.Fy * 0.001 * (this.Zy() * 0.001);
+    return NaN;
+  }
+  /** yielding about x, kN-m */
+  Mnx_y(): number {
+    return this.Mp(1);
+  }
+  /** yielding about y, kN-m */
+  Mny_y(): number {
+    return this.Mp(2);
+  }
+  /** effective modulus about x to the compression fibre, the compression flange reduced, mm³ (F7-3, F7-4) */
+  Sex(): number {
+    const lost = (this.b() - this.tf - this.be()) * this.tf;
+    return this.effectiveModulus(this.Ix(), this.H, this.tf, lost);
+  }
+  /** effective modulus about y to the compression fibre, the compression flange reduced, mm³ (F7-3, F7-4) */
+  Sey(): number {
+    const lost = (this.h() - this.tw - this.he()) * this.tw;
+    return this.effectiveModulus(this.Iy(), this.B, this.tw, lost);
+  }
+  /**
+   * Modulus of a section of inertia I and depth d whose compression flange of thickness t loses
+   * the strip `lost` (mm²): the neutral axis moves away from that flange by e.
+   */
+  private effectiveModulus(I: number, depth: number, t: number, lost: number): number {
+    const Ag = this.Ag();
+    const y0 = (depth - t) / 2;
+    const e = (lost * y0) / (Ag - lost);
+    const Ie = I - (lost * t * t) / 12 - lost * y0 * y0 - (Ag - lost) * e * e;
+    return Ie / (depth / 2 + e);
+  }
+  /** flange local buckling about x, kN-m (F7-2, F7-3) */
+  Mnx_FLB(): number {
+    const Mp = this.Mp(1);
+    switch (this.flange()) {
+      case COMPACT:
+        return absolute(Mp);
+      case NON_COMPACT:
+        return absolute(this.flangeBuckling(Mp, this.Sx(), this.Lambdaf()));
+      case SLENDER:
+        return absolute(this.Fy * 0.001 * (this.Sex() / 1000));
+      default:
+        return NaN;
+    }
+  }
+  /** web local buckling about x, kN-m (F7-5) */
+  Mnx_WLB(): number {
+    const Mp = this.Mp(1);
+    if (isCompact(this.web())) return absolute(Mp);
+    return absolute(this.webBuckling(Mp, this.Sx(), this.Lambdaw()));
+  }
+  /** flange local buckling about y, the vertical walls as flanges, kN-m (F7-2, F7-3) */
+  Mny_FLB(): number {
+    const Mp = this.Mp(2);
+    switch (wallClass(this.Lambdaw(), this.Lambdapf(), this.Lambdarf())) {
+      case COMPACT:
+        return absolute(Mp);
+      case NON_COMPACT:
+        return absolute(this.flangeBuckling(Mp, this.Sy(), this.Lambdaw()));
+      case SLENDER:
+        return absolute(this.Fy * this.Sey() * 0.001 * 0.001);
+      default:
+        return NaN;
+    }
+  }
+  /** web local buckling about y, the horizontal walls as webs, kN-m (F7-5) */
+  Mny_WLB(): number {
+    const Mp = this.Mp(2);
+    if (isCompact(wallClass(this.Lambdaf(), this.Lambdapw(), this.Lambdarw()))) return absolute(Mp);
+    return absolute(this.webBuckling(Mp, this.Sy(), this.Lambdaf()));
+  }
+  /** nominal moment about x, kN-m */
+  Mnx(): number {
+    return minFold([this.Mnx_y(), this.Mnx_FLB(), this.Mnx_WLB()]);
+  }
+  /** nominal moment about y, kN-m */
+  Mny(): number {
+    return minFold([this.Mny_y(), this.Mny_FLB(), this.Mny_WLB()]);
+  }
+  /** bending capacity about x, kN-m */
+  Mcx(m: string): number {
+    return absolute(designStrength(m, this.Mnx()));
+  }
+  /** bending capacity about y, kN-m */
+  Mcy(m: string): number {
+    return absolute(designStrength(m, this.Mny()));
+  }
+
+  /** F7-2 for a noncompact flange of slenderness λ, capped at Mp; kN-m */
+  private flangeBuckling(Mp: number, S: number, lambda: number): number {
+    const My = this.Fy * S * 0.001 * 0.001;
+    return min(Mp, Mp - (Mp - My) * (3.57 * lambda * Math.sqrt(this.Fy / E) - 4.0));
+  }
+  /** F7-5 for a web of slenderness λ, capped at Mp; kN-m */
+  private webBuckling(Mp: number, S: number, lambda: number): number {
+    const My = this.Fy * S * 0.001 * 0.001;
+    return min(Mp, Mp - (Mp - My) * (0.305 * lambda * Math.sqrt(this.Fy / E) - 0.738));
+  }
+
+  // Unity checks, the loads in the user's units
+
+  private capacities(m: string): Capacities {
+    return {
+      Pt: this.Pt(m),
+      Pc: this.Pc(m),
+      Vcx: this.Vcx(m),
+      Vcy: this.Vcy(m),
+      Mcx: this.Mcx(m),
+      Mcy: this.Mcy(m),
+    };
+  }
+  private checks(m: string, loads: Loads): UnityChecks {
+    return unityChecks(this.unit, this.capacities(m), loads);
+  }
+
+  /** axial capacity for the axial force of the input fields, in the user's units */
+  Pa(m: string): number {
+    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
+  }
+  UCaxial(m: string, P: number): number {
+    return this.checks(m, { P, Vx: 0, Vy: 0, Mx: 0, My: 0 }).axial;
+  }
+  UCshear(m: string, Vx: number, Vy: number): number {
+    return this.checks(m, { P: 0, Vx, Vy, Mx: 0, My: 0 }).shear;
+  }
+  UCbending(m: string, Mx: number, My: number): number {
+    return this.checks(m, { P: 0, Vx: 0, Vy: 0, Mx, My }).bending;
+  }
+  UCcb(m: string, P: number, Mx: number, My: number): number {
+    return this.checks(m, { P, Vx: 0, Vy: 0, Mx, My }).combined;
+  }
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    const final = this.checks(m, { P, Vx, Vy, Mx, My }).final;
+    debugLog('UCfinal at RHS section is ', final);
+    return final;
+  }
+  /** the verdict text */
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
+  }
+}

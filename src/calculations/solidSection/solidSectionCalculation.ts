@@ -1,0 +1,180 @@
+// Solid round bar: properties, capacities and unity checks (AISC 360-10), computed in the units
+// entered (MPa, mm, kN, kN-m or ksi, in, kip, kip-in). Every public result is given to four
+// decimals, and results built on other public results use the rounded values.
+import { solidSectionController } from '../../utils/strings';
+import { parseNumber } from '../../utils/myMaths';
+import { debugLog } from '../../utils/log';
+import {
+  axialCapacityFor,
+  axialCheck,
+  bendingCheck,
+  combinedCheck,
+  designStrength,
+  E,
+  finalCheck,
+  isSI,
+  max,
+  min,
+  PI,
+  resultantCheck,
+  verdict,
+} from '../shared/calculationPattern';
+import { absolute, flexuralBucklingStress } from '../shared/hollowAndSolid';
+import { fourDecimals as round } from './fourDecimals';
+
+/** modulus of elasticity in ksi as the bar converts it */
+const E_KSI = 200000 * 0.145038;
+
+/** Only labels diagnostic lines. */
+export interface DiagnosticLabel {
+  readonly i?: number;
+}
+
+export class SolidSectionScreen1Calculation {
+  /** rod diameter, mm or in */
+  readonly D: number;
+  /** axial force of the input fields, kN or kip, negative for compression */
+  readonly Pr: number;
+  /** yield stress, MPa or ksi */
+  readonly Fy: number;
+  readonly kx: number;
+  readonly ky: number;
+  /** unbraced lengths, m or ft */
+  readonly Lx: number;
+  readonly Ly: number;
+
+  /** Reads the inputs once, in the units entered. */
+  constructor(readonly unit: string) {
+    const c = solidSectionController;
+    this.D = parseNumber(c.controllerRodDiameter.text);
+    this.Pr = parseNumber(c.controllerPr.text);
+    this.Fy = parseNumber(c.controllerFy.text);
+    this.kx = parseNumber(c.controllerkx.text);
+    this.ky = parseNumber(c.controllerky.text);
+    this.Lx = parseNumber(c.controllerLx.text);
+    this.Ly = parseNumber(c.controllerLy.text);
+  }
+
+  /** N to kN in SI; kip stay kip */
+  private force(value: number): number {
+    return isSI(this.unit) ? value / 1000 : value;
+  }
+
+  // Section properties
+
+  /** radius of gyration, mm or in */
+  r(): number {
+    return round(this.D / 4);
+  }
+  /** area, mm² or in² */
+  AG(): number {
+    return round((PI * this.D ** 2) / 4);
+  }
+  /** moment of inertia, mm⁴ or in⁴ */
+  I(): number {
+    return round((PI * this.D ** 4) / 64);
+  }
+  /** elastic modulus, mm³ or in³ */
+  S(): number {
+    return round((PI * this.D ** 3) / 32);
+  }
+  /** plastic modulus, mm³ or in³ */
+  Z(): number {
+    return round(this.D ** 3 / 6);
+  }
+  /** governing slenderness KL/r, the lengths turned into the unit of r; no upper limit */
+  SC(): number {
+    const r = this.r();
+    if (isSI(this.unit)) {
+      return round(max((this.kx * (this.Lx * 1000)) / r, (this.ky * (this.Ly * 1000)) / r));
+    }
+    return round(
+      max((this.kx * (this.Lx * 304.8)) / r / 25.4, (this.ky * (this.Ly * 304.8)) / r / 25.4),
+    );
+  }
+
+  // Compression (E3)
+
+  /** elastic buckling stress, MPa or ksi (E3-4) */
+  Fe(): number {
+    const SC = this.SC();
+    return round((PI * PI * (isSI(this.unit) ? E : E_KSI)) / (SC * SC));
+  }
+  /** critical stress, MPa or ksi (E3-2, E3-3) */
+  Fcr(): number {
+    return absolute(round(flexuralBucklingStress(this.Fy, this.Fe())));
+  }
+
+  // Capacities, kN or kip and kN-m or kip-in
+
+  /** tension yielding (D2-1) */
+  Pt(m: string): number {
+    return round(absolute(this.force(designStrength(m, this.Fy * this.AG()))));
+  }
+  /** flexural buckling (E3-1) */
+  Pc(m: string): number {
+    return round(absolute(this.force(designStrength(m, this.Fcr() * this.AG()))));
+  }
+  /** shear on the whole area, Cv = 1 (G2-1) */
+  Vc(m: string): number {
+    return round(absolute(this.force(designStrength(m, 0.6 * this.Fy * this.AG()))));
+  }
+  /** plastic moment, capped at 1.6 Fy S (F11-1); not rounded */
+  Mp(): number {
+    const Mp = min(this.Fy * this.Z(), 1.6 * this.Fy * this.S());
+    return isSI(this.unit) ? Mp / 1000 / 1000 : Mp;
+  }
+  /** nominal moment, not rounded */
+  Mnx(): number {
+    return this.Mp();
+  }
+  /** bending capacity about x */
+  Mcx(m: string): number {
+    return round(absolute(designStrength(m, this.Mnx())));
+  }
+  /** bending capacity about y, the same as about x */
+  Mcy(m: string): number {
+    return round(this.Mcx(m));
+  }
+
+  // Unity checks, the loads in the units entered
+
+  /** axial capacity for the axial force of the input fields */
+  Pa(m: string): number {
+    return round(absolute(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m))));
+  }
+  UCaxial(m: string, P: number, { i }: DiagnosticLabel = {}): number {
+    const check = round(axialCheck(P, this.Pt(m), this.Pc(m)));
+    debugLog(`UCaxial ${i ?? ''} at solid section is `, check);
+    return check;
+  }
+  /** resultant shear over the one shear capacity */
+  UCshear(m: string, Vx: number, Vy: number, { i }: DiagnosticLabel = {}): number {
+    const check = round(resultantCheck(Vx, Vy, this.Vc(m)));
+    debugLog(`UCshear ${i ?? ''} at solid section is `, check);
+    return check;
+  }
+  /** |Mx|/Mcx + |My|/Mcy */
+  UCbending(m: string, Mx: number, My: number): number {
+    return round(bendingCheck(Mx, My, this.Mcx(m), this.Mcy(m)));
+  }
+  /** combined force and bending (H1-1a, H1-1b), by the sign of the load case's own axial force */
+  UCcb(m: string, P: number, Mx: number, My: number): number {
+    const moments = bendingCheck(Mx, My, this.Mcx(m), this.Mcy(m));
+    return round(combinedCheck(P, axialCapacityFor(P, this.Pt(m), this.Pc(m)), moments));
+  }
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    return round(
+      finalCheck([
+        this.UCaxial(m, P),
+        this.UCshear(m, Vx, Vy),
+        this.UCbending(m, Mx, My),
+        this.UCcb(m, P, Mx, My),
+      ]),
+    );
+  }
+  /** the verdict text */
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
+  }
+}
