@@ -71,3 +71,30 @@ test('a pick without Save is shown again but not stored', async ({ page }) => {
   await expect(page.getByLabel('Method')).toHaveValue('Load and Resistance Factor Design');
   expect(await page.evaluate(() => localStorage.getItem('methodValue'))).toBeNull();
 });
+
+test('with storage blocked the app still starts on its defaults and reports the failure', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  const crashes: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/crash') crashes.push(request.postData() ?? '');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await openSettings(page);
+  await expect(page.getByLabel('Units')).toHaveValue(SI);
+  // Save still works, in memory.
+  await page.getByLabel('Units').selectOption(ENGLISH);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await openSettings(page);
+  await expect(page.getByLabel('Units')).toHaveValue(ENGLISH);
+  await expect.poll(() => crashes.length).toBe(1);
+  expect(JSON.parse(crashes[0]!)).toMatchObject({ source: 'startup' });
+});

@@ -1,13 +1,19 @@
 import fastifyHelmet from '@fastify/helmet';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { ServerConfig } from './config';
+import { bugReportRoutes } from './bugReport';
+import { relayOff, smtpRelay, type MailRelay } from './mailRelay';
+import { telemetryRoutes } from './telemetry';
 
 export interface BuildOptions {
   /** Pino options, or false for a silent server in tests. */
   readonly logger?: boolean | object;
+  /** Sends the bug reports; by default the SMTP relay of the settings, or none without them. */
+  readonly relay?: MailRelay;
 }
 
 /** The server: the built app with its security headers, and the API routes. */
@@ -43,6 +49,11 @@ export async function buildServer(
     strictTransportSecurity: false,
   });
 
+  // Limits are set per route; the static files are not limited.
+  await app.register(fastifyRateLimit, { global: false });
+  await app.register(telemetryRoutes);
+  await app.register(bugReportRoutes, { relay: options.relay ?? mailRelayOf(config, app) });
+
   const indexFile = path.join(config.distDir, 'index.html');
   const hasBuild = existsSync(indexFile);
   if (hasBuild) {
@@ -71,4 +82,12 @@ export async function buildServer(
   });
 
   return app;
+}
+
+function mailRelayOf(config: ServerConfig, app: FastifyInstance): MailRelay {
+  if (config.smtp) return smtpRelay(config.smtp, app.log);
+  const missing =
+    config.smtpMissing.length > 0 ? ` (missing ${config.smtpMissing.join(', ')})` : '';
+  app.log.info(`bug reports are off: no SMTP settings${missing}`);
+  return relayOff;
 }

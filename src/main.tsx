@@ -10,6 +10,7 @@ import { applyTheme, MyApp } from './App';
 import {
   guardWindowErrors,
   recordError,
+  rootErrorCallbacks,
   setCrashCollectionEnabled,
 } from './platform/crashReporter';
 import { localStorageBackend } from './platform/localStorageBackend';
@@ -58,11 +59,7 @@ export async function main(): Promise<void> {
     recordError(error, 'startup');
   }
 
-  const root = createRoot(document.getElementById('root')!, {
-    onCaughtError: (error, info) => recordError(error, 'render', info.componentStack),
-    onUncaughtError: (error, info) => recordError(error, 'uncaught-render', info.componentStack),
-    onRecoverableError: (error, info) => recordError(error, 'recoverable', info.componentStack),
-  });
+  const root = createRoot(document.getElementById('root')!, rootErrorCallbacks);
   root.render(
     <StrictMode>
       <MyApp />

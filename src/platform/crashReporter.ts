@@ -60,6 +60,16 @@ export function recordError(error: unknown, source: CrashSource, componentStack?
   }
 }
 
+/** React's root error callbacks: what a page's error boundary caught, and what nothing caught. */
+export const rootErrorCallbacks = {
+  onCaughtError: (error: unknown, info: { componentStack?: string }) =>
+    recordError(error, 'render', info.componentStack),
+  onUncaughtError: (error: unknown, info: { componentStack?: string }) =>
+    recordError(error, 'uncaught-render', info.componentStack),
+  onRecoverableError: (error: unknown, info: { componentStack?: string }) =>
+    recordError(error, 'recoverable', info.componentStack),
+};
+
 /** The guarded zone: errors that reach the window, outside React, go to the crash reporter. */
 export function guardWindowErrors(win: Window = window): () => void {
   const onError = (event: ErrorEvent) => recordError(event.error ?? event.message, 'window');

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigation';
 import { NavigatorHost, usePage } from './navigatorHost';
@@ -112,6 +112,16 @@ describe('the page host', () => {
     act(() => void nav.pop());
     expect(screen.getByText('home: visible')).toBeTruthy();
     expect(screen.queryByText(/about/)).toBeNull();
+  });
+
+  it('gives a page back its fields as they were when the page above it closes', () => {
+    const nav = new Navigator();
+    void nav.replaceAll(<input aria-label="Fy" defaultValue="" />);
+    render(<NavigatorHost navigator={nav} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Fy' }), { target: { value: '345' } });
+    act(() => void nav.push(<p>Limitations</p>));
+    act(() => void nav.pop());
+    expect((screen.getByRole('textbox', { name: 'Fy' }) as HTMLInputElement).value).toBe('345');
   });
 
   it('shows a page that throws on that page only', () => {

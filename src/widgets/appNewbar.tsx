@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ScaffoldKey } from '../platform/scaffold';
 import { AppColors, cssColor } from '../utils/colors';
 import { appBarImage, icMenu, icSetting } from '../utils/images';
@@ -39,8 +40,25 @@ export function CustomNewAppBar({ scaffoldKey, showSettings }: CustomNewAppBarPr
   );
 }
 
+export function AppBarButton(props: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="app-bar-button"
+      aria-label={props.label}
+      onClick={props.onClick}
+    >
+      <img src={assetUrl(props.icon)} alt="" />
+    </button>
+  );
+}
+
+export function AppBarLogo() {
+  return <img className="app-bar-logo" src={assetUrl(appBarImage)} alt="Tavrolen" />;
+}
+
 /** The white bar inside the safe area, 100 high. */
-export function AppBarFrame({ children }: { children: React.ReactNode }) {
+export function AppBarFrame({ children }: { children: ReactNode }) {
   return (
     <header className="app-bar" style={{ background: cssColor(AppColors.WHITE.value) }}>
       {children}

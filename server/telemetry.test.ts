@@ -1,0 +1,93 @@
+import { Writable } from 'node:stream';
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from './app';
+import { configFromEnv } from './config';
+import { TELEMETRY_RATE_LIMITS } from './telemetry';
+
+let app: FastifyInstance;
+let logLines: Record<string, unknown>[];
+
+beforeEach(async () => {
+  logLines = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      for (const line of String(chunk).split('\n').filter(Boolean)) logLines.push(JSON.parse(line));
+      done();
+    },
+  });
+  app = await buildServer(
+    { ...configFromEnv({}), distDir: '/nonexistent' },
+    { logger: { level: 'info', stream } },
+  );
+  logLines.length = 0; // the warning about the missing build
+});
+afterEach(() => app.close());
+
+const post = (url: string, payload: unknown, remoteAddress = '10.0.0.1') =>
+  app.inject({ method: 'POST', url, payload: payload as object, remoteAddress });
+
+describe('page views', () => {
+  it('of a known page are written to the log as one line', async () => {
+    const response = await post('/api/pageview', { page: '/splash' });
+    expect(response.statusCode).toBe(204);
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]).toMatchObject({ msg: 'page view', pageView: '/splash' });
+  });
+
+  it.each([
+    ['an unknown page', { page: '/admin' }],
+    ['no page', {}],
+    ['a page that is not a text', { page: 7 }],
+  ])('are refused for %s', async (_case, body) => {
+    const response = await post('/api/pageview', body);
+    expect(response.statusCode).toBe(400);
+    expect(logLines.filter((line) => line.msg === 'page view')).toHaveLength(0);
+  });
+});
+
+describe('crash reports', () => {
+  const crash = {
+    source: 'render',
+    message: 'TypeError: x is undefined',
+    stack: 'at Home',
+    path: '/',
+  };
+
+  it('are written to the log as one line with their fields', async () => {
+    const response = await post('/api/crash', crash);
+    expect(response.statusCode).toBe(204);
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]).toMatchObject({ msg: 'crash report', crash });
+  });
+
+  it.each([
+    ['an empty message', { ...crash, message: '' }],
+    ['an unknown source', { ...crash, source: 'elsewhere' }],
+    ['a message over its bound', { ...crash, message: 'x'.repeat(1001) }],
+    ['a stack over its bound', { ...crash, stack: 'x'.repeat(8001) }],
+    ['a list instead of an object', [crash]],
+  ])('are refused for %s', async (_case, body) => {
+    expect((await post('/api/crash', body)).statusCode).toBe(400);
+  });
+
+  it('are refused when the body is larger than the small limit', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/crash',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ ...crash, padding: 'x'.repeat(20 * 1024) }),
+    });
+    expect(response.statusCode).toBe(413);
+  });
+});
+
+describe('the rate limit', () => {
+  it('refuses a client past its reports per minute, but not another client', async () => {
+    const max = TELEMETRY_RATE_LIMITS.crash;
+    const report = { source: 'window', message: 'Error: loop' };
+    for (let i = 0; i < max; i++) expect((await post('/api/crash', report)).statusCode).toBe(204);
+    expect((await post('/api/crash', report)).statusCode).toBe(429);
+    expect((await post('/api/crash', report, '10.0.0.2')).statusCode).toBe(204);
+  });
+});

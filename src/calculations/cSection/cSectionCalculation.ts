@@ -1,0 +1,513 @@
+// Channel (C-section) modelled as three rectangles: the web over the full height H and two flange
+// outstands of width bf − tw. x is the axis of symmetry, y runs parallel to the web through the
+// centroid. Section properties, element classes, capacities and unity checks to AISC 360-10.
+import {
+  COMPACT,
+  compressionClass,
+  designStrength,
+  E,
+  forceInUserUnits,
+  InputReader,
+  max,
+  min,
+  PI,
+  verdict,
+  webShearKv,
+} from '../shared/calculationPattern';
+import type { UnityChecks, Loads } from '../shared/calculationPattern';
+import {
+  effectiveWebHeight,
+  flexuralBucklingStress,
+  flexureClassOrNone,
+  linearBand,
+  minorAxisFlangeStrength,
+  rootEFy,
+  shearCoefficient,
+  torsionalBucklingStress,
+  unbracedLengthBands,
+} from '../shared/iShapeFormulas';
+import {
+  bucklingStress,
+  flexuralTorsionalStress,
+  sectionChecks,
+  shearCapacity,
+} from '../shared/teeAndAngleFormulas';
+import { cSectionController } from '../../utils/strings';
+import { debugLog } from '../../utils/log';
+
+/** the channel's spelling of the slender flexure class */
+export const SELENDER = 'SELENDER';
+
+export class CSectionCalculation {
+  /** yield stress, MPa */
+  Fy = NaN;
+  /** unbraced lengths for flexural buckling about x, about y, and for torsion, m */
+  Lx = NaN;
+  Ly = NaN;
+  Lz = NaN;
+  /** effective-length factors */
+  Kx = NaN;
+  Ky = NaN;
+  Kz = NaN;
+  /** lateral-torsional buckling modification factor */
+  Cb = NaN;
+  /** clear distance between web stiffeners, m (0 for none) */
+  a = NaN;
+  /** overall height, flange width (from the back of the web), flange and web thickness, mm */
+  H = NaN;
+  bf = NaN;
+  tf = NaN;
+  tw = NaN;
+  /** axial force of the load case in the input state, kN (negative = compression) */
+  Pr = NaN;
+  /** laterally unbraced length for lateral-torsional buckling, m */
+  Lb = NaN;
+
+  constructor(readonly unit: string) {}
+
+  /** Reads every input once from the channel input state, in internal units. */
+  init(): void {
+    const read = new InputReader(this.unit);
+    const state = cSectionController;
+    this.Fy = read.stress(state.controllerFy.text);
+    this.Lx = read.length(state.controllerLx.text);
+    this.Ly = read.length(state.controllerLy.text);
+    this.Lz = read.length(state.controllerLz.text);
+    this.Kx = read.plain(state.controllerKx.text);
+    this.Ky = read.plain(state.controllerKy.text);
+    this.Kz = read.plain(state.controllerKz.text);
+    this.Cb = read.plain(state.controllerCb.text);
+    this.a = read.length(state.controllerAw.text);
+    this.H = read.dimension(state.controllerMemberHeight.text);
+    this.bf = read.dimension(state.controllerFlangeWidth.text);
+    this.tf = read.dimension(state.controllerFlangeThickness.text);
+    this.tw = read.dimension(state.controllerWebThickness.text);
+    this.Pr = read.force(state.controllerPr.text);
+    this.Lb = this.Ly;
+    debugLog('Called init CSectionCalculation');
+  }
+
+  // Dimensions
+
+  /** clear web height h, mm */
+  d(): number {
+    return this.H - 2 * this.tf;
+  }
+  /** height between the flange mid-planes, mm */
+  dp(): number {
+    return this.H - this.tf;
+  }
+  /** distance between the flange centroids, mm */
+  ho(): number {
+    return this.dp();
+  }
+  /** flange outstand beyond the web, mm */
+  b(): number {
+    return this.bf - this.tw;
+  }
+  /** flange width to the mid-plane of the web, mm */
+  bp(): number {
+    return this.bf - this.tw / 2;
+  }
+
+  // Section properties
+
+  /** gross area, mm² */
+  Ag(): number {
+    return this.bf * this.tf * 2 + this.d() * this.tw;
+  }
+  /** distance from the back of the web to the centroid, mm */
+  ex(): number {
+    const { bf, tf, tw } = this;
+    return (1 / this.Ag()) * ((this.d() * tw ** 2) / 2 + tf * bf ** 2);
+  }
+  /** moment of inertia about x, mm⁴ */
+  Ix(): number {
+    return (this.bf * this.H ** 3) / 12 - (this.b() * this.d() ** 3) / 12;
+  }
+  /** moment of inertia about y, mm⁴: about the flange tips, moved to the centroid */
+  Iy(): number {
+    const { H, bf } = this;
+    return (H / 3) * bf ** 3 - (this.b() ** 3 / 3) * this.d() - this.Ag() * (bf - this.ex()) ** 2;
+  }
+  /** plastic modulus about x, mm³ */
+  Zx(): number {
+    const { H, tf, tw } = this;
+    return (H ** 2 * tw) / 4 + tf * this.b() * (H - tf);
+  }
+  /**
+   * plastic modulus about y, mm³. With the plastic axis in the web, at A/(2H) from its back, the
+   * web gives H·tw²/4 + (tf·b)²/H and the outstands tf·b·bf − 2·(tf·b)²/H.
+   */
+  Zy(): number {
+    const { H, bf, tf, tw } = this;
+    const b = this.b();
+    if (2 * tf * b >= H * tw) {
+      return Math.abs((b ** 2 * tf) / 2 - (H ** 2 * tw ** 2) / (8 * tf) + (H * tw * bf) / 2);
+    }
+    return Math.abs((H * tw ** 2) / 4 + tf * b * (bf - (tf * b) / H));
+  }
+  /** shape factor about x */
+  SFx(): number {
+    return (this.Zx() * this.H) / (2 * this.Ix());
+  }
+  /** elastic modulus about x, mm³ */
+  Sx(): number {
+    return this.Zx() / this.SFx();
+  }
+  /** shape factor about y */
+  SFy(): number {
+    return (this.Zy() * (this.bf - this.ex())) / this.Iy();
+  }
+  /** elastic modulus about y to the flange tips, mm³ */
+  Sy(): number {
+    return this.Zy() / this.SFy();
+  }
+  /** radius of gyration about x, mm */
+  rx(): number {
+    return Math.sqrt(this.Ix() / this.Ag());
+  }
+  /** radius of gyration about y, mm */
+  ry(): number {
+    return Math.sqrt(this.Iy() / this.Ag());
+  }
+  /** torsion constant, mm⁴ */
+  J(): number {
+    return (2 * this.bp() * this.tf ** 3 + this.dp() * this.tw ** 3) / 3;
+  }
+  /** shear-centre factor: the shear centre lies bp·alpha behind the web mid-plane */
+  alpha(): number {
+    return 1 / (2 + (this.dp() * this.tw) / (3 * this.bp() * this.tf));
+  }
+  /** warping constant, mm⁶ */
+  Cw(): number {
+    const dp = this.dp();
+    const bp = this.bp();
+    const { tf, tw } = this;
+    const alpha = this.alpha();
+    return (
+      dp ** 2 *
+      bp ** 3 *
+      tf *
+      ((1 - 3 * alpha) / 6 + (alpha ** 2 / 2) * (1 + (dp * tw) / (6 * bp * tf)))
+    );
+  }
+  /** distance from the centroid to the shear centre, mm */
+  Xo(): number {
+    return this.ex() + this.bp() * this.alpha() - this.tw / 2;
+  }
+  /** squared polar radius of gyration about the shear centre, mm² (E4-11 with yo = 0) */
+  ro(): number {
+    return this.Xo() ** 2 + (this.Ix() + this.Iy()) / this.Ag();
+  }
+  /** flexural constant H (E4-10) */
+  H1(): number {
+    return 1 - this.Xo() ** 2 / this.ro();
+  }
+  /** coefficient c (F2-8b) */
+  c(): number {
+    return (this.ho() / 2) * Math.sqrt(this.Iy() / this.Cw());
+  }
+  /** effective radius of gyration for lateral-torsional buckling, mm (F2-7) */
+  rts(): number {
+    return Math.sqrt(Math.sqrt(this.Iy() * this.Cw()) / this.Sx());
+  }
+  /** governing slenderness KL/r */
+  Sc(): number {
+    return max((this.Kx * this.Lx) / this.rx(), (this.Ky * this.Ly) / this.ry()) * 1000;
+  }
+
+  // Slenderness ratios and limits (Table B4.1)
+
+  /** web ratio h/tw in flexure */
+  Lambdaw(): number {
+    return this.d() / this.tw;
+  }
+  Lambdapw(): number {
+    return 3.76 * rootEFy(this.Fy);
+  }
+  Lambdarw(): number {
+    return 5.7 * rootEFy(this.Fy);
+  }
+  /** flange ratio bf/tf in flexure */
+  Lambdaf(): number {
+    return this.bf / this.tf;
+  }
+  Lambdapf(): number {
+    return 0.38 * rootEFy(this.Fy);
+  }
+  Lambdarf(): number {
+    return 1.0 * rootEFy(this.Fy);
+  }
+  /** web ratio h/tw in compression */
+  Lambdac_w(): number {
+    return this.d() / this.tw;
+  }
+  Lambdarc_w(): number {
+    return 1.49 * rootEFy(this.Fy);
+  }
+  /** flange ratio bf/tf in compression */
+  Lambdac_f(): number {
+    return this.bf / this.tf;
+  }
+  Lambdarc_f(): number {
+    return 0.56 * rootEFy(this.Fy);
+  }
+
+  // Classification
+
+  /** web class in flexure; no text when the ratio or a limit is not a number */
+  web(): string | null {
+    return flexureClassOrNone(this.Lambdaw(), this.Lambdapw(), this.Lambdarw(), SELENDER);
+  }
+  /** flange class in flexure; no text when the ratio or a limit is not a number */
+  flange(): string | null {
+    return flexureClassOrNone(this.Lambdaf(), this.Lambdapf(), this.Lambdarf(), SELENDER);
+  }
+  /** web class in compression: slender from the limit on */
+  webc(): string {
+    return compressionClass(this.Lambdac_w(), this.Lambdarc_w(), true);
+  }
+  /** flange class in compression: slender from the limit on */
+  flangec(): string {
+    return compressionClass(this.Lambdac_f(), this.Lambdarc_f(), true);
+  }
+
+  private compactInCompression(): boolean {
+    return this.webc() === COMPACT && this.flangec() === COMPACT;
+  }
+
+  // Tension and compression (D2, E3, E4, E7)
+
+  /** tension yielding capacity, kN (D2-1) */
+  Pt(m: string): number {
+    return designStrength(m, this.Fy * this.Ag()) / 1000;
+  }
+  /** compression capacity, kN */
+  Pc(m: string): number {
+    return Math.abs(designStrength(m, this.Fcr(1) * this.Ag())) * 0.001;
+  }
+  /** flexural buckling stress about the governing axis, MPa (E3-4) */
+  Fe(): number {
+    return (PI ** 2 * E) / this.Sc() ** 2;
+  }
+  /** flexural buckling stress about x, the axis of symmetry, MPa (E4-7) */
+  Fex(): number {
+    return flexuralBucklingStress(this.Kx * this.Lx, this.rx());
+  }
+  /** flexural buckling stress about y, MPa */
+  Fey(): number {
+    return flexuralBucklingStress(this.Ky * this.Ly, this.ry());
+  }
+  /** torsional buckling stress, MPa (E4-9) */
+  Fez(): number {
+    return torsionalBucklingStress(this.Cw(), this.Kz * this.Lz, this.J(), this.Ag(), this.ro());
+  }
+  /** flexural-torsional buckling stress about the axis of symmetry x, MPa (E4-5) */
+  Fe2(): number {
+    return flexuralTorsionalStress(this.Fex(), this.Fez(), this.H1());
+  }
+  /** flexural buckling critical stress, MPa (E3-2, E3-3) */
+  Fcr1(): number {
+    return Math.abs(bucklingStress(this.Fy, this.Fe()));
+  }
+  /** critical stress with Q = 1, the stress f of the effective web height, MPa */
+  Fcrp(): number {
+    return this.Fcr1();
+  }
+  /** flexural-torsional critical stress, MPa (E4-2 with E3-2, E3-3) */
+  Fcr2(): number {
+    return Math.abs(bucklingStress(this.Fy, this.Fe2()));
+  }
+  /**
+   * critical stress of a member with slender elements, MPa (E7-2, E7-3), on the lower of flexural
+   * and flexural-torsional buckling
+   */
+  Fcr3(): number {
+    return Math.abs(bucklingStress(this.Fy, min(this.Fe(), this.Fe2()), this.Q()));
+  }
+  /**
+   * critical stress, MPa: 1 for compression, 2 for elastic lateral-torsional buckling (F2-4);
+   * any other selector gives no value
+   */
+  Fcr(i: number): number {
+    if (i === 1) return this.compactInCompression() ? min(this.Fcr1(), this.Fcr2()) : this.Fcr3();
+    if (i === 2) {
+      const slenderness = (this.Lb * 1000) / this.rts();
+      return (
+        ((this.Cb * PI ** 2 * E) / slenderness ** 2) *
+        Math.sqrt(1 + 0.078 * this.X() * slenderness ** 2)
+      );
+    }
+    return NaN;
+  }
+  /** slender-element reduction factor (E7) */
+  Q(): number {
+    return this.compactInCompression() ? 1 : Math.abs(this.Qs() * this.Qa());
+  }
+  /** reduction factor of the unstiffened flanges (E7-4 to E7-6) */
+  Qs(): number {
+    const lambda = this.Lambdac_f();
+    const root = rootEFy(this.Fy);
+    if (lambda <= this.Lambdarc_f()) return 1.0;
+    if (lambda < 1.03 * root) return Math.abs(1.415 - 0.74 * lambda * Math.sqrt(this.Fy / E));
+    return Math.abs(138000 / (lambda ** 2 * this.Fy));
+  }
+  /** reduction factor of the stiffened web (E7-16) */
+  Qa(): number {
+    return this.Ae() / this.Ag();
+  }
+  /** effective area, mm² */
+  Ae(): number {
+    return 2 * this.bf * this.tf + this.tw * this.de();
+  }
+  /** effective web height, mm (E7-17) */
+  de(): number {
+    return effectiveWebHeight(this.d(), this.tw, this.Fcrp(), true);
+  }
+
+  // Shear (G2, G7)
+
+  /** shear capacity along x, carried by the flanges, kN */
+  Vcx(m: string): number {
+    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
+  }
+  /** shear capacity along y, carried by the web, kN */
+  Vcy(m: string): number {
+    return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
+  }
+  /** shear area of the flanges, mm² */
+  Awx(): number {
+    return 0.8333333333333334 * this.bf * this.tf * 2;
+  }
+  /** shear area of the web, mm² */
+  Awy(): number {
+    return this.H * this.tw;
+  }
+  /** web shear buckling coefficient (G2.1(b)) */
+  kv(): number {
+    return webShearKv(this.a, this.d(), this.tw);
+  }
+  /** web shear coefficient (G2-3 to G2-5) */
+  Cvy(): number {
+    const kv = this.kv();
+    return shearCoefficient(this.Lambdaw(), kv * E, 1.51 * kv * E, this.Fy);
+  }
+  /** flange shear coefficient, kv = 1.2 (G7) */
+  Cvx(): number {
+    return shearCoefficient(this.Lambdaf(), 240000, 362399.99999999994, this.Fy);
+  }
+
+  // Flexure about x (F2), for a channel compact in flexure
+
+  private X(): number {
+    return (this.J() * this.c()) / (this.Sx() * this.ho());
+  }
+  /** plastic moment, kN-m */
+  Mp(): number {
+    return ((this.Fy * this.Zx()) / 1000) * 0.001;
+  }
+  /** yielding, kN-m (F2-1) */
+  Mnx_y1(): number {
+    return this.Mp();
+  }
+  /** limiting unbraced length for yielding, m (F2-5) */
+  Lp(): number {
+    return (1.76 * this.ry() * rootEFy(this.Fy)) / 1000;
+  }
+  /** limiting unbraced length for inelastic lateral-torsional buckling, m (F2-6) */
+  Lr(): number {
+    const X = this.X();
+    const stressRatio = (0.7 * this.Fy) / E;
+    return (
+      (1.95 *
+        this.rts() *
+        (E / (0.7 * this.Fy)) *
+        Math.sqrt(X + Math.sqrt(X ** 2 + 6.76 * stressRatio ** 2))) /
+      1000
+    );
+  }
+  /** lateral-torsional buckling, kN-m (F2-2, F2-3) */
+  Mnx_LTB1(): number {
+    const Mp = this.Mp();
+    const { Lb, Cb } = this;
+    const Lp = this.Lp();
+    const Lr = this.Lr();
+    const Sx = this.Sx();
+    const inelastic = Cb * linearBand(Mp, 0.7 * (this.Fy * 0.001) * (Sx / 1000), Lb, Lp, Lr);
+    return unbracedLengthBands(Lb, Lp, Lr, Mp, inelastic, (this.Fcr(2) * Sx) / 1000000);
+  }
+  /** nominal strength about x of a compact channel, kN-m */
+  Mnx1(): number {
+    return min(this.Mnx_y1(), this.Mnx_LTB1());
+  }
+  /** nominal strength about x, kN-m; 0 for a channel not compact in flexure, which is not covered */
+  Mnx(): number {
+    return this.web() === COMPACT && this.flange() === COMPACT ? this.Mnx1() : 0;
+  }
+  /** bending capacity about x, kN-m */
+  Mcx(m: string): number {
+    return designStrength(m, this.Mnx());
+  }
+
+  // Flexure about y (F6)
+
+  /** yielding, kN-m (F6-1) */
+  Mny_1(): number {
+    const { Fy } = this;
+    return min(Fy * 0.001 * (this.Zy() / 1000), Fy * 0.001 * 1.6 * (this.Sy() * 0.001));
+  }
+  /** flange local buckling, kN-m (F6-2 to F6-4) */
+  Mny_2(): number {
+    return minorAxisFlangeStrength(
+      this.Mny_1(),
+      this.Lambdaf(),
+      this.Lambdapf(),
+      this.Lambdarf(),
+      this.Fy,
+      this.Sy(),
+    );
+  }
+  /** nominal strength about y, kN-m */
+  Mny(): number {
+    return min(this.Mny_1(), this.Mny_2());
+  }
+  /** bending capacity about y, kN-m; 0 with the major-axis capacity */
+  Mcy(m: string): number {
+    if (this.Mcx(m) === 0) return 0;
+    return designStrength(m, this.Mny());
+  }
+
+  // Unity checks (loads in the user's units)
+
+  /** axial capacity by the sign of the input state's axial force, in the user's units */
+  Pa(m: string): number {
+    return forceInUserUnits(this.unit, this.Pr < 0 ? this.Pc(m) : this.Pt(m));
+  }
+  UCaxial(m: string, P: number): number {
+    return this.checks(m, { P }).axial;
+  }
+  UCshear(m: string, Vx: number, Vy: number): number {
+    return this.checks(m, { Vx, Vy }).shear;
+  }
+  UCbending(m: string, Mx: number, My: number): number {
+    return this.checks(m, { Mx, My }).bending;
+  }
+  UCcb(m: string, P: number, Mx: number, My: number): number {
+    const value = this.checks(m, { P, Mx, My }).combined;
+    debugLog('UCcb is at CSectionCalculation is ', value);
+    return value;
+  }
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    return this.checks(m, { P, Vx, Vy, Mx, My }).final;
+  }
+  /** verdict text of a load case */
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
+  }
+
+  private checks(m: string, loads: Partial<Loads>): UnityChecks {
+    const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
+    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+  }
+}

@@ -1,0 +1,111 @@
+// Formulas the channel and the singly symmetric I-section compute alike: elastic buckling
+// stresses, the slender-web reduction, shear coefficients and the banded flexural strengths. What
+// they share with the tee and the angles (critical stress, E4-5, shear capacity, load-case checks)
+// is taken from teeAndAngleFormulas. Units as in the classes: MPa, mm, lengths in m, kN and kN-m.
+import { E, flexureClass, G, min, PI, SLENDER } from './calculationPattern';
+
+/** √(E/Fy), the root every width-to-thickness limit scales with */
+export function rootEFy(Fy: number): number {
+  return Math.sqrt(E / Fy);
+}
+
+/** Flexure class of a ratio, with no text at all when the ratio or a limit is not a number. */
+export function flexureClassOrNone(
+  lambda: number,
+  lambdaP: number,
+  lambdaR: number,
+  slenderText = SLENDER,
+): string | null {
+  if ([lambda, lambdaP, lambdaR].some(Number.isNaN)) return null;
+  return flexureClass(lambda, lambdaP, lambdaR, { slenderText });
+}
+
+/** elastic flexural buckling stress, MPa (AISC 360-10 E3-4); KL in m, r in mm */
+export function flexuralBucklingStress(KL: number, r: number): number {
+  return (PI ** 2 * E) / (KL / r) ** 2 / 1000000;
+}
+
+/** elastic torsional buckling stress, MPa (E4-9); KzLz in m, ro2 the squared polar radius in mm² */
+export function torsionalBucklingStress(
+  Cw: number,
+  KzLz: number,
+  J: number,
+  Ag: number,
+  ro2: number,
+): number {
+  return ((PI ** 2 * E * Cw) / (KzLz * 1000) ** 2 + G * J) * (1 / (Ag * ro2));
+}
+
+/**
+ * effective height of a slender web, mm (E7-17), f the stress it works at; `reduceUndecided`
+ * takes the reduced form when the slenderness test cannot be decided
+ */
+export function effectiveWebHeight(h: number, tw: number, f: number, reduceUndecided: boolean) {
+  const s = Math.sqrt(E / f);
+  const ratio = h / tw;
+  const slender = reduceUndecided ? !(ratio < 1.49 * s) : ratio >= 1.49 * s;
+  return Math.abs(slender ? min(h, 1.92 * tw * s * (1 - (0.34 / ratio) * s)) : h);
+}
+
+/**
+ * shear coefficient Cv (G2.1(b), G7) for the ratio λ, kv·E and the elastic numerator 1.51·kv·E;
+ * `rolledLimit`, when given, is the 2.24·√(E/Fy) test, which later bands override. No band: NaN.
+ */
+export function shearCoefficient(
+  lambda: number,
+  kE: number,
+  elastic: number,
+  Fy: number,
+  rolledLimit?: number,
+): number {
+  const k = Math.sqrt(kE / Fy);
+  let cv = NaN;
+  if (rolledLimit !== undefined && lambda <= rolledLimit) cv = 1.0;
+  if (lambda <= 1.1 * k) cv = 1.0;
+  if (lambda > 1.1 * k && lambda <= 1.37 * k) cv = (1.1 * k) / lambda;
+  if (lambda > 1.37 * k) cv = elastic / (lambda ** 2 * Fy);
+  return Math.abs(cv);
+}
+
+/** the straight line from `top` at x0 down to `bottom` at x1, at x (F2-2, F4-2, F4-13, F6-2) */
+export function linearBand(top: number, bottom: number, x: number, x0: number, x1: number) {
+  return top - (top - bottom) * ((x - x0) / (x1 - x0));
+}
+
+/**
+ * a strength by the unbraced length Lb (F2, F4, F5): `plateau` up to Lp, the smaller of
+ * `inelastic` and `plateau` up to Lr, otherwise (also when a comparison is not a number) the
+ * smaller of `elastic` and `plateau`; returned as a magnitude
+ */
+export function unbracedLengthBands(
+  Lb: number,
+  Lp: number,
+  Lr: number,
+  plateau: number,
+  inelastic: number,
+  elastic: number,
+): number {
+  if (Lb <= Lp) return Math.abs(plateau);
+  if (Lp < Lb && Lb <= Lr) return Math.abs(min(inelastic, plateau));
+  return Math.abs(min(elastic, plateau));
+}
+
+/**
+ * minor-axis strength limited by flange local buckling, kN-m (F6-1 to F6-4): `Mny1` below λp,
+ * the line to 0.7·Fy·Sy up to λr, 0.69·E/λ²·Sy above; not a number when λ falls in no band
+ */
+export function minorAxisFlangeStrength(
+  Mny1: number,
+  lambda: number,
+  lambdaP: number,
+  lambdaR: number,
+  Fy: number,
+  Sy: number,
+): number {
+  if (lambda < lambdaP) return Math.abs(Mny1);
+  if (lambda <= lambdaR) {
+    return Math.abs(linearBand(Mny1, 0.7 * (Fy * 0.001) * (Sy * 0.001), lambda, lambdaP, lambdaR));
+  }
+  if (lambda > lambdaR) return Math.abs((138 / lambda ** 2) * (Sy * 0.001));
+  return NaN;
+}

@@ -1,0 +1,222 @@
+// What the equal-leg and the unequal-leg angle classes are alike: material, lengths and the axial
+// force held in the input state, compression of the member, tension, and the unity checks. Each
+// class adds its own legs, properties, shear and flexure.
+import { debugLog } from '../../utils/log';
+import {
+  COMPACT,
+  InputReader,
+  axialCapacityFor,
+  axialCheck,
+  bendingCheck,
+  combinedCheck,
+  compressionClass,
+  forceInUserUnits,
+  momentInUserUnits,
+  shearCheck,
+  verdict,
+} from './calculationPattern';
+import {
+  angleArea,
+  angleEffectiveSlenderness,
+  angleLambdapf,
+  angleLambdarc,
+  angleLambdarf,
+  angleTorsionConstant,
+  angleWarpingConstant,
+  SINGLE_ANGLE_LEG_BANDS,
+  memberSlenderness,
+} from './singleAngleFormulas';
+import {
+  axialCapacity,
+  bucklingStress,
+  eulerStress,
+  sectionChecks,
+  slenderElementFactor,
+} from './teeAndAngleFormulas';
+
+/** The texts both angle types read besides their legs. */
+export type SingleAngleTexts = Readonly<
+  Record<
+    'controllerFy' | 'controllerLx' | 'controllerLy' | 'controllerCb' | 'controllerPr',
+    { readonly text: string }
+  >
+>;
+
+/**
+ * A single angle on its geometric axes (AISC 360-10 E5, E7, F10). Lz and the effective-length
+ * factors take no part; the typed shears and moments reach the checks as arguments.
+ */
+export abstract class SingleAngleCalculation {
+  readonly unit: string;
+  readonly pi = 3.1415926534164162;
+  readonly E = 200000.0;
+  /** leg thickness, mm */
+  tf = 10.0;
+  /** yield stress, MPa */
+  Fy = 245.0;
+  /** unbraced length for the x axis, m */
+  Lx = 5.0;
+  /** unbraced length for the y axis, m */
+  Ly = 10.0;
+  /** lateral-torsional buckling modification factor, as typed */
+  Cb = 1.0;
+  /** axial force held in the input state, kN, negative in compression */
+  Pr = -150.0;
+  readonly phi = 0.9;
+  readonly omega = 1.67;
+  readonly phi2 = 0.9;
+  /** shear buckling coefficient of a leg */
+  readonly kv = 1.2;
+
+  constructor(unit: string) {
+    this.unit = unit;
+  }
+
+  /** the two leg lengths, each to the outer face of the other leg, mm */
+  protected abstract legs(): readonly [number, number];
+  protected abstract inputState(): SingleAngleTexts;
+  protected abstract readLegs(read: InputReader): void;
+
+  /** Reads the angle's texts once, converting English inputs to SI. */
+  init(): void {
+    const read = new InputReader(this.unit);
+    const c = this.inputState();
+    this.Fy = read.stress(c.controllerFy.text);
+    this.Lx = read.length(c.controllerLx.text);
+    this.Ly = read.length(c.controllerLy.text);
+    this.Cb = read.plain(c.controllerCb.text);
+    this.readLegs(read);
+    this.Pr = read.force(c.controllerPr.text);
+  }
+
+  abstract Ix(): number;
+  abstract Iy(): number;
+  abstract Sx(): number;
+  abstract Sy(): number;
+  abstract Zx(): number;
+  abstract Zy(): number;
+  /** flexure class shown with the properties */
+  abstract member(): string | undefined;
+  /** leg ratio that governs compression */
+  abstract Lambdac(): number;
+  abstract Vcx(m: string): number;
+  abstract Vcy(m: string): number;
+  abstract Mcx(m: string): number;
+  abstract Mcy(m: string): number;
+
+  /** gross area, mm² */
+  Ag(): number {
+    const [L1, L2] = this.legs();
+    return angleArea(L1, L2, this.tf);
+  }
+  /** radius of gyration about x, mm */
+  rx(): number {
+    return Math.sqrt(this.Ix() / this.Ag());
+  }
+  /** radius of gyration about y, mm */
+  ry(): number {
+    return Math.sqrt(this.Iy() / this.Ag());
+  }
+  /** torsional constant, mm⁴ */
+  J(): number {
+    const [L1, L2] = this.legs();
+    return angleTorsionConstant(L1, L2, this.tf);
+  }
+  /** warping constant, mm⁶ */
+  Cw(): number {
+    const [L1, L2] = this.legs();
+    return angleWarpingConstant(L1, L2, this.tf);
+  }
+  /** effective slenderness (AISC 360-10 E5) */
+  Sc(): number {
+    return angleEffectiveSlenderness(
+      memberSlenderness(this.Lx, this.rx()),
+      memberSlenderness(this.Ly, this.ry()),
+    );
+  }
+  /** limiting leg ratio in compression */
+  Lambdarc(): number {
+    return angleLambdarc(this.Fy);
+  }
+  /** compact limit of a leg in flexure */
+  Lambdapf(): number {
+    return angleLambdapf(this.Fy);
+  }
+  /** noncompact limit of a leg in flexure */
+  Lambdarf(): number {
+    return angleLambdarf(this.Fy);
+  }
+  /** compression class: a ratio at the limit is already slender */
+  memberc(): string {
+    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
+  }
+
+  /** elastic buckling stress, MPa (E3-4) */
+  Fe(): number {
+    return eulerStress(this.Sc());
+  }
+  /** flexural buckling stress without reduction, MPa (E3-2, E3-3) */
+  Fcr1(): number {
+    return Math.abs(bucklingStress(this.Fy, this.Fe()));
+  }
+  /** flexural buckling stress with Q, MPa (E7-2, E7-3) */
+  Fcr2(): number {
+    return Math.abs(bucklingStress(this.Fy, this.Fe(), this.Q()));
+  }
+  /** reduction factor for slender legs */
+  Q(): number {
+    return Math.abs(this.memberc() === COMPACT ? 1.0 : this.Qs());
+  }
+  /** reduction factor of the governing leg (E7-10 to E7-12) */
+  Qs(): number {
+    return slenderElementFactor(this.Lambdac(), this.Fy, SINGLE_ANGLE_LEG_BANDS);
+  }
+  /** critical stress of the member in compression, MPa */
+  protected memberFcr(): number {
+    return this.memberc() === COMPACT ? this.Fcr1() : this.Fcr2();
+  }
+  /** tension capacity, kN (D2-1) */
+  Pt(m: string): number {
+    return Math.abs(axialCapacity(m, this.Fy, this.Ag()));
+  }
+  /** compression capacity, kN (E7-1) */
+  Pc(m: string): number {
+    return Math.abs(axialCapacity(m, this.memberFcr(), this.Ag()));
+  }
+
+  // Unity checks: loads in the user's units (kN and kN-m, or kip and kip-in)
+
+  private force(capacity: number): number {
+    return forceInUserUnits(this.unit, capacity);
+  }
+  private moment(capacity: number): number {
+    return momentInUserUnits(this.unit, capacity);
+  }
+
+  /** axial capacity for the axial force held in the input state, in the user's units */
+  Pa(m: string): number {
+    return this.force(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
+  }
+  UCaxial(m: string, P: number): number {
+    return axialCheck(P, this.force(this.Pt(m)), this.force(this.Pc(m)));
+  }
+  UCshear(m: string, Vx: number, Vy: number): number {
+    return shearCheck(Vx, Vy, this.force(this.Vcx(m)), this.force(this.Vcy(m)));
+  }
+  UCbending(m: string, Mx: number, My: number): number {
+    return bendingCheck(Mx, My, this.moment(this.Mcx(m)), this.moment(this.Mcy(m)));
+  }
+  /** combined force and bending, on the axial capacity of the load case's own sign */
+  UCcb(m: string, P: number, Mx: number, My: number): number {
+    const Pa = axialCapacityFor(P, this.force(this.Pt(m)), this.force(this.Pc(m)));
+    return combinedCheck(P, Pa, this.UCbending(m, Mx, My));
+  }
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    const { final } = sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+    debugLog('UCfinal', final);
+    return final;
+  }
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
+  }
+}

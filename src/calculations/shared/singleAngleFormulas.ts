@@ -1,0 +1,161 @@
+// What the equal-leg and the unequal-leg single angle compute alike: plate-model properties of an
+// L, the effective slenderness of a single angle, leg buckling and F10 flexure. Both classes call
+// these with their own legs; the properties that differ stay in the classes.
+import { COMPACT, NON_COMPACT, SLENDER, designStrength, min, minFold } from './calculationPattern';
+import { ANGLE_LEG_BANDS } from './teeAndAngleFormulas';
+import type { SlenderElementBands } from './teeAndAngleFormulas';
+
+/** five sixths as the nearest double: the shear area of a leg is 5/6 of b·t */
+export const SHEAR_AREA_FACTOR = 0.8333333333333334;
+/**
+ * The bands of a single-angle leg's Qs (AISC E7-10 to E7-12), with the third form taken from
+ * λ = 0.91√(E/Fy) on, where E7-11 would still take the straight line (conservative, at one point).
+ */
+export const SINGLE_ANGLE_LEG_BANDS: SlenderElementBands = {
+  ...ANGLE_LEG_BANDS,
+  upperInclusive: false,
+};
+
+/** the largest Cb that F10.2 lets into Me */
+const CB_MAX = 1.5;
+
+/** gross area of an L of legs `L1`, `L2` (to the outer face of the other leg) and thickness `tf`, mm² */
+export function angleArea(L1: number, L2: number, tf: number): number {
+  return tf * (L1 + L2 - tf);
+}
+
+/** torsional constant of an L, legs to the mid-thickness of the other leg, mm⁴ */
+export function angleTorsionConstant(L1: number, L2: number, tf: number): number {
+  return ((L1 - tf / 2 + (L2 - tf / 2)) * tf * tf * tf) / 3;
+}
+
+/** warping constant of an L, mm⁶ */
+export function angleWarpingConstant(L1: number, L2: number, tf: number): number {
+  const a = L1 - tf / 2;
+  const b = L2 - tf / 2;
+  return ((tf * tf * tf) / 36) * (a * a * a + b * b * b);
+}
+
+/**
+ * Plastic modulus about an axis parallel to leg `across`, with the equal-area axis inside leg
+ * `along` (the one crossing the axis), mm³; `flat` is `along` − tf.
+ */
+export function plasticModulusAxisInLeg(along: number, across: number, tf: number): number {
+  const flat = along - tf;
+  return (tf * (flat * flat - across * across + 2 * along * across)) / 4;
+}
+
+/** Plastic modulus with the equal-area axis inside the thickness of leg `across`, mm³. */
+export function plasticModulusAxisInThickness(along: number, across: number, tf: number): number {
+  const flat = along - tf;
+  return (across * tf * tf) / 4 + (along * tf * flat) / 2 - (tf * tf * flat * flat) / (4 * across);
+}
+
+/**
+ * Effective slenderness of a single angle (AISC 360-10 E5(a)) from the two member slenderness
+ * ratios; no effective-length factor and no upper limit of 200 (that limit bounds where E5 may be
+ * used, it does not cap the value). Not a number when either ratio is not.
+ */
+export function angleEffectiveSlenderness(lambdaX: number, lambdaY: number): number {
+  const lambda = Number.isNaN(lambdaX) || Number.isNaN(lambdaY) ? NaN : Math.max(lambdaX, lambdaY);
+  const Sc = lambda <= 80 ? 72 + 0.75 * lambda : 32 + 1.25 * lambda;
+  return Math.abs(Sc);
+}
+
+/** slenderness of a member length in m over a radius of gyration in mm */
+export function memberSlenderness(length: number, r: number): number {
+  return length / (r / 1000);
+}
+
+/** limiting leg ratio in compression (AISC 360-10 Table B4.1a case 3) */
+export function angleLambdarc(Fy: number): number {
+  return 0.45 * Math.sqrt(200000 / Fy);
+}
+
+/** compact limit of a leg in flexure (AISC 360-10 Table B4.1b case 12) */
+export function angleLambdapf(Fy: number): number {
+  return 0.54 * Math.sqrt(200000 / Fy);
+}
+
+/** noncompact limit of a leg in flexure (AISC 360-10 Table B4.1b case 12) */
+export function angleLambdarf(Fy: number): number {
+  return 0.91 * Math.sqrt(200000 / Fy);
+}
+
+/**
+ * Flexure class of a leg: compact below λp, non-compact up to and including λr, slender above;
+ * no text at all when a comparison meets a not-a-number.
+ */
+export function legFlexureClass(
+  lambda: number,
+  lambdaP: number,
+  lambdaR: number,
+): string | undefined {
+  if (lambda < lambdaP) return COMPACT;
+  if (lambdaP <= lambda && lambda <= lambdaR) return NON_COMPACT;
+  if (lambda > lambdaR) return SLENDER;
+  return undefined;
+}
+
+/** leg local buckling stress 0.71·E/(b/t)², MPa (AISC 360-10 F10-9) */
+export function legLocalBucklingStress(lambda: number): number {
+  return Math.abs(142000 / (lambda * lambda));
+}
+
+/** 0.8 of the yield moment about a geometric axis, kN-m */
+export function angleYieldMoment(Fy: number, S: number): number {
+  return ((0.8 * Fy * S) / 1000) * 0.001;
+}
+
+/**
+ * Elastic lateral-torsional buckling moment of a leg of length `b` mm bent about a geometric axis
+ * with its toe in tension, kN-m (AISC 360-10 F10-6b); `Lb` in m. Cb enters at most 1.5, as F10.2
+ * asks; a Cb that is not a number stays not a number.
+ */
+export function angleElasticMoment(b: number, tf: number, Cb: number, Lb: number): number {
+  const CbLimited = Cb > CB_MAX ? CB_MAX : Cb;
+  const s = (Lb * tf) / ((b * b) / 1000);
+  const scale = 132 * ((b * b * b * b) / 1000) * (tf / 1000) * (CbLimited / 1000);
+  return (scale / (Lb * Lb * 1000 * 0.001)) * (Math.sqrt(1 + 0.78 * s * s) + 1);
+}
+
+/** lateral-torsional buckling moment from Me and My, kN-m (AISC 360-10 F10-2, F10-3) */
+export function angleLtbMoment(Me: number, My: number): number {
+  const Mn =
+    Me <= My
+      ? (0.92 - (0.17 * Me) / My) * Me
+      : min((1.92 - 1.17 * Math.sqrt(My / Me)) * My, 1.5 * My);
+  return Math.abs(Mn);
+}
+
+/**
+ * Leg local buckling moment of the leg of ratio `lambda` and class `legClass`, with `Sc` the
+ * modulus to its toe in compression in mm³ and `Fcr` its buckling stress, kN-m (AISC 360-10
+ * F10-7, F10-8). A compact leg gives the yielding moment; no class gives not a number.
+ */
+export function legLocalBucklingMoment(
+  legClass: string | undefined,
+  yielding: number,
+  Fy: number,
+  Sc: number,
+  lambda: number,
+  Fcr: number,
+): number {
+  let Mn: number;
+  if (legClass === COMPACT) Mn = yielding;
+  else if (legClass === NON_COMPACT)
+    Mn = Fy * 0.001 * (Sc / 1000) * (2.43 - 1.72 * lambda * Math.sqrt((Fy * 0.001) / 200));
+  else if (legClass === SLENDER) Mn = Fcr * 0.001 * (Sc / 1000);
+  else Mn = NaN;
+  return Math.abs(Mn);
+}
+
+/** bending capacity: the smallest of yielding, lateral-torsional and leg local buckling, kN-m */
+export function angleBendingCapacity(
+  method: string,
+  yielding: number,
+  ltb: number,
+  llb: number,
+): number {
+  return designStrength(method, minFold([yielding, ltb, llb]));
+}

@@ -1,0 +1,358 @@
+"""Singly symmetric I-section: expected values worked from the AISC 360-10 formulas (F4, F5, F6, E3,
+E4, E7, G2, G7), independently of the TypeScript. The top flange (bf1, tf1) is the compression
+flange; heights are measured up from the bottom fibre.
+
+Run `python3 singleSymmetrySectionCalculation.hand.py > singleSymmetrySectionCalculation.expected.ts`
+to regenerate the table the tests read. Internal units: MPa, mm, m, kN, kN-m; E = 200000 and the
+app's own pi.
+"""
+import json
+import math
+
+E = 200000.0
+G = 77200.0
+PI = 3.1415926534164162
+KSI, FT, IN, KIP = 6.89476, 0.3048, 25.4, 4.4482216
+KIPIN = 8.8507480315
+
+
+def flex(lam, lp, lr):
+    return "COMPACT" if lam < lp else ("NON-COMPACT" if lam <= lr else "SLENDER")
+
+
+def lerp(top, bottom, x, x0, x1):
+    return top - (top - bottom) * (x - x0) / (x1 - x0)
+
+
+class SinglySymmetricI:
+    def __init__(self, unit, Fy, Lx, Ly, Lz, Kx, Ky, Kz, Cb, a, d, bf1, bf2, tf1, tf2, tw, Pr=0.0):
+        en = unit != "SI"
+        f = lambda v, k: v * k if en else v
+        self.unit = unit
+        self.Fy = f(Fy, KSI)
+        self.Lx, self.Ly, self.Lz = f(Lx, FT), f(Ly, FT), f(Lz, FT)
+        self.Kx, self.Ky, self.Kz, self.Cb = Kx, Ky, Kz, Cb
+        self.a = f(a, FT)
+        self.d, self.bf1, self.bf2 = f(d, IN), f(bf1, IN), f(bf2, IN)
+        self.tf1, self.tf2, self.tw = f(tf1, IN), f(tf2, IN), f(tw, IN)
+        self.Pr = f(Pr, KIP)
+
+    def plates(self):
+        """(width, bottom, top) of the three plates, heights from the bottom fibre."""
+        d, tf1, tf2 = self.d, self.tf1, self.tf2
+        return [(self.bf2, 0.0, tf2), (self.tw, tf2, d - tf1), (self.bf1, d - tf1, d)]
+
+    def all(self):
+        p = {}
+        Fy, d, bf1, bf2, tf1, tf2, tw = self.Fy, self.d, self.bf1, self.bf2, self.tf1, self.tf2, self.tw
+        plates = self.plates()
+        h = d - tf1 - tf2
+        ho = d - tf1 / 2 - tf2 / 2
+        A = sum(w * (t - b) for w, b, t in plates)
+        yc = sum(w * (t - b) * (t + b) / 2 for w, b, t in plates) / A
+        Ix = sum(w * (t - b) ** 3 / 12 + w * (t - b) * ((t + b) / 2 - yc) ** 2 for w, b, t in plates)
+        Iyc = bf1**3 * tf1 / 12
+        Iyt = bf2**3 * tf2 / 12
+        Iy = Iyc + Iyt + h * tw**3 / 12
+
+        # plastic neutral axis by bisection on the area below it
+        def area_below(y):
+            return sum(w * max(0.0, min(t, y) - b) for w, b, t in plates)
+
+        lo, hi = 0.0, d
+        for _ in range(200):
+            mid = (lo + hi) / 2
+            if area_below(mid) < A / 2:
+                lo = mid
+            else:
+                hi = mid
+        ypna = (lo + hi) / 2
+
+        def first_moment(y):
+            s = 0.0
+            for w, b, t in plates:
+                below = max(0.0, min(t, y) - b)
+                above = max(0.0, t - max(b, y))
+                if below:
+                    s += w * below * (y - (b + min(t, y)) / 2)
+                if above:
+                    s += w * above * ((max(b, y) + t) / 2 - y)
+            return s
+
+        Zx = first_moment(ypna)
+        Zy = bf1**2 * tf1 / 4 + bf2**2 * tf2 / 4 + tw**2 * h / 4
+        J = (bf1 * tf1**3 + bf2 * tf2**3 + h * tw**3) / 3
+        Cw = ho**2 * Iyc * Iyt / (Iyc + Iyt)
+        # shear centre: at ho·Iyc/(Iyc+Iyt) above the bottom flange's mid-plane
+        es = ho * Iyc / (Iyc + Iyt)
+        yo = tf2 / 2 + es - yc
+        ro2 = yo**2 + (Ix + Iy) / A
+        Sxc = Ix / (d - yc)  # top fibre, compression flange
+        Sxt = Ix / yc  # bottom fibre, tension flange
+        Sx = min(Sxc, Sxt)
+        Sy = Iy / (max(bf1, bf2) / 2)
+        rx, ry = math.sqrt(Ix / A), math.sqrt(Iy / A)
+        Sc = max(self.Kx * self.Lx * 1000 / rx, self.Ky * self.Ly * 1000 / ry)
+        p.update(Aw=h * tw, yw=tf2 + h / 2, Ag=A, yc=yc, Ix=Ix, Iy=Iy, Sxc=Sxc, Sxt=Sxt, Sx=Sx, Sy=Sy)
+        p.update(ypna=ypna, Zx=Zx, Zy=Zy, rx=rx, ry=ry, J=J, Cw=Cw, es=es, yo=yo, ro=math.sqrt(ro2))
+        p.update(H1=1 - yo**2 / ro2, Sc=Sc)
+
+        # limits (Table B4.1)
+        r = math.sqrt(E / Fy)
+        lw = h / tw
+        kc = min(max(4 / math.sqrt(lw), 0.35), 0.76)
+        FL = 0.7 * Fy if Sxt / Sxc >= 0.7 else max(0.5 * Fy, Fy * Sxt / Sxc)
+        Mp = min(Fy * Zx, 1.6 * Fy * Sxc) / 1e6
+        My = Fy * Sx / 1e6
+        hc = 2 * (d - yc - tf1)
+        hp = 2 * (d - ypna - tf1)
+        lrw = 5.7 * r
+        lpw = lrw if hp <= 0 else min(hc / hp * r / (0.54 * Mp / My - 0.09) ** 2, lrw)
+        lf = max(bf1 / (2 * tf1), bf2 / (2 * tf2))
+        lpf = 0.38 * r
+        lrf = 0.95 * math.sqrt(kc * E / FL)
+        p.update(Lambdaw=lw, kc=kc, FL=FL, Mp=Mp, My=My, hc=hc, hp=hp, Lambdapw=lpw)
+        p["Lambdarw@2"], p["Lambdarw@1"] = lrw, 1.49 * r
+        p["Lambdarf@2"], p["Lambdarf@1"] = lrf, 0.56 * r
+        p["web"] = flex(hc / tw, lpw, lrw)
+        p["flange"] = flex(lf, lpf, lrf)
+        p["webc"] = "COMPACT" if lw < 1.49 * r else "SLENDER"
+        p["flangec"] = "COMPACT" if lf < 0.64 * math.sqrt(kc * E / Fy) else "SLENDER"
+
+        # compression
+        def crit(Fe, Q=1.0):
+            x = Q * Fy / Fe
+            return Q * 0.658**x * Fy if x <= 2.25 else 0.877 * Fe
+
+        Fe1 = PI**2 * E / Sc**2
+        Fey = PI**2 * E / (self.Ky * self.Ly * 1000 / ry) ** 2
+        Fez = (PI**2 * E * Cw / (self.Kz * self.Lz * 1000) ** 2 + G * J) / (A * ro2)
+        H1 = p["H1"]
+        Fe2 = (Fey + Fez) / (2 * H1) * (1 - math.sqrt(1 - 4 * Fey * Fez * H1 / (Fey + Fez) ** 2))
+        Fe3 = min(Fe1, Fe2)
+        kr = math.sqrt(kc * E / Fy)
+        if lf <= 0.64 * kr:
+            Qs = 1.0
+        elif lf < 1.17 * kr:
+            Qs = 1.415 - 0.65 * lf * math.sqrt(Fy / (kc * E))
+        else:
+            Qs = 0.90 * E * kc / (Fy * lf**2)
+        f = crit(Fe1)
+        s = math.sqrt(E / f)
+        de = min(h, 1.92 * tw * s * (1 - 0.34 / lw * s)) if lw >= 1.49 * s else h
+        Ae = A - (h - de) * tw
+        Q = Qs * Ae / A
+        compact_c = p["webc"] == "COMPACT" and p["flangec"] == "COMPACT"
+        Fcr = min(crit(Fe1), crit(Fe2)) if compact_c else crit(Fe3, Q)
+        p.update(Fe1=Fe1, Fey=Fey, Fez=Fez, Fe2=Fe2, Fe3=Fe3, Fcr1=crit(Fe1), Fcr2=crit(Fe2))
+        p.update(Fcr3=crit(Fe3, Q), Fcr=Fcr, Qs=Qs, f=f, de=de, Ae=Ae, Qa=Ae / A, Q=Q)
+
+        # shear
+        if self.a == 0:
+            kv = 5.0
+        else:
+            ah = self.a * 1000 / h
+            kv = 5.0 if ah > 3 or ah > (260 / lw) ** 2 else 5 + 5 / ah**2
+
+        def cv(lam, k):
+            lim = math.sqrt(k * E / Fy)
+            if lam <= 1.10 * lim:
+                return 1.0
+            if lam <= 1.37 * lim:
+                return 1.10 * lim / lam
+            return 1.51 * k * E / (lam**2 * Fy)
+
+        Cvy, Cvx = cv(lw, kv), cv(lf, 1.2)
+        p.update(kv=kv, Cvy=Cvy, Cvx=Cvx, FIV=0.9)
+        Af = 5 / 6 * (bf1 * tf1 + bf2 * tf2)
+        for m, fac in (("1", 1 / 1.67), ("2", 0.9)):
+            p["Pt@" + m] = Fy * A * fac / 1000
+            p["Pc@" + m] = Fcr * A * fac / 1000
+            p["Vcx@" + m] = 0.6 * Fy * Af * Cvx * fac / 1000
+            p["Vcy@" + m] = 0.6 * Fy * d * tw * Cvy * fac / 1000
+
+        # flexure about x: the compression flange is the top one
+        hc1 = hc
+        aw = min(hc1 * tw / (bf1 * tf1), 10)
+        rt = bf1 / math.sqrt(12 * (1 + aw / 6)) / 1000
+        Lp = 1.1 * rt * r
+        Jl = 0.0 if Iyc / Iy <= 0.23 else J
+        tor = Jl / (Sxc * ho)
+        Lr = 1.95 * rt * E / FL * math.sqrt(tor + math.sqrt(tor**2 + 6.76 * (FL / E) ** 2))
+        Myc, Myt = Fy * Sxc / 1e6, Fy * Sxt / 1e6
+        lam_w = hc1 / tw
+        if Iyc / Iy > 0.23:
+            Rpc = Mp / Myc if lam_w <= lpw else min(lerp(Mp / Myc, 1, lam_w, lpw, lrw), Mp / Myc)
+        else:
+            Rpc = 1.0
+        Rpt = Mp / Myt if lam_w <= lpw else min(lerp(Mp / Myt, 1, lam_w, lpw, lrw), Mp / Myt)
+        Rpg = min(1.0, 1 - aw / (1200 + 300 * aw) * (lam_w - 5.7 * r))
+        p.update(hc1=hc1, aw=aw, rt=rt, Lp=Lp, Lr=Lr, Myc=Myc, Myt=Myt, Rpc=Rpc, Rpt=Rpt, Rpg=Rpg)
+        Ly, Cb = self.Ly, self.Cb
+        branches = {}
+        # F4
+        M1 = Rpc * Myc
+        if Ly > 0:
+            Fcrb = Cb * PI**2 * E / (Ly / rt) ** 2 * math.sqrt(1 + 0.078 * tor * (Ly / rt) ** 2)
+            p["Fcrb"] = Fcrb / 1000
+        if Ly <= Lp:
+            Mltb, branches["ltb"] = M1, "plateau"
+        elif Ly <= Lr:
+            Mltb, branches["ltb"] = min(Cb * lerp(M1, FL * Sxc / 1e6, Ly, Lp, Lr), M1), "inelastic"
+        else:
+            Mltb, branches["ltb"] = min(Fcrb * Sxc / 1e6, M1), "elastic"
+        fl = p["flange"]
+        if fl == "COMPACT":
+            Mflb = M1
+        elif fl == "NON-COMPACT":
+            Mflb = lerp(M1, FL * Sxc / 1e6, lf, lpf, lrf)
+        else:
+            Mflb = 0.9 * E * kc * Sxc / lf**2 / 1e6
+        Mtfy = M1 if Sxt >= Sxc else Rpt * Myt
+        p.update(Mnx_1=M1, Mnx_LTB=Mltb, Mnx_FLB=Mflb, Mnx_TFY=Mtfy, Mnx1=min(M1, Mltb, Mflb, Mtfy))
+        # F5
+        M2 = Rpg * Fy * Sxc / 1e6
+        Lr5 = PI * rt * math.sqrt(E / (0.7 * Fy))
+        L_r = Lr5 if p["web"] == "SLENDER" else Lr
+        if Ly <= Lp:
+            Fcr_ltb, band5 = Fy, "plateau"
+        elif Ly <= L_r:
+            Fcr_ltb, band5 = min(Cb * Fy * (1 - 0.3 * (Ly - Lp) / (L_r - Lp)), Fy), "inelastic"
+        else:
+            Fcr_ltb, band5 = min(Cb * PI**2 * E / (Ly / rt) ** 2, Fy), "elastic"
+        if fl == "COMPACT":
+            Fcr_flb = Fy
+        elif fl == "NON-COMPACT":
+            Fcr_flb = Fy * (1 - 0.3 * (lf - lpf) / (lrf - lpf))
+        else:
+            Fcr_flb = 0.9 * E * kc / lf**2
+        Mtfy2 = M2 if Sxt >= Sxc else Fy * Sxt / 1e6
+        Mltb2, Mflb2 = Rpg * Fcr_ltb * Sxc / 1e6, Rpg * Fcr_flb * Sxc / 1e6
+        p.update(Mnx_2=M2, Fcr_Ltb=Fcr_ltb, Mnx_LTB2=Mltb2, Fcr_FLB2=Fcr_flb, Mnx_FLB2=Mflb2)
+        p.update(Mnx_TFY2=Mtfy2, Mnx2=min(M2, Mltb2, Mflb2, Mtfy2))
+        p["Mnx"] = p["Mnx1"] if p["web"] == "COMPACT" else p["Mnx2"]
+        branches["flexure"] = "F4" if p["web"] == "COMPACT" else "F5"
+        if p["web"] != "COMPACT":
+            branches["ltb"] = band5
+        branches["compression"] = "E3/E4" if compact_c else "E7"
+        # F6
+        Mny1 = min(Fy * Zy, 1.6 * Fy * Sy) / 1e6
+        lr6 = r
+        if lf < lpf:
+            Mny2 = Mny1
+        elif lf <= lr6:
+            Mny2 = lerp(Mny1, 0.7 * Fy * Sy / 1e6, lf, lpf, lr6)
+        else:
+            Mny2 = 0.69 * E / lf**2 * Sy / 1e6
+        p.update(Mny_1=Mny1, Mny_2=Mny2, Mny=min(Mny1, Mny2))
+        for m, fac in (("1", 1 / 1.67), ("2", 0.9)):
+            p["Mcx@" + m] = p["Mnx"] * fac
+            p["Mcy@" + m] = p["Mny"] * fac
+        p["_branches"] = branches
+        p["_Lr5"] = Lr5
+        return p
+
+    def checks(self, m, P, Vx, Vy, Mx, My):
+        p = self.all()
+        en = self.unit != "SI"
+        F = (lambda v: v / KIP) if en else (lambda v: v)
+        M = (lambda v: v * KIPIN) if en else (lambda v: v)
+
+        def ratio(load, cap):
+            if load == 0:
+                return 0.0
+            return math.inf if cap <= 0 else abs(load) / cap
+
+        Pcap = F(p["Pc@" + m]) if P < 0 else F(p["Pt@" + m])
+        axial = ratio(P, Pcap)
+        shear = max(ratio(Vx, F(p["Vcx@" + m])), ratio(Vy, F(p["Vcy@" + m])))
+        bending = ratio(Mx, M(p["Mcx@" + m])) + ratio(My, M(p["Mcy@" + m]))
+        combined = axial + 8 / 9 * bending if axial >= 0.2 else axial / 2 + bending
+        final = max(axial, shear, bending, combined)
+        verdict = "MEMBER SECTION FAILED!" if final > 1 else "MEMBER SECTION IS OK!"
+        return dict(axial=axial, shear=shear, bending=bending, combined=combined, final=final, check=verdict)
+
+
+# name, unit, Fy, Lx, Ly, Lz, Kx, Ky, Kz, Cb, a, d, bf1, bf2, tf1, tf2, tw
+SECTIONS = [
+    ("S-b at 10 ft: top 8x3/4, bottom 12x1", "EN", 50, 10, 10, 10, 1, 1, 1, 1, 0, 24, 8, 12, 0.75, 1, 0.3125),
+    ("S-b at 15 ft: Iyc/Iy 0.18, elastic lateral-torsional buckling", "EN", 50, 15, 15, 15, 1, 1, 1, 1, 0, 24, 8, 12, 0.75, 1, 0.3125),
+    ("G36 braced at 5 ft: noncompact web by hc/hp", "EN", 50, 5, 5, 5, 1, 1, 1, 1, 0, 36, 12, 16, 1, 1, 0.375),
+    ("d 36 top 14x1 bottom 18x1-1/4 tw 1/4 at 30 ft: slender web by hc/tw", "EN", 50, 30, 30, 30, 1, 1, 1, 1, 0, 36, 14, 18, 1, 1.25, 0.25),
+    ("G48 at 30 ft: slender web, F5 limit Lr", "EN", 50, 30, 30, 30, 1, 1, 1, 1, 0, 48, 14, 18, 1, 1.25, 0.25),
+    ("G48 at 12 ft with stiffeners at 4 ft", "EN", 50, 12, 12, 12, 1, 1, 1, 1.3, 4, 48, 14, 18, 1, 1.25, 0.25),
+    ("d 300, top 200x12 wider than bottom 150x10: yo, tension-flange yielding", "SI", 345, 9, 4.5, 9, 1, 1, 1, 1, 0, 300, 200, 150, 12, 10, 6),
+    ("d 18 in, top 10x3/4, bottom 14x3/4, tw 1/2: web shear", "EN", 50, 10, 10, 10, 1, 1, 1, 1, 0, 18, 10, 14, 0.75, 0.75, 0.5),
+    ("d 400, top 200x12, bottom 300x16, tw 8: slender web, flexural buckling about x in E7", "SI", 345, 9, 2.25, 2.25, 1, 1, 1, 1, 0, 400, 200, 300, 12, 16, 8),
+    ("d 450, flanges 316x10 and 316x14, tw 10.2: flange slender by the built-up limit", "SI", 250, 3, 1, 1, 1, 1, 1, 1, 0, 450, 316, 316, 10, 14, 10.2),
+    ("girder d 1200, flanges 400x12, tw 8: minor-axis flange buckling", "SI", 345, 6, 3, 6, 1, 1, 1, 1, 0, 1200, 400, 400, 12, 12, 8),
+    ("girder d 1500, flanges 500x16, tw 10: minor-axis noncompact flange", "SI", 345, 6, 3, 6, 1, 1, 1, 1, 0, 1500, 500, 500, 16, 16, 10),
+    ("girder d 1200, flanges 400x10, tw 8: flange slender in flexure", "SI", 345, 6, 1, 6, 1, 1, 1, 1, 0, 1200, 400, 400, 10, 10, 8),
+    ("unstiffened web h/tw 265", "SI", 345, 6, 3, 6, 1, 1, 1, 1, 0, 1630, 400, 400, 20, 20, 6),
+    ("unstiffened web h/tw 255", "SI", 345, 6, 3, 6, 1, 1, 1, 1, 0, 1570, 400, 400, 20, 20, 6),
+    ("welded 400, top 200x16, bottom 250x16, tw 10 at 1 m: compact, plastic", "SI", 345, 4, 1, 4, 1, 1, 1, 1, 0, 400, 200, 250, 16, 16, 10),
+    ("welded 400, top 200x16, bottom 250x16, tw 10 at 4 m: compact web, inelastic", "SI", 345, 4, 4, 4, 1, 1, 1, 1.14, 0, 400, 200, 250, 16, 16, 10),
+    ("welded 600, top 300x12, bottom 300x16, tw 12: noncompact flange, compact web", "SI", 345, 5, 2, 5, 1, 1, 1, 1, 3, 600, 300, 300, 12, 16, 12),
+    ("heavy top flange 300x30 on 100x10: plastic axis in the top flange", "SI", 250, 3, 2, 3, 1, 1, 1, 1, 0, 200, 300, 100, 30, 10, 6),
+    ("heavy bottom flange 300x30 under 100x10: plastic axis in the bottom flange", "SI", 250, 3, 2, 3, 1, 1, 1, 1, 0, 200, 100, 300, 10, 30, 6),
+    ("welded 800, flanges 250x20, tw 6 at 8 m: slender web, elastic F5", "SI", 345, 8, 8, 8, 1, 1, 1, 1, 1.2, 800, 250, 300, 20, 20, 6),
+    ("welded 500, flanges 160x8, tw 5, long column: elastic buckling, slender flange", "SI", 250, 8, 8, 8, 1, 1, 1, 1, 0, 500, 160, 160, 8, 8, 5),
+    ("welded 300, top 250x8 bottom 300x8, tw 6: wide flanges in the shear bands", "SI", 250, 3, 1, 3, 1, 1, 1, 1, 0, 300, 250, 300, 8, 8, 6),
+    ("welded 300, flanges 400x8, tw 8: slender flange with a compact web", "SI", 345, 3, 1.5, 3, 1, 1, 1, 1, 0, 300, 400, 400, 8, 8, 8),
+    ("welded 1200, top 300x20 over bottom 200x16, tw 6: tension-flange yielding governs F5", "SI", 345, 8, 3, 8, 1, 1, 1, 1, 0, 1200, 300, 200, 20, 16, 6),
+    ("plate girder with 600x8 flanges: flange shear in the inelastic band", "SI", 250, 6, 2, 6, 1, 1, 1, 1, 0, 1000, 600, 600, 8, 8, 8),
+    ("plate girder with 700x8 flanges: flange shear in the elastic band", "SI", 250, 6, 2, 6, 1, 1, 1, 1, 0, 1000, 700, 700, 8, 8, 8),
+    ("web h/tw 265 with stiffeners at 2.4 m: kv stays 5", "SI", 345, 6, 3, 6, 1, 1, 1, 1, 2.4, 1630, 400, 400, 20, 20, 6),
+]
+
+MEMBERS = [
+    "Aw", "yw", "Ag", "yc", "Ix", "Iy", "Sxc", "Sxt", "Sx", "Sy", "ypna", "Zx", "Zy", "rx", "ry", "J", "Cw",
+    "es", "yo", "ro", "H1", "Sc",
+    "Lambdaw", "kc", "FL", "Mp", "My", "hc", "hp", "Lambdarw@1", "Lambdarw@2", "Lambdapw", "Lambdarf@1",
+    "Lambdarf@2", "web", "flange", "webc", "flangec",
+    "Fe1", "Fey", "Fez", "Fe2", "Fe3", "Fcr1", "Fcr2", "Fcr3", "Fcr", "Qs", "f", "de", "Ae", "Qa", "Q",
+    "Pt@1", "Pt@2", "Pc@1", "Pc@2", "kv", "Cvy", "Cvx", "FIV", "Vcx@1", "Vcx@2", "Vcy@1", "Vcy@2",
+    "hc1", "aw", "rt", "Lp", "Lr", "Myc", "Myt", "Rpc", "Rpt", "Rpg",
+    "Mnx_1", "Fcrb", "Mnx_LTB", "Mnx_FLB", "Mnx_TFY", "Mnx1",
+    "Mnx_2", "Fcr_Ltb", "Mnx_LTB2", "Fcr_FLB2", "Mnx_FLB2", "Mnx_TFY2", "Mnx2", "Mnx",
+    "Mny_1", "Mny_2", "Mny", "Mcx@1", "Mcx@2", "Mcy@1", "Mcy@2",
+]
+
+# load cases: section index, method, P, Vx, Vy, Mx, My (user's units)
+LOADS = [
+    (0, "2", -60, 10, 80, 5000, 100),
+    (0, "1", -20, 10, 80, 3000, 100),
+    (0, "2", 150, 0, 0, 2000, 0),
+    (15, "2", -800, 20, 300, 250, 30),
+    (15, "1", 200, 20, 300, 100, 10),
+    (12, "2", -100, 0, 500, 2000, 0),
+]
+
+
+def main():
+    rows = []
+    for s in SECTIONS:
+        p = SinglySymmetricI(*s[1:]).all()
+        rows.append(
+            dict(
+                name=s[0],
+                branches=p["_branches"],
+                unit=s[1],
+                inputs=[str(v) for v in s[2:]],
+                expected={k: p[k] for k in MEMBERS if k in p},
+            )
+        )
+    loads = []
+    for i, m, P, Vx, Vy, Mx, My in LOADS:
+        sec = SinglySymmetricI(*SECTIONS[i][1:])
+        loads.append(dict(section=i, method=m, loads=[P, Vx, Vy, Mx, My], expected=sec.checks(m, P, Vx, Vy, Mx, My)))
+    print("// Worked by singleSymmetrySectionCalculation.hand.py from the AISC 360-10 formulas; regenerate, do not edit.")
+    print("import type { LoadCaseRow, SectionRow } from '../shared/memberTable';")
+    print()
+    print("export const sections: SectionRow[] = " + json.dumps(rows, indent=2) + ";")
+    print()
+    print("export const loadCases: LoadCaseRow[] = " + json.dumps(loads, indent=2) + ";")
+
+
+if __name__ == "__main__":
+    main()

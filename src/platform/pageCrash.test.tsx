@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetCrashReporter, rootErrorCallbacks, setCrashCollectionEnabled } from './crashReporter';
+import { Navigator } from './navigation';
+import { NavigatorHost } from './navigatorHost';
+import { setStatusBarColor } from './statusBar';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const fetchMock = vi.fn();
+beforeEach(() => {
+  resetCrashReporter();
+  setCrashCollectionEnabled(true);
+  fetchMock.mockReset().mockResolvedValue(new Response(null, { status: 204 }));
+  vi.stubGlobal('fetch', fetchMock);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function Broken(): never {
+  throw new Error('cannot draw the results');
+}
+
+describe('a page that throws while it is drawn', () => {
+  it('is reported through the root callbacks, with where it was drawn, and shown on that page only', async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const nav = new Navigator();
+    void nav.replaceAll(<p>home page</p>);
+    const root = createRoot(container, rootErrorCallbacks);
+    await act(async () => root.render(<NavigatorHost navigator={nav} />));
+    await act(async () => void nav.push(<Broken />));
+
+    expect(container.textContent).toContain('This page could not be shown.');
+    expect(container.textContent).toContain('home page');
+    const crashes = fetchMock.mock.calls.filter(([url]) => url === '/api/crash');
+    expect(crashes).toHaveLength(1);
+    const body = JSON.parse((crashes[0]![1] as RequestInit).body as string);
+    expect(body).toMatchObject({ source: 'render', message: 'Error: cannot draw the results' });
+    expect(body.componentStack).toContain('Broken');
+    await act(async () => root.unmount());
+    container.remove();
+  });
+});
+
+describe('the status-bar colour', () => {
+  it('is set on the theme-color tag, which is made when the page has none', async () => {
+    document.head.querySelector('meta[name="theme-color"]')?.remove();
+    await setStatusBarColor(0xff9e9e9e);
+    expect(document.head.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
+      '#9E9E9E',
+    );
+  });
+});

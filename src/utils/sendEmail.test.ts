@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// eslint-disable-next-line no-restricted-imports -- like the mail sender itself, its test drives the page stack
+import { Navigator } from '../platform/navigation';
+import { send_email } from './sendEmail';
+
+const fetchMock = vi.fn();
+beforeEach(() => {
+  fetchMock.mockReset();
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const answer = (status: number, body: unknown) =>
+  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
+
+function dialog() {
+  return {
+    isOpen: true,
+    close: vi.fn(function (this: { isOpen: boolean }) {
+      this.isOpen = false;
+    }),
+  };
+}
+
+/** home → (section →) bug report, as opened from a drawer. */
+function stack(fromSection: boolean) {
+  const nav = new Navigator();
+  void nav.replaceAll('home', { name: '/splash' });
+  if (fromSection) {
+    void nav.push('dimensions');
+    void nav.push('section');
+  }
+  const opener = nav.current!;
+  void nav.push('report');
+  return { nav, opener, page: nav.current! };
+}
+
+const names = (nav: Navigator) => nav.getStack().map((route) => route.element);
+
+describe('sending a bug report', () => {
+  it('posts only the address and the message to the server', async () => {
+    answer(200, { sent: true });
+    await send_email('user@example.com', 'hello');
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(url).toBe('/api/bug-report');
+    expect(JSON.parse((init as RequestInit).body as string)).toEqual({
+      email: 'user@example.com',
+      message: 'hello',
+    });
+  });
+
+  it('when sent from the home page drawer, closes the dialog and the bug-report page and ends on home', async () => {
+    answer(200, { sent: true });
+    const { nav, opener, page } = stack(false);
+    const progress = dialog();
+    await expect(
+      send_email('a@b.co', 'm', { dialog: progress, page, opener, navigator: nav }),
+    ).resolves.toBe(true);
+    expect(progress.close).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['home']);
+  });
+
+  it('when sent from a section page drawer, lands on the page before that section page', async () => {
+    answer(200, { sent: true });
+    const { nav, opener, page } = stack(true);
+    await send_email('a@b.co', 'm', { dialog: dialog(), page, opener, navigator: nav });
+    expect(names(nav)).toEqual(['home', 'dimensions']);
+  });
+
+  it('leaves a dismissed dialog alone and removes nothing more once the user has left the page', async () => {
+    answer(200, { sent: true });
+    const { nav, opener, page } = stack(true);
+    const progress = { ...dialog(), isOpen: false };
+    nav.pop(); // the user went back while the report was on its way
+    await send_email('a@b.co', 'm', { dialog: progress, page, opener, navigator: nav });
+    expect(progress.close).not.toHaveBeenCalled();
+    expect(names(nav)).toEqual(['home', 'dimensions', 'section']);
+  });
+
+  it('answers false on a mail error, closing only the dialog', async () => {
+    answer(502, {
+      error: 'mail',
+      problems: [{ code: 'EAUTH', message: 'the mail server refused the login' }],
+    });
+    const { nav, opener, page } = stack(true);
+    const progress = dialog();
+    await expect(
+      send_email('a@b.co', 'm', { dialog: progress, page, opener, navigator: nav }),
+    ).resolves.toBe(false);
+    expect(progress.close).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['home', 'dimensions', 'section', 'report']);
+  });
+
+  it.each([
+    ['a server error', () => answer(500, { error: 'Internal Server Error' })],
+    ['too many reports', () => answer(429, { error: 'Too Many Requests' })],
+    [
+      'a gateway page that is not a mail error',
+      () => fetchMock.mockResolvedValueOnce(new Response('<html>', { status: 502 })),
+    ],
+    ['no network', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+  ])('ends with an error on %s, navigating nowhere', async (_case, arrange) => {
+    arrange();
+    const { nav, opener, page } = stack(false);
+    await expect(
+      send_email('a@b.co', 'm', { dialog: dialog(), page, opener, navigator: nav }),
+    ).rejects.toThrow();
+    expect(names(nav)).toEqual(['home', 'report']);
+  });
+});

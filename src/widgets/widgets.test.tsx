@@ -1,0 +1,151 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FadeAnimation, fadeStartMs } from '../animation/FadeAnimation';
+import { ScaffoldKey } from '../platform/scaffold';
+import { TextEditingController } from '../platform/state/textEditingController';
+import { CustomNewAppBar } from './appNewbar';
+import { SetImages } from './set_images';
+import { SizeConfig } from './size_config';
+import { MyTextFormField, toggleSign } from './text_field';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the app bar', () => {
+  it('shows the settings button on the home page only, and each button opens its drawer', () => {
+    const key = new ScaffoldKey();
+    const { rerender } = render(<CustomNewAppBar scaffoldKey={key} showSettings />);
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(key.isEndDrawerOpen).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect([key.isDrawerOpen, key.isEndDrawerOpen]).toEqual([true, false]);
+
+    rerender(<CustomNewAppBar scaffoldKey={key} showSettings={false} />);
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+  });
+});
+
+describe('the numeric field', () => {
+  it('is a text input with the decimal keypad, editing its input-state text both ways', () => {
+    const value = new TextEditingController('12');
+    render(<MyTextFormField controller={value} label="Fy" />);
+    const input = screen.getByRole('textbox', { name: 'Fy' }) as HTMLInputElement;
+    expect([input.type, input.inputMode, input.getAttribute('enterkeyhint')]).toEqual([
+      'text',
+      'decimal',
+      'next',
+    ]);
+    fireEvent.change(input, { target: { value: '250.5' } });
+    expect(value.text).toBe('250.5');
+    act(() => void (value.text = ''));
+    expect(input.value).toBe('');
+  });
+
+  it('moves the focus to the next field on Enter, and lets go of it after the last', () => {
+    const fields = [
+      new TextEditingController(),
+      new TextEditingController(),
+      new TextEditingController(),
+    ];
+    render(
+      <div className="page">
+        <MyTextFormField controller={fields[0]!} label="Fy" />
+        <MyTextFormField controller={fields[1]!} label="Lx" />
+        <MyTextFormField controller={fields[2]!} label="Ly" />
+      </div>,
+    );
+    const [fy, lx, ly] = ['Fy', 'Lx', 'Ly'].map((name) => screen.getByRole('textbox', { name }));
+    fy!.focus();
+    fireEvent.keyDown(fy!, { key: 'Enter' });
+    expect(document.activeElement).toBe(lx);
+    fireEvent.keyDown(lx!, { key: 'Enter' });
+    expect(document.activeElement).toBe(ly);
+    fireEvent.keyDown(ly!, { key: 'Enter' });
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('types and removes the minus sign with its ± key, which is out of the focus order', () => {
+    const value = new TextEditingController('35');
+    render(<MyTextFormField controller={value} label="Axial" />);
+    const key = screen.getByRole('button', { name: 'Change sign of Axial' });
+    expect(key.tabIndex).toBe(-1);
+    fireEvent.click(key);
+    expect(value.text).toBe('-35');
+    fireEvent.click(key);
+    expect(value.text).toBe('35');
+  });
+
+  it.each([
+    ['', '-'],
+    ['-', ''],
+    ['12.5', '-12.5'],
+    ['-12.5', '12.5'],
+    ['+3', '-3'],
+    [' 4', '-4'],
+  ])('turns the sign of "%s" into "%s"', (text, expected) => {
+    expect(toggleSign(text)).toBe(expected);
+  });
+});
+
+describe('the section picture', () => {
+  it('takes no space without a path, and fits the picture in its box with one', () => {
+    const { container, rerender } = render(<SetImages width={200} height={230} />);
+    const empty = container.firstElementChild as HTMLElement;
+    expect([empty.style.width, empty.style.height]).toEqual(['0px', '0px']);
+    rerender(<SetImages path="assets/images/pipe/pipe_section.png" width={200} height={230} />);
+    const image = container.querySelector('img')!;
+    expect(image.getAttribute('src')).toBe('/assets/images/pipe/pipe_section.png');
+    expect([image.style.width, image.style.height, image.style.objectFit]).toEqual([
+      '200px',
+      '230px',
+      'contain',
+    ]);
+  });
+});
+
+describe('the screen-size utility', () => {
+  it.each([
+    [400, 0, 0, 4],
+    [412, 6, 6, 4],
+  ])(
+    'on a screen %i wide with insets %i and %i gives a block of %i',
+    (width, left, right, block) => {
+      SizeConfig.init({ width, height: 800, padding: { left, right, top: 24, bottom: 0 } });
+      expect(SizeConfig.safeBlockHorizontal).toBe(block);
+      expect(SizeConfig._safeAreaVertical).toBe(24);
+    },
+  );
+});
+
+describe('the fade-in', () => {
+  it.each([
+    [0, 0],
+    [0.4, 200],
+    [0.5, 250],
+    [1.0, 500],
+  ])('with delay %f starts after %i ms', (delay, ms) => {
+    expect(fadeStartMs(delay)).toBe(ms);
+  });
+
+  it('plays two tracks once for 500 ms: opacity linear, the slide down eased out', () => {
+    const animate = vi.fn(() => ({ cancel: vi.fn() }));
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const { rerender } = render(<FadeAnimation delay={0.6}>hello</FadeAnimation>);
+    rerender(<FadeAnimation delay={0.6}>hello again</FadeAnimation>);
+    expect(animate).toHaveBeenCalledTimes(2);
+    expect(animate.mock.calls).toEqual([
+      [
+        [{ opacity: 0 }, { opacity: 1 }],
+        { duration: 500, delay: 300, fill: 'backwards', easing: 'linear' },
+      ],
+      [
+        [{ translate: '0 -30px' }, { translate: '0 0' }],
+        { duration: 500, delay: 300, fill: 'backwards', easing: 'ease-out' },
+      ],
+    ]);
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  });
+});
