@@ -42,6 +42,8 @@ export default defineConfig({
   ],
   build: {
     outDir: 'dist',
+    // Content-hashed files, which the server lets browsers keep for good.
+    assetsDir: 'build',
     emptyOutDir: true,
   },
   test: {

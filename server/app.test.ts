@@ -13,6 +13,12 @@ describe('the server settings', () => {
     expect(config.port).toBe(8080);
   });
 
+  it('believe forwarded client addresses only when told to', () => {
+    expect(configFromEnv({}).trustProxy).toBe(false);
+    expect(configFromEnv({ TRUST_PROXY: 'true' }).trustProxy).toBe(true);
+    expect(() => configFromEnv({ TRUST_PROXY: 'yes please' })).toThrow(/TRUST_PROXY/);
+  });
+
   it('take HOST and PORT from the environment and refuse a port that is not one', () => {
     expect(configFromEnv({ HOST: '0.0.0.0', PORT: '9000' })).toMatchObject({
       host: '0.0.0.0',
@@ -28,9 +34,11 @@ describe('serving the built app', () => {
 
   beforeAll(async () => {
     const distDir = mkdtempSync(path.join(tmpdir(), 'tavrolen-dist-'));
+    mkdirSync(path.join(distDir, 'build'));
     mkdirSync(path.join(distDir, 'assets'));
     writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>Tavrolen</title>');
-    writeFileSync(path.join(distDir, 'assets', 'app-1234.js'), 'console.log(1)');
+    writeFileSync(path.join(distDir, 'build', 'app-1234.js'), 'console.log(1)');
+    writeFileSync(path.join(distDir, 'assets', 'picture.svg'), '<svg/>');
     app = await buildServer({ ...configFromEnv({}), distDir }, { logger: false });
   });
   afterAll(() => app.close());
@@ -52,8 +60,10 @@ describe('serving the built app', () => {
   });
 
   it('lets hashed assets be cached for good and the page never without a check', async () => {
-    const asset = await app.inject({ method: 'GET', url: '/assets/app-1234.js' });
+    const asset = await app.inject({ method: 'GET', url: '/build/app-1234.js' });
     expect(asset.headers['cache-control']).toContain('immutable');
+    const picture = await app.inject({ method: 'GET', url: '/assets/picture.svg' });
+    expect(picture.headers['cache-control']).toBe('no-cache');
     const page = await app.inject({ method: 'GET', url: '/index.html' });
     expect(page.headers['cache-control']).toBe('no-cache');
   });

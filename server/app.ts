@@ -16,6 +16,9 @@ export interface BuildOptions {
   readonly relay?: MailRelay;
 }
 
+/** Where the build puts its content-hashed files (Vite's `build.assetsDir`). */
+export const HASHED_DIR = 'build';
+
 /** The server: the built app with its security headers, and the API routes. */
 export async function buildServer(
   config: ServerConfig,
@@ -24,7 +27,7 @@ export async function buildServer(
   const app = Fastify({
     logger: options.logger ?? { level: config.logLevel },
     bodyLimit: 16 * 1024,
-    trustProxy: true,
+    trustProxy: config.trustProxy,
   });
 
   await app.register(fastifyHelmet, {
@@ -61,8 +64,9 @@ export async function buildServer(
       root: config.distDir,
       wildcard: false,
       setHeaders(res, filePath) {
-        // Hashed assets never change; the page, the manifest and the service worker must be re-checked.
-        const cacheControl = filePath.includes(`${path.sep}assets${path.sep}`)
+        // The build's hashed files never change; everything else (the page, the manifest, the
+        // service worker, the pictures under assets/) must be re-checked.
+        const cacheControl = filePath.includes(`${path.sep}${HASHED_DIR}${path.sep}`)
           ? 'public, max-age=31536000, immutable'
           : 'no-cache';
         res.header('cache-control', cacheControl);

@@ -8,6 +8,11 @@ export interface ServerConfig {
   /** The built app. */
   readonly distDir: string;
   readonly logLevel: string;
+  /**
+   * Whether to believe X-Forwarded-For for the client's address (rate limits, logs). Only behind a
+   * proxy that sets it: a client reaching the server directly could otherwise pick its own address.
+   */
+  readonly trustProxy: boolean;
   /** The SMTP account bug reports are sent through; undefined turns bug reports off. */
   readonly smtp: SmtpConfig | undefined;
   /** The SMTP settings that were missing, when some but not all were given. */
@@ -33,6 +38,13 @@ function port(text: string | undefined, fallback: number, name = 'PORT'): number
     throw new Error(`${name} must be a whole number from 0 to 65535, not "${text}"`);
   }
   return value;
+}
+
+function flag(text: string | undefined, name: string): boolean {
+  const value = text?.trim().toLowerCase() ?? '';
+  if (value === '' || value === '0' || value === 'false') return false;
+  if (value === '1' || value === 'true') return true;
+  throw new Error(`${name} must be true or false, not "${text}"`);
 }
 
 const SMTP_REQUIRED = ['SMTP_HOST', 'SMTP_USER', 'SMTP_PASSWORD'] as const;
@@ -73,6 +85,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     port: port(env.PORT, 8080),
     distDir: path.resolve(env.DIST_DIR?.trim() || path.join(projectRoot, 'dist')),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
+    trustProxy: flag(env.TRUST_PROXY, 'TRUST_PROXY'),
     smtp,
     smtpMissing: missing,
   };

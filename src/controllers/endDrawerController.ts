@@ -38,8 +38,10 @@ export class EndDrawerController extends ControllerBase {
     debugLog('Units are ', this.selectedDropDownUnits);
   }
 
+  /** The stored choice; a stored text that is not one of the list's shows as its first entry, so Save writes only choices. */
   private stored(key: string, list: readonly string[]): string {
-    return this.store.containsKey(key) ? (this.store.getString(key) ?? list[0]!) : list[0]!;
+    const text = this.store.containsKey(key) ? this.store.getString(key) : undefined;
+    return text !== undefined && list.includes(text) ? text : list[0]!;
   }
 
   updateUnitValue(text: string): void {

@@ -31,17 +31,32 @@ describe('the settings', () => {
     expect([STEEL_CODE_KEY, METHOD_KEY, UNIT_KEY]).toEqual([STEELCODE, METHODVALUE, UNITVALUE]);
   });
 
-  it('start on the first choice of every list when nothing is stored', async () => {
-    const { store } = await storeWith();
-    const drawer = started(new EndDrawerController(store));
-    expect([
-      drawer.selectedDropDownSteelCode,
-      drawer.selectedDropDownMethod,
-      drawer.selectedDropDownUnits,
-    ]).toEqual(['AISC 14th Edition', 'Allowable Tavrolen', 'SI Units (MPa, kN, kN-m, m, mm)']);
-    const general = started(new GeneralController(store));
-    expect([general.selectedUnit, general.selectedMethod]).toEqual(['SI', '1']);
-  });
+  it.each([
+    ['nothing is stored', {}],
+    [
+      'the stored texts are not choices',
+      { unitValue: 'Imperial', methodValue: 'LRFD', steelCode: 'EC3' },
+    ],
+  ])(
+    'start on the first choice of every list when %s, and Save then writes only choices',
+    async (_case, stored) => {
+      const { store, written } = await storeWith(stored);
+      const drawer = started(new EndDrawerController(store));
+      expect([
+        drawer.selectedDropDownSteelCode,
+        drawer.selectedDropDownMethod,
+        drawer.selectedDropDownUnits,
+      ]).toEqual(['AISC 14th Edition', 'Allowable Tavrolen', 'SI Units (MPa, kN, kN-m, m, mm)']);
+      const general = started(new GeneralController(store));
+      expect([general.selectedUnit, general.selectedMethod]).toEqual(['SI', '1']);
+      drawer.save();
+      expect([...written.values()]).toEqual([
+        'AISC 14th Edition',
+        'Allowable Tavrolen',
+        'SI Units (MPa, kN, kN-m, m, mm)',
+      ]);
+    },
+  );
 
   it('write the three labels on Save, and the general controller then signals the new codes', async () => {
     const { store, written } = await storeWith();

@@ -184,6 +184,13 @@ export class Navigator {
     return route.result;
   }
 
+  /** Closes every page and leaves the stack empty; for tests. */
+  reset(): void {
+    for (const route of [...this.stack].reverse()) route.close(undefined);
+    this.stack = [];
+    for (const listener of [...this.listeners]) listener();
+  }
+
   private setStack(next: readonly PageRoute[]): void {
     const previous = this.current;
     this.stack = next;

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { capacitiesAndChecks, geometricProperties } from '../shared/teeAndAngleTestKit';
+import { capacitiesAndChecks, geometricProperties } from '../shared/testKit';
 import { doubleAnglesController } from '../../utils/strings';
 import { DoubleAnglesSectionCalculation } from './doubleAngleSectionCalculation';
 

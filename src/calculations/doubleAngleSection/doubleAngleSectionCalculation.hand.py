@@ -11,7 +11,9 @@ import os
 import sys
 
 sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
-from teeAndAngleHand import E, G, PI, buckling, capacities, cv, emit, ftb  # noqa: E402
+from teeAndAngleHand import (  # noqa: E402
+    E, G, PI, buckling, capacities, cv, emit, flange_local_buckling, ftb, plate_about_y, stem_ltb,
+)
 
 
 def pair(L1, L2, tf, sp, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
@@ -82,25 +84,11 @@ def pair(L1, L2, tf, sp, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
     o.update(Awy=5 / 6 * 2 * L1 * tf, Awx=5 / 6 * 2 * L2 * tf, Cvy=cv(L1 / tf, Fy), Cvx=cv(L2 / tf, Fy))
     # flexure about x, F9
     Mp = min(Fy * Zx, 1.6 * Fy * Sx) / 1e6
-    Lb = Ly * 1000
-    B = 2.3 * (L1 / Lb) * math.sqrt(Iy / J)
-    Mltb = PI * math.sqrt(E * Iy * G * J) / Lb * (B + math.sqrt(1 + B * B)) / 1e6
-    if o["member"] == "COMPACT":
-        Mflb = Mp
-    elif o["member"] == "NON-COMPACT":
-        Mflb = Mp - (Mp - 0.7 * Fy * o["Sxc"] / 1e6) * (lam - 0.54 * s) / (0.91 * s - 0.54 * s)
-    else:
-        Mflb = 0.7 * E / lam**2 * o["Sxc"] / 1e6
+    B, Mltb = stem_ltb(L1, Ly, Iy, J)
+    Mflb = flange_local_buckling(o["member"], Mp, Fy, o["Sxc"], lam, 0.54 * s, 0.91 * s)
     o.update(Mp=Mp, Mnx_y=Mp, B=B, Mnx_LTB=Mltb, Mnx_FLB=Mflb)
     # flexure about y, F11 on the horizontal legs 2*L2 deep, Lb = Lx
-    Mpy = min(Fy * o["Zyw"], 1.6 * Fy * o["Syw"]) / 1e6
-    lb = Lx * 1000 * 2 * L2 / tf**2
-    Fcry1 = 1.9 * E * Cb / lb
-    if 0.08 * E / Fy < lb <= 1.9 * E / Fy:
-        Mny = Cb * (1.52 - 0.274 * lb * Fy / E) * Fy * o["Syw"] / 1e6
-    else:
-        Mny = Fcry1 * o["Syw"] / 1e6
-    o.update(Mpy=Mpy, Mny_y=Mpy, Fcry1=Fcry1, Mny_LTB=Mny)
+    Mpy, Mny = plate_about_y(o, Fy, Cb, Lx, 2 * L2, tf)
     capacities(o, Fy, A, Fcr, min(Mp, Mltb, Mflb), min(Mpy, Mny))
     return o
 

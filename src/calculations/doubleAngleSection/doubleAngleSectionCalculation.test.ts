@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { doubleAnglesController } from '../../utils/strings';
-import { expectRow, expectNeverThrows, type HandWorkedRow } from '../shared/teeAndAngleTestKit';
+import { expectRow, expectNeverThrows, type HandWorkedRow } from '../shared/testKit';
 import { DoubleAnglesSectionCalculation } from './doubleAngleSectionCalculation';
 import handRows from './doubleAngleSectionCalculation.hand.json';
 

@@ -1,24 +1,13 @@
 // Two equal angles back to back, a gap sp apart: the vertical legs L1 form the stem, the
 // horizontal legs L2 the flange, all of thickness tf. Bending about x assumes the stem in tension.
 import {
-  axialCapacityFor,
   COMPACT,
   compressionClass,
-  designStrength,
-  E,
   flexureClass,
-  forceInUserUnits,
   G,
   InputReader,
   max,
-  min,
-  minFold,
-  OMEGA,
-  PHI,
-  PI,
   SLENDER,
-  verdict,
-  type UnityChecks,
 } from '../shared/calculationPattern';
 import {
   ANGLE_LEG_BANDS,
@@ -27,27 +16,20 @@ import {
   compressionStress,
   eulerStress,
   flangeLocalBuckling,
-  flexuralTorsionalStress,
-  KV,
   plateCriticalStress,
   plateLtb,
-  plateYield,
-  shearCapacity,
   slenderElementFactor,
   stemShearCv,
   stemTensionB,
-  stemTensionLtb,
-  sectionChecks,
-  stemTensionYield,
-  slenderCompressionStress,
 } from '../shared/teeAndAngleFormulas';
+import { readDesignParameters } from '../shared/hollowAndSolid';
+import { StemAndPlateCalculation } from '../shared/stemAndPlateCalculation';
 import { doubleAnglesController } from '../../utils/strings';
 
 /** 5/6 of the two legs' area, written as 5/3 of one leg */
 const FIVE_THIRDS = 1.6666666666666667;
 
-export class DoubleAnglesSectionCalculation {
-  readonly pi = PI;
+export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   /** vertical (connected) leg of each angle, mm */
   L1 = 200.0;
   /** horizontal leg of each angle, mm */
@@ -56,41 +38,18 @@ export class DoubleAnglesSectionCalculation {
   tf = 10.0;
   /** clear gap between the backs of the vertical legs, mm */
   sp = 10.0;
-  readonly E = E;
-  readonly G = G;
-  /** yield stress, MPa */
-  Fy = 245.0;
-  Kx = 1.0;
-  Ky = 1.0;
-  /** unbraced length about x, also of the horizontal legs bent about y, m */
-  Lx = 5.0;
-  /** unbraced length about y, also the connector spacing and the laterally unbraced length about x, m */
-  Ly = 10.0;
-  Cb = 1.0;
-  /** axial force held in the input state, kN (negative: compression) */
-  Pr = -150.0;
-  readonly phi = PHI;
-  readonly omega = OMEGA;
   /** connector coefficient of the modified slenderness (AISC E6-2b) */
   readonly Ki = 0.5;
-  readonly kv = KV;
-
-  constructor(readonly unit: string) {}
 
   init(): void {
     const read = new InputReader(this.unit);
     const c = doubleAnglesController;
-    this.Fy = read.stress(c.controllerFy.text);
-    this.Lx = read.length(c.controllerLx.text);
-    this.Ly = read.length(c.controllerLy.text);
-    this.Kx = read.plain(c.controllerKx.text);
-    this.Ky = read.plain(c.controllerKy.text);
+    Object.assign(this, readDesignParameters(read, c));
     this.Cb = read.plain(c.controllerCb.text);
     this.L1 = read.dimension(c.controllerL1.text);
     this.L2 = read.dimension(c.controllerL2.text);
     this.tf = read.dimension(c.controllertf.text);
     this.sp = read.dimension(c.controllersp.text);
-    this.Pr = read.force(c.controllerPr.text);
   }
 
   // Section properties, mm powers
@@ -146,14 +105,6 @@ export class DoubleAnglesSectionCalculation {
   Zy(): number {
     return this.Sy() * 1.8;
   }
-  /** radius of gyration about x, mm */
-  rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
-  }
-  /** radius of gyration about y, mm */
-  ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
-  }
   /** torsion constant, mm⁴ */
   J(): number {
     return 0.6666666666666666 * (this.L1 + this.L2 - 2 * this.tf) * this.tf ** 3;
@@ -196,9 +147,6 @@ export class DoubleAnglesSectionCalculation {
 
   // Slenderness ratios and limits
 
-  private s(): number {
-    return Math.sqrt(E / this.Fy);
-  }
   /** ratio of the horizontal legs, in flexural compression with the stem in tension */
   Lambda(): number {
     return this.L2 / this.tf;
@@ -237,10 +185,6 @@ export class DoubleAnglesSectionCalculation {
   /** tensile yielding, kN (AISC D2-1) */
   Pt(m: string): number {
     return Math.abs(axialCapacity(m, this.Fy, this.Ag()));
-  }
-  /** elastic buckling stress on the governing slenderness, MPa */
-  Fe(): number {
-    return eulerStress(this.Sc());
   }
   /** flexural buckling stress, MPa (AISC E3-2, E3-3); keeps its sign */
   Fcr1(): number {
@@ -283,10 +227,6 @@ export class DoubleAnglesSectionCalculation {
   Fcrz(): number {
     return (G * this.J()) / (this.Ag() * this.ro() ** 2);
   }
-  /** flexural-torsional buckling stress, MPa (AISC E4-2) */
-  Fcr2(): number {
-    return flexuralTorsionalStress(this.Fcry(), this.Fcrz(), this.HFTB());
-  }
   /** slender-element reduction of the legs (AISC E7.1(c)) */
   Qs(): number {
     return slenderElementFactor(this.Lambdac(), this.Fy, ANGLE_LEG_BANDS);
@@ -295,28 +235,9 @@ export class DoubleAnglesSectionCalculation {
   Q(): number {
     return Math.abs(this.memberc() === COMPACT ? 1 : this.Qs());
   }
-  /** buckling stress with slender legs, flexural or flexural-torsional, MPa (AISC E7) */
-  Fcr3(): number {
-    return slenderCompressionStress(
-      this.Q(),
-      this.Fy,
-      this.Fe(),
-      this.Fey(),
-      this.Fcrz(),
-      this.HFTB(),
-    );
-  }
   /** compressive critical stress, MPa */
   Fcr(): number {
     return compressionStress(this.memberc() === COMPACT, this.Fcr1(), this.Fcr2(), this.Fcr3());
-  }
-  /** compression capacity, kN */
-  Pc(m: string): number {
-    return Math.abs(axialCapacity(m, this.Fcr(), this.Ag()));
-  }
-  /** axial capacity for the force held in the input state, in the user's force unit */
-  Pa(m: string): number {
-    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
   }
 
   // Shear
@@ -337,31 +258,12 @@ export class DoubleAnglesSectionCalculation {
   Cvx(): number {
     return stemShearCv(this.L2 / this.tf, this.Fy);
   }
-  /** shear capacity along y, kN (AISC G2-1) */
-  Vcy(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
-  }
-  /** shear capacity along x, carried by the horizontal legs, kN */
-  Vcx(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
-  }
 
   // Flexure about x (vertical legs in tension; Lb = Ly)
 
-  /** yielding moment, kN-m (AISC F9-1, F9-2) */
-  Mp(): number {
-    return stemTensionYield(this.Fy, this.Zx(), this.Sx());
-  }
-  Mnx_y(): number {
-    return this.Mp();
-  }
   /** B of F9-5 with d = L1 */
   B(): number {
     return stemTensionB(this.L1, this.Ly, this.Iy(), this.J());
-  }
-  /** lateral-torsional buckling moment, kN-m (AISC F9-4); keeps its sign */
-  Mnx_LTB(): number {
-    return stemTensionLtb(this.Ly, this.Iy(), this.J(), this.B());
   }
   /** leg local buckling moment, kN-m (AISC F9-6, F9-7) */
   Mnx_FLB(): number {
@@ -375,20 +277,9 @@ export class DoubleAnglesSectionCalculation {
       this.Lambdar(),
     );
   }
-  /** bending capacity about x, kN-m */
-  Mcx(m: string): number {
-    return designStrength(m, minFold([this.Mnx_y(), this.Mnx_LTB(), this.Mnx_FLB()]));
-  }
 
   // Flexure about y (the horizontal legs as one plate 2·L2 + sp wide; Lb = Lx)
 
-  /** yielding moment of the horizontal legs, kN-m (AISC F11-1) */
-  Mpy(): number {
-    return plateYield(this.Fy, this.Zyw(), this.Syw());
-  }
-  Mny_y(): number {
-    return this.Mpy();
-  }
   /** elastic lateral-torsional buckling stress of the horizontal legs, MPa (AISC F11-4) */
   Fcry1(): number {
     return plateCriticalStress(this.Cb, this.Lx, 2 * this.L2, this.tf);
@@ -396,40 +287,5 @@ export class DoubleAnglesSectionCalculation {
   /** lateral-torsional buckling moment of the horizontal legs, kN-m (AISC F11-2, F11-3) */
   Mny_LTB(): number {
     return plateLtb(this.Cb, this.Fy, this.Lx, 2 * this.L2, this.tf, this.Syw(), this.Fcry1());
-  }
-  /** bending capacity about y, kN-m */
-  Mcy(m: string): number {
-    return designStrength(m, min(this.Mny_y(), this.Mny_LTB()));
-  }
-
-  // Unity checks (loads in the user's units)
-
-  private checks(
-    m: string,
-    P: number,
-    Vx: number,
-    Vy: number,
-    Mx: number,
-    My: number,
-  ): UnityChecks {
-    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
-  }
-  UCaxial(m: string, P: number): number {
-    return this.checks(m, P, 0, 0, 0, 0).axial;
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return this.checks(m, 0, Vx, Vy, 0, 0).shear;
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return this.checks(m, 0, 0, 0, Mx, My).bending;
-  }
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    return this.checks(m, P, 0, 0, Mx, My).combined;
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.checks(m, P, Vx, Vy, Mx, My).final;
-  }
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
 }

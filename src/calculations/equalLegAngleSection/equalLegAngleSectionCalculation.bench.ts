@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { equalLegAnglesController } from '../../utils/strings';
-import { singleAngleResults, typeInputs } from '../shared/calculationTesting';
+import { singleAngleResults, typeInputs } from '../shared/testKit';
 import { EqualLegAnglesSectionCalculation } from './equalLegAngleSectionCalculation';
 
 const TYPED = { controllerFy: '50', controllerLx: '6', controllerLy: '6', controllerCb: '1' };

@@ -8,8 +8,8 @@ import {
   expectValue,
   expectVerdictAtOne,
   calculationFrom,
-} from '../shared/calculationTesting';
-import type { CheckCase, SectionRow } from '../shared/calculationTesting';
+} from '../shared/testKit';
+import type { CheckCase, SectionRow } from '../shared/testKit';
 import { EqualLegAnglesSectionCalculation } from './equalLegAngleSectionCalculation';
 
 // Expected values: equalLegAngleSectionCalculation.hand.py, which works the formulas from the

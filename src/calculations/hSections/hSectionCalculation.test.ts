@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { HSectionController } from '../../controllers/sectionControllers';
 import { hSectionController } from '../../utils/strings';
 import { FAILED_TEXT } from '../shared/calculationPattern';
+import { calculationFrom } from '../shared/testKit';
 import { HSectionCalculation } from './hSectionCalculation';
 import handRows from './hSectionCalculation.hand.json';
 
@@ -28,14 +28,13 @@ const FIELD_OF: Record<InputName, string> = {
 };
 
 /** Types the texts into the H-section input state (every other field empty) and reads them. */
+const typedCalculation = calculationFrom(
+  hSectionController,
+  FIELD_OF,
+  (unit) => new HSectionCalculation(unit),
+);
 function calculationFor(inputs: Inputs, unit = 'SI'): HSectionCalculation {
-  for (const name of HSectionController.fieldNames) hSectionController.field(name).text = '';
-  for (const [name, text] of Object.entries(inputs)) {
-    hSectionController.field(FIELD_OF[name as InputName]).text = text;
-  }
-  const calculation = new HSectionCalculation(unit);
-  calculation.init();
-  return calculation;
+  return typedCalculation(unit, inputs);
 }
 
 /** An SI member with one length for every axis, K = 1, Cb = 1 and no stiffeners. */

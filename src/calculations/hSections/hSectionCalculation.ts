@@ -10,7 +10,6 @@ import {
   SLENDER,
   compressionClass,
   designStrength,
-  flexureClass,
   forceInUserUnits,
   InputReader,
   max,
@@ -22,21 +21,11 @@ import {
   webShearKv,
 } from '../shared/calculationPattern';
 import type { Capacities, UnityChecks } from '../shared/calculationPattern';
+import { flexureClassOrEmpty, rootEFy } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
-
-/** √(E/Fy), the root every width-to-thickness limit scales with. */
-function rootEFy(Fy: number): number {
-  return Math.sqrt(E / Fy);
-}
-
-/** Flexure class that is empty when the ratio or either limit is not a number. */
-function flexureText(lambda: number, lambdaP: number, lambdaR: number): string {
-  if (Number.isNaN(lambdaP) || Number.isNaN(lambdaR)) return '';
-  return flexureClass(lambda, lambdaP, lambdaR);
-}
 
 /**
  * Web shear coefficient Cv (AISC G2.1(b)), bands tested from the most slender down; `k` is
@@ -255,11 +244,11 @@ export class HSectionCalculation {
   }
   /** class of the web in flexure */
   WEB(): string {
-    return flexureText(this.LambdaFW(), this.LambdaPFW(), this.LambdaRFW());
+    return flexureClassOrEmpty(this.LambdaFW(), this.LambdaPFW(), this.LambdaRFW());
   }
   /** class of the flange in flexure */
   FLANGE(): string {
-    return flexureText(this.LambdaFF(), this.LambdaPFF(), this.LambdaRFF());
+    return flexureClassOrEmpty(this.LambdaFF(), this.LambdaPFF(), this.LambdaRFF());
   }
   /** class of the web in compression */
   webC(): string {
@@ -542,7 +531,7 @@ export class HSectionCalculation {
     const Mny1 = this.Mny_1();
     const SY = this.SY() / 1000;
     const lambdaR = rootEFy(this.Fy);
-    switch (flexureText(this.LambdaFF(), this.LambdaPFF(), lambdaR)) {
+    switch (flexureClassOrEmpty(this.LambdaFF(), this.LambdaPFF(), lambdaR)) {
       case COMPACT:
         return Mny1;
       case NON_COMPACT:

@@ -7,7 +7,6 @@ import {
   axialCheck,
   COMPACT,
   combinedCheck,
-  compressionClass,
   designStrength,
   finalCheck,
   forceInUserUnits,
@@ -20,32 +19,15 @@ import {
   ratio,
   resultantCheck,
   SLENDER,
-  verdict,
 } from '../shared/calculationPattern';
-import {
-  absolute,
-  flexuralBucklingStress,
-  isCompact,
-  readDesignParameters,
-  wallClass,
-} from '../shared/hollowAndSolid';
+import { absolute, readDesignParameters, wallClass } from '../shared/hollowAndSolid';
+import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 
-export class PipeSectionScreen1Calculation {
+export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside diameter, mm */
   D = 80;
   /** wall thickness, mm */
   t = 7;
-  /** yield stress, MPa */
-  Fy = 245;
-  Kx = 1;
-  Ky = 1;
-  /** unbraced lengths, m */
-  Lx = 5;
-  Ly = 10;
-  /** axial force of the input fields, kN, negative for compression */
-  Pr = -150;
-
-  constructor(readonly unit: string) {}
 
   /** Reads the inputs once, English units converted to SI. */
   init(): void {
@@ -99,10 +81,6 @@ export class PipeSectionScreen1Calculation {
   Lambdarc(): number {
     return 0.11 * (200000 / this.Fy);
   }
-  /** compression class of the wall */
-  webc(): string {
-    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
-  }
   /** wall slenderness in flexure, D/t */
   Lambdaw(): number {
     return this.D / this.t;
@@ -122,11 +100,6 @@ export class PipeSectionScreen1Calculation {
 
   // Compression (E3, E7)
 
-  /** elastic buckling stress, MPa (E3-4) */
-  Fe(): number {
-    const Sc = this.Sc();
-    return (PI * PI * 200000) / (Sc * Sc);
-  }
   /** D/t beyond which the wall has no strength left, 0.45E/Fy */
   private limitOfUse(): number {
     return 0.45 * (200000 / this.Fy);
@@ -137,22 +110,6 @@ export class PipeSectionScreen1Calculation {
     if (Dt <= this.Lambdarc()) return 1;
     if (Dt < this.limitOfUse()) return absolute(7600 / (this.Fy * Dt) + 2 / 3);
     return 0;
-  }
-  /** reduction factor for local buckling */
-  Q(): number {
-    return absolute(isCompact(this.webc()) ? 1 : this.Qa());
-  }
-  /** critical stress without reduction, MPa (E3-2, E3-3) */
-  Fcr1(): number {
-    return flexuralBucklingStress(this.Fy, this.Fe());
-  }
-  /** critical stress with Q, MPa (E7-2, E7-3) */
-  Fcr2(): number {
-    return flexuralBucklingStress(this.Fy, this.Fe(), this.Q());
-  }
-  /** compression critical stress, MPa */
-  Fcr(): number {
-    return absolute(isCompact(this.webc()) ? this.Fcr1() : this.Fcr2());
   }
   /** tension capacity, yielding of the gross section, kN (D2-1) */
   Pt(m: string): number {
@@ -217,10 +174,6 @@ export class PipeSectionScreen1Calculation {
 
   // Unity checks, the loads in the user's units
 
-  /** axial capacity for the axial force of the input fields, in the user's units */
-  Pa(m: string): number {
-    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
-  }
   UCaxial(m: string, P: number): number {
     return axialCheck(
       P,
@@ -252,9 +205,5 @@ export class PipeSectionScreen1Calculation {
     ]);
     debugLog('UCfinal at Pipe section is ', final);
     return final;
-  }
-  /** the verdict text */
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
 }

@@ -3,34 +3,24 @@
 import { rhsController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 import {
-  axialCapacityFor,
   COMPACT,
-  compressionClass,
   designStrength,
   E,
-  forceInUserUnits,
   InputReader,
   max,
   min,
   minFold,
   NON_COMPACT,
-  PI,
   SLENDER,
-  unityChecks,
-  verdict,
-  type Capacities,
   type Loads,
   type UnityChecks,
 } from '../shared/calculationPattern';
-import {
-  absolute,
-  flexuralBucklingStress,
-  isCompact,
-  readDesignParameters,
-  wallClass,
-} from '../shared/hollowAndSolid';
+import { absolute, isCompact, readDesignParameters, wallClass } from '../shared/hollowAndSolid';
+import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
+import { sectionChecks } from '../shared/teeAndAngleFormulas';
+import { rootEFy } from '../shared/classTexts';
 
-export class RHSSectionScreen1Calculation {
+export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside height, mm */
   H = 80;
   /** outside width, mm */
@@ -39,17 +29,6 @@ export class RHSSectionScreen1Calculation {
   tf = 7;
   /** web wall thickness (the two walls along the height), mm */
   tw = 7;
-  /** yield stress, MPa */
-  Fy = 245;
-  Kx = 1;
-  Ky = 1;
-  /** unbraced lengths, m */
-  Lx = 5;
-  Ly = 10;
-  /** axial force of the input fields, kN, negative for compression */
-  Pr = -150;
-
-  constructor(readonly unit: string) {}
 
   /** Reads the inputs once, English units converted to SI. */
   init(): void {
@@ -125,20 +104,13 @@ export class RHSSectionScreen1Calculation {
 
   // Classification (Table B4.1a case 6, Table B4.1b cases 17 and 19)
 
-  private rootEOverFy(): number {
-    return Math.sqrt(E / this.Fy);
-  }
   /** wall slenderness in compression, the more slender wall (Table B4.1a case 6) */
   Lambdac(): number {
     return max(this.Lambdaf(), this.Lambdaw());
   }
   /** compression limit λr */
   Lambdarc(): number {
-    return 1.4 * this.rootEOverFy();
-  }
-  /** compression class of the walls */
-  webc(): string {
-    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
+    return 1.4 * rootEFy(this.Fy);
   }
   /** flange slenderness: flat width over thickness, the flat width being B − 3t (B4.1b(d)) */
   Lambdaf(): number {
@@ -146,11 +118,11 @@ export class RHSSectionScreen1Calculation {
   }
   /** flange λp */
   Lambdapf(): number {
-    return 1.12 * this.rootEOverFy();
+    return 1.12 * rootEFy(this.Fy);
   }
   /** flange λr */
   Lambdarf(): number {
-    return 1.4 * this.rootEOverFy();
+    return 1.4 * rootEFy(this.Fy);
   }
   /** flexure class of the horizontal walls, the flanges about x */
   flange(): string {
@@ -162,11 +134,11 @@ export class RHSSectionScreen1Calculation {
   }
   /** web λp */
   Lambdapw(): number {
-    return 2.42 * this.rootEOverFy();
+    return 2.42 * rootEFy(this.Fy);
   }
   /** web λr */
   Lambdarw(): number {
-    return 5.7 * this.rootEOverFy();
+    return 5.7 * rootEFy(this.Fy);
   }
   /** flexure class of the vertical walls, the webs about x */
   web(): string {
@@ -175,15 +147,6 @@ export class RHSSectionScreen1Calculation {
 
   // Compression (E3, E7)
 
-  /** elastic buckling stress, MPa (E3-4) */
-  Fe(): number {
-    const Sc = this.Sc();
-    return (PI * PI * E) / (Sc * Sc);
-  }
-  /** critical stress without reduction, MPa (E3-2, E3-3) */
-  Fcr1(): number {
-    return flexuralBucklingStress(this.Fy, this.Fe());
-  }
   /** effective height of a vertical wall, mm (E7-18 with f = Fy) */
   he(): number {
     return this.effectiveWidth(this.h() - this.tw, this.tw, this.Lambdaw());
@@ -194,7 +157,7 @@ export class RHSSectionScreen1Calculation {
   }
   /** E7-18 with f = Fy for a flat of this width, thickness and slenderness; made absolute */
   private effectiveWidth(flat: number, t: number, lambda: number): number {
-    const s = this.rootEOverFy();
+    const s = rootEFy(this.Fy);
     if (lambda < 1.4 * s) return absolute(flat);
     return absolute(min(flat, 1.92 * t * s * (1 - (0.38 / lambda) * s)));
   }
@@ -207,18 +170,6 @@ export class RHSSectionScreen1Calculation {
   /** reduction factor of slender stiffened walls (E7-16) */
   Qa(): number {
     return this.Ae() / this.Ag();
-  }
-  /** reduction factor for local buckling */
-  Q(): number {
-    return absolute(isCompact(this.webc()) ? 1 : this.Qa());
-  }
-  /** critical stress with the reduction factor, MPa (E7-2, E7-3) */
-  Fcr2(): number {
-    return flexuralBucklingStress(this.Fy, this.Fe(), this.Q());
-  }
-  /** compression critical stress, MPa */
-  Fcr(): number {
-    return absolute(isCompact(this.webc()) ? this.Fcr1() : this.Fcr2());
   }
   /** compression capacity, kN (E3-1, E7-1) */
   Pc(m: string): number {
@@ -372,24 +323,10 @@ export class RHSSectionScreen1Calculation {
 
   // Unity checks, the loads in the user's units
 
-  private capacities(m: string): Capacities {
-    return {
-      Pt: this.Pt(m),
-      Pc: this.Pc(m),
-      Vcx: this.Vcx(m),
-      Vcy: this.Vcy(m),
-      Mcx: this.Mcx(m),
-      Mcy: this.Mcy(m),
-    };
-  }
   private checks(m: string, loads: Loads): UnityChecks {
-    return unityChecks(this.unit, this.capacities(m), loads);
+    return sectionChecks(this, m, loads);
   }
 
-  /** axial capacity for the axial force of the input fields, in the user's units */
-  Pa(m: string): number {
-    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
-  }
   UCaxial(m: string, P: number): number {
     return this.checks(m, { P, Vx: 0, Vy: 0, Mx: 0, My: 0 }).axial;
   }
@@ -406,9 +343,5 @@ export class RHSSectionScreen1Calculation {
     const final = this.checks(m, { P, Vx, Vy, Mx, My }).final;
     debugLog('UCfinal at RHS section is ', final);
     return final;
-  }
-  /** the verdict text */
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
 }

@@ -1,21 +1,14 @@
 // What the rectangular hollow section, the pipe and the solid round bar compute alike.
 import type { TextEditingController } from '../../platform/state/textEditingController';
-import { COMPACT, flexureClass, type InputReader } from './calculationPattern';
+import { COMPACT, type InputReader } from './calculationPattern';
 
 /** The absolute value, minus zero giving zero and not-a-number staying not-a-number. */
 export function absolute(x: number): number {
   return x < 0 ? -x : x === 0 ? 0 : x;
 }
 
-/**
- * Flexure class when every one of its three tests must hold on its own: "COMPACT" below λp,
- * "NON-COMPACT" from λp up to and including λr, "SLENDER" above λr, and no class (the empty
- * text) when λ, λp or λr is not a number.
- */
-export function wallClass(lambda: number, lambdaP: number, lambdaR: number): string {
-  if (Number.isNaN(lambda) || Number.isNaN(lambdaP) || Number.isNaN(lambdaR)) return '';
-  return flexureClass(lambda, lambdaP, lambdaR);
-}
+/** The flexure class of a wall, the empty text when it cannot be told. */
+export { flexureClassOrEmpty as wallClass } from './classTexts';
 
 export function isCompact(wallClassText: string): boolean {
   return wallClassText === COMPACT;
@@ -33,7 +26,7 @@ export function flexuralBucklingStress(Fy: number, Fe: number, Q = 1): number {
 
 type TextField = Pick<TextEditingController, 'text'>;
 
-/** The design parameters and axial force a hollow section reads besides its dimensions. */
+/** The design parameters and axial force a section reads besides its dimensions. */
 export interface DesignParameters {
   /** yield stress, MPa */
   Fy: number;

@@ -2,12 +2,10 @@
 // stresses, the slender-web reduction, shear coefficients and the banded flexural strengths. What
 // they share with the tee and the angles (critical stress, E4-5, shear capacity, load-case checks)
 // is taken from teeAndAngleFormulas. Units as in the classes: MPa, mm, lengths in m, kN and kN-m.
-import { E, flexureClass, G, min, PI, SLENDER } from './calculationPattern';
+import { E, G, min, PI, SLENDER } from './calculationPattern';
+import { flexureClassIfKnown } from './classTexts';
 
-/** √(E/Fy), the root every width-to-thickness limit scales with */
-export function rootEFy(Fy: number): number {
-  return Math.sqrt(E / Fy);
-}
+export { rootEFy } from './classTexts';
 
 /** Flexure class of a ratio, with no text at all when the ratio or a limit is not a number. */
 export function flexureClassOrNone(
@@ -16,8 +14,7 @@ export function flexureClassOrNone(
   lambdaR: number,
   slenderText = SLENDER,
 ): string | null {
-  if ([lambda, lambdaP, lambdaR].some(Number.isNaN)) return null;
-  return flexureClass(lambda, lambdaP, lambdaR, { slenderText });
+  return flexureClassIfKnown(lambda, lambdaP, lambdaR, { slenderText }) ?? null;
 }
 
 /** elastic flexural buckling stress, MPa (AISC 360-10 E3-4); KL in m, r in mm */

@@ -2,6 +2,7 @@
 // L, the effective slenderness of a single angle, leg buckling and F10 flexure. Both classes call
 // these with their own legs; the properties that differ stay in the classes.
 import { COMPACT, NON_COMPACT, SLENDER, designStrength, min, minFold } from './calculationPattern';
+import { flexureClassIfKnown, rootEFy } from './classTexts';
 import { ANGLE_LEG_BANDS } from './teeAndAngleFormulas';
 import type { SlenderElementBands } from './teeAndAngleFormulas';
 
@@ -69,32 +70,30 @@ export function memberSlenderness(length: number, r: number): number {
 
 /** limiting leg ratio in compression (AISC 360-10 Table B4.1a case 3) */
 export function angleLambdarc(Fy: number): number {
-  return 0.45 * Math.sqrt(200000 / Fy);
+  return 0.45 * rootEFy(Fy);
 }
 
 /** compact limit of a leg in flexure (AISC 360-10 Table B4.1b case 12) */
 export function angleLambdapf(Fy: number): number {
-  return 0.54 * Math.sqrt(200000 / Fy);
+  return 0.54 * rootEFy(Fy);
 }
 
 /** noncompact limit of a leg in flexure (AISC 360-10 Table B4.1b case 12) */
 export function angleLambdarf(Fy: number): number {
-  return 0.91 * Math.sqrt(200000 / Fy);
+  return 0.91 * rootEFy(Fy);
 }
 
 /**
  * Flexure class of a leg: compact below λp, non-compact up to and including λr, slender above;
- * no text at all when a comparison meets a not-a-number.
+ * no text at all when the ratio or a limit is not a number (λp and λr come from the one Fy, so
+ * they are not a number together).
  */
 export function legFlexureClass(
   lambda: number,
   lambdaP: number,
   lambdaR: number,
 ): string | undefined {
-  if (lambda < lambdaP) return COMPACT;
-  if (lambdaP <= lambda && lambda <= lambdaR) return NON_COMPACT;
-  if (lambda > lambdaR) return SLENDER;
-  return undefined;
+  return flexureClassIfKnown(lambda, lambdaP, lambdaR);
 }
 
 /** leg local buckling stress 0.71·E/(b/t)², MPa (AISC 360-10 F10-9) */

@@ -14,6 +14,8 @@ import {
   type Loads,
   type UnityChecks,
 } from './calculationPattern';
+import { rootEFy } from './classTexts';
+import { shearCoefficient } from './iShapeFormulas';
 
 /** shear buckling coefficient of an unstiffened stem or leg (AISC G2.1(b), G7) */
 export const KV = 1.2;
@@ -93,7 +95,7 @@ export function slenderElementFactor(
   Fy: number,
   bands: SlenderElementBands,
 ): number {
-  const s = Math.sqrt(E / Fy);
+  const s = rootEFy(Fy);
   const lower = bands.lower * s;
   const upper = bands.upper * s;
   let Qs: number;
@@ -142,12 +144,7 @@ export function axialCapacity(method: string, stress: number, Ag: number): numbe
  * number when no band holds (a ratio or a yield stress that is not a number)
  */
 export function stemShearCv(r: number, Fy: number): number {
-  const k = Math.sqrt((KV * E) / Fy);
-  let Cv = NaN;
-  if (r <= 1.1 * k) Cv = 1.0;
-  else if (r > 1.1 * k && r <= 1.37 * k) Cv = (1.1 * k) / r;
-  else if (r > 1.37 * k) Cv = (1.51 * KV * E) / (r ** 2 * Fy);
-  return Math.abs(Cv);
+  return shearCoefficient(r, KV * E, 1.51 * KV * E, Fy);
 }
 
 /** shear capacity 0.6·Fy·Aw·Cv for the method code, kN (AISC G2-1) */

@@ -58,6 +58,36 @@ def checks(o, unit, m, P, Vx, Vy, Mx, My):
                 verdict="MEMBER SECTION FAILED!" if final > 1 else "MEMBER SECTION IS OK!")
 
 
+def stem_ltb(d, Ly, Iy, J):
+    """F9-4, F9-5 with Lb = Ly: B and the lateral-torsional buckling moment (kN-m)."""
+    Lb = Ly * 1000
+    B = 2.3 * (d / Lb) * math.sqrt(Iy / J)
+    return B, PI * math.sqrt(E * Iy * G * J) / Lb * (B + math.sqrt(1 + B * B)) / 1e6
+
+
+def flange_local_buckling(cls, Mp, Fy, Sxc, lam, lp, lr):
+    """F9-6, F9-7 on the flange (or legs) in compression, kN-m."""
+    if cls == "COMPACT":
+        return Mp
+    if cls == "NON-COMPACT":
+        return Mp - (Mp - 0.7 * Fy * Sxc / 1e6) * (lam - lp) / (lr - lp)
+    return 0.7 * E / lam**2 * Sxc / 1e6
+
+
+def plate_about_y(o, Fy, Cb, Lx, width, tf):
+    """F11 on the plate bent about y, `width` deep, Lb = Lx: records Mpy, Mny_y, Fcry1 and
+    Mny_LTB in o and returns the yielding and buckling moments (kN-m)."""
+    Mpy = min(Fy * o["Zyw"], 1.6 * Fy * o["Syw"]) / 1e6
+    lam = Lx * 1000 * width / tf**2
+    Fcry1 = 1.9 * E * Cb / lam
+    if 0.08 * E / Fy < lam <= 1.9 * E / Fy:
+        Mny = Cb * (1.52 - 0.274 * lam * Fy / E) * Fy * o["Syw"] / 1e6
+    else:
+        Mny = Fcry1 * o["Syw"] / 1e6
+    o.update(Mpy=Mpy, Mny_y=Mpy, Fcry1=Fcry1, Mny_LTB=Mny)
+    return Mpy, Mny
+
+
 def capacities(o, Fy, A, Fcr, Mnx, Mny):
     """The six capacities for both methods from the nominal strengths (N, mm, MPa; kN-m)."""
     for m in ("1", "2"):

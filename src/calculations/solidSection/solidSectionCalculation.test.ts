@@ -7,9 +7,9 @@ import {
   assertNeverThrows,
   mismatches,
   typeInto,
-  type LoadCase,
+  type LoadTuple as LoadCase,
   type Member as HandMember,
-} from '../shared/handTables';
+} from '../shared/testKit';
 import hand from './solidSectionCalculation.expected.json';
 
 // Expected values of the tables come from solidSectionCalculation.hand.py, which works the formulas

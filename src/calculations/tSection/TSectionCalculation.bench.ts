@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { capacitiesAndChecks, geometricProperties } from '../shared/teeAndAngleTestKit';
+import { capacitiesAndChecks, geometricProperties } from '../shared/testKit';
 import { tSectionController } from '../../utils/strings';
 import { TSectionScreen1Calculation } from './TSectionCalculation';
 

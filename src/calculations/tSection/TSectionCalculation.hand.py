@@ -10,7 +10,9 @@ import os
 import sys
 
 sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
-from teeAndAngleHand import E, G, PI, buckling, capacities, cv, emit, ftb  # noqa: E402
+from teeAndAngleHand import (  # noqa: E402
+    E, G, PI, buckling, capacities, cv, emit, flange_local_buckling, ftb, plate_about_y, stem_ltb,
+)
 
 
 def tee(bf, d, tf, tw, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
@@ -78,25 +80,11 @@ def tee(bf, d, tf, tw, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
     # flexure about x, F9
     My = Fy * o["Sx"] / 1e6
     Mp = min(Fy * Zx / 1e6, 1.6 * My)
-    Lb = Ly * 1000
-    B = 2.3 * (d / Lb) * math.sqrt(Iy / J)
-    Mltb = PI * math.sqrt(E * Iy * G * J) / Lb * (B + math.sqrt(1 + B * B)) / 1e6
-    if o["flange"] == "COMPACT":
-        Mflb = Mp
-    elif o["flange"] == "NON-COMPACT":
-        Mflb = Mp - (Mp - 0.7 * Fy * o["Sxc"] / 1e6) * (lf - 0.38 * s) / (s - 0.38 * s)
-    else:
-        Mflb = 0.7 * E / lf**2 * o["Sxc"] / 1e6
+    B, Mltb = stem_ltb(d, Ly, Iy, J)
+    Mflb = flange_local_buckling(o["flange"], Mp, Fy, o["Sxc"], lf, 0.38 * s, s)
     o.update(Mp=Mp, Mnx_y=Mp, B=B, Mnx_LTB=Mltb, Mnx_FLB=Mflb)
     # flexure about y, F11 on the flange plate, Lb = Lx
-    Mpy = min(Fy * o["Zyw"], 1.6 * Fy * o["Syw"]) / 1e6
-    lam = Lx * 1000 * bf / tf**2
-    Fcry1 = 1.9 * E * Cb / lam
-    if 0.08 * E / Fy < lam <= 1.9 * E / Fy:
-        Mny = Cb * (1.52 - 0.274 * lam * Fy / E) * Fy * o["Syw"] / 1e6
-    else:
-        Mny = Fcry1 * o["Syw"] / 1e6
-    o.update(Mpy=Mpy, Mny_y=Mpy, Fcry1=Fcry1, Mny_LTB=Mny)
+    Mpy, Mny = plate_about_y(o, Fy, Cb, Lx, bf, tf)
     capacities(o, Fy, A, Fcr, min(Mp, Mltb, Mflb), min(Mpy, Mny))
     return o
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tSectionController } from '../../utils/strings';
-import { expectRow, expectNeverThrows, type HandWorkedRow } from '../shared/teeAndAngleTestKit';
+import { expectRow, expectNeverThrows, type HandWorkedRow } from '../shared/testKit';
 import { TSectionScreen1Calculation } from './TSectionCalculation';
 import handRows from './TSectionCalculation.hand.json';
 

@@ -1,24 +1,14 @@
 // The T-section: a flange bf × tf on top of a stem tw, overall depth d, symmetric about y. Bending
 // about x assumes the stem in tension.
 import {
-  axialCapacityFor,
   COMPACT,
   compressionClass,
-  designStrength,
-  E,
   flexureClass,
-  forceInUserUnits,
   G,
   InputReader,
   max,
   min,
-  minFold,
-  OMEGA,
-  PHI,
-  PI,
   SLENDER,
-  verdict,
-  type UnityChecks,
 } from '../shared/calculationPattern';
 import {
   axialCapacity,
@@ -26,26 +16,19 @@ import {
   compressionStress,
   eulerStress,
   flangeLocalBuckling,
-  flexuralTorsionalStress,
-  KV,
   plateCriticalStress,
   plateLtb,
-  plateYield,
-  shearCapacity,
   slenderElementFactor,
   stemShearCv,
   stemTensionB,
-  stemTensionLtb,
-  sectionChecks,
-  stemTensionYield,
-  slenderCompressionStress,
   TEE_FLANGE_BANDS,
   TEE_STEM_BANDS,
 } from '../shared/teeAndAngleFormulas';
+import { readDesignParameters } from '../shared/hollowAndSolid';
+import { StemAndPlateCalculation } from '../shared/stemAndPlateCalculation';
 import { tSectionController } from '../../utils/strings';
 
-export class TSectionScreen1Calculation {
-  readonly pi = PI;
+export class TSectionScreen1Calculation extends StemAndPlateCalculation {
   /** overall depth, mm */
   d = 200.0;
   /** flange width, mm */
@@ -54,39 +37,16 @@ export class TSectionScreen1Calculation {
   tf = 10.0;
   /** stem thickness, mm */
   tw = 10.0;
-  readonly E = E;
-  readonly G = G;
-  /** yield stress, MPa */
-  Fy = 245.0;
-  Kx = 1.0;
-  Ky = 1.0;
-  /** unbraced length about x, also of the flange bent about y, m */
-  Lx = 5.0;
-  /** unbraced length about y, also laterally unbraced length about x, m */
-  Ly = 10.0;
-  Cb = 1.0;
-  /** axial force held in the input state, kN (negative: compression) */
-  Pr = -150.0;
-  readonly phi = PHI;
-  readonly omega = OMEGA;
-  readonly kv = KV;
-
-  constructor(readonly unit: string) {}
 
   init(): void {
     const read = new InputReader(this.unit);
     const c = tSectionController;
-    this.Fy = read.stress(c.controllerFy.text);
-    this.Lx = read.length(c.controllerLx.text);
-    this.Ly = read.length(c.controllerLy.text);
-    this.Kx = read.plain(c.controllerKx.text);
-    this.Ky = read.plain(c.controllerKy.text);
+    Object.assign(this, readDesignParameters(read, c));
     this.Cb = read.plain(c.controllerCb.text);
     this.d = read.dimension(c.controllerH.text);
     this.bf = read.dimension(c.controllerWF.text);
     this.tf = read.dimension(c.controllertf.text);
     this.tw = read.dimension(c.controllertw.text);
-    this.Pr = read.force(c.controllerPr.text);
   }
 
   // Section properties, mm powers
@@ -135,14 +95,6 @@ export class TSectionScreen1Calculation {
     const { d, bf, tf, tw } = this;
     return (tf * bf ** 2) / 4 + ((d - tf) * tw ** 2) / 4;
   }
-  /** radius of gyration about x, mm */
-  rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
-  }
-  /** radius of gyration about y, mm */
-  ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
-  }
   /** torsion constant, mm⁴ */
   J(): number {
     const { d, bf, tf, tw } = this;
@@ -184,9 +136,6 @@ export class TSectionScreen1Calculation {
 
   // Slenderness ratios and limits
 
-  private s(): number {
-    return Math.sqrt(E / this.Fy);
-  }
   /** stem ratio d/tw */
   Lambdaw(): number {
     return this.d / this.tw;
@@ -250,10 +199,6 @@ export class TSectionScreen1Calculation {
   Pt(m: string): number {
     return axialCapacity(m, this.Fy, this.Ag());
   }
-  /** elastic buckling stress on the governing slenderness, MPa */
-  Fe(): number {
-    return eulerStress(this.Sc());
-  }
   /** flexural buckling stress, MPa (AISC E3-2, E3-3) */
   Fcr1(): number {
     return Math.abs(bucklingStress(this.Fy, this.Fe()));
@@ -270,10 +215,6 @@ export class TSectionScreen1Calculation {
   Fcrz(): number {
     return (G * this.J()) / (this.Ag() * this.ro());
   }
-  /** flexural-torsional buckling stress, MPa (AISC E4-2) */
-  Fcr2(): number {
-    return flexuralTorsionalStress(this.Fcry(), this.Fcrz(), this.HFTB());
-  }
   /** slender-element reduction, the smaller of the flange's and the stem's (AISC E7.1(a), E7.1(d)) */
   Qs(): number {
     const Qf = slenderElementFactor(this.Lambdaf(), this.Fy, TEE_FLANGE_BANDS);
@@ -287,28 +228,9 @@ export class TSectionScreen1Calculation {
   Q(): number {
     return Math.abs(this.withoutSlenderElements() ? 1 : this.Qs());
   }
-  /** buckling stress with slender elements, flexural or flexural-torsional, MPa (AISC E7) */
-  Fcr3(): number {
-    return slenderCompressionStress(
-      this.Q(),
-      this.Fy,
-      this.Fe(),
-      this.Fey(),
-      this.Fcrz(),
-      this.HFTB(),
-    );
-  }
   /** compressive critical stress, MPa */
   Fcr(): number {
     return compressionStress(this.withoutSlenderElements(), this.Fcr1(), this.Fcr2(), this.Fcr3());
-  }
-  /** compression capacity, kN */
-  Pc(m: string): number {
-    return Math.abs(axialCapacity(m, this.Fcr(), this.Ag()));
-  }
-  /** axial capacity for the force held in the input state, in the user's force unit */
-  Pa(m: string): number {
-    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
   }
 
   // Shear
@@ -329,31 +251,12 @@ export class TSectionScreen1Calculation {
   Cvx(): number {
     return stemShearCv(this.Lambdaf(), this.Fy);
   }
-  /** shear capacity along y, kN (AISC G2-1) */
-  Vcy(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
-  }
-  /** shear capacity along x, carried by the flange, kN */
-  Vcx(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
-  }
 
   // Flexure about x (stem in tension; Lb = Ly)
 
-  /** yielding moment, kN-m (AISC F9-1, F9-2) */
-  Mp(): number {
-    return stemTensionYield(this.Fy, this.Zx(), this.Sx());
-  }
-  Mnx_y(): number {
-    return this.Mp();
-  }
   /** B of F9-5 */
   B(): number {
     return stemTensionB(this.d, this.Ly, this.Iy(), this.J());
-  }
-  /** lateral-torsional buckling moment, kN-m (AISC F9-4); keeps its sign */
-  Mnx_LTB(): number {
-    return stemTensionLtb(this.Ly, this.Iy(), this.J(), this.B());
   }
   /** flange local buckling moment, kN-m (AISC F9-6, F9-7) */
   Mnx_FLB(): number {
@@ -367,20 +270,9 @@ export class TSectionScreen1Calculation {
       this.Lambdafr(),
     );
   }
-  /** bending capacity about x, kN-m */
-  Mcx(m: string): number {
-    return designStrength(m, minFold([this.Mnx_y(), this.Mnx_LTB(), this.Mnx_FLB()]));
-  }
 
   // Flexure about y (the flange alone; Lb = Lx)
 
-  /** yielding moment of the flange, kN-m (AISC F11-1) */
-  Mpy(): number {
-    return plateYield(this.Fy, this.Zyw(), this.Syw());
-  }
-  Mny_y(): number {
-    return this.Mpy();
-  }
   /** elastic lateral-torsional buckling stress of the flange, MPa (AISC F11-4) */
   Fcry1(): number {
     return plateCriticalStress(this.Cb, this.Lx, this.bf, this.tf);
@@ -388,40 +280,5 @@ export class TSectionScreen1Calculation {
   /** lateral-torsional buckling moment of the flange, kN-m (AISC F11-2, F11-3) */
   Mny_LTB(): number {
     return plateLtb(this.Cb, this.Fy, this.Lx, this.bf, this.tf, this.Syw(), this.Fcry1());
-  }
-  /** bending capacity about y, kN-m */
-  Mcy(m: string): number {
-    return designStrength(m, min(this.Mny_y(), this.Mny_LTB()));
-  }
-
-  // Unity checks (loads in the user's units)
-
-  private checks(
-    m: string,
-    P: number,
-    Vx: number,
-    Vy: number,
-    Mx: number,
-    My: number,
-  ): UnityChecks {
-    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
-  }
-  UCaxial(m: string, P: number): number {
-    return this.checks(m, P, 0, 0, 0, 0).axial;
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return this.checks(m, 0, Vx, Vy, 0, 0).shear;
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return this.checks(m, 0, 0, 0, Mx, My).bending;
-  }
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    return this.checks(m, P, 0, 0, Mx, My).combined;
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.checks(m, P, Vx, Vy, Mx, My).final;
-  }
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
 }

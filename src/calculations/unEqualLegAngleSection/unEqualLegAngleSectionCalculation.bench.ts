@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { unequalLegAngleController } from '../../utils/strings';
-import { singleAngleResults, typeInputs } from '../shared/calculationTesting';
+import { singleAngleResults, typeInputs } from '../shared/testKit';
 import { UnEqualLegAnglesSectionCalculation } from './unEqualLegAngleSectionCalculation';
 
 const TYPED = { controllerFy: '50', controllerLx: '6', controllerLy: '6', controllerCb: '1' };

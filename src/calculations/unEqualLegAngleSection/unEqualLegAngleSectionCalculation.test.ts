@@ -8,8 +8,8 @@ import {
   expectValue,
   expectVerdictAtOne,
   calculationFrom,
-} from '../shared/calculationTesting';
-import type { CheckCase, SectionRow } from '../shared/calculationTesting';
+} from '../shared/testKit';
+import type { CheckCase, SectionRow } from '../shared/testKit';
 import { UnEqualLegAnglesSectionCalculation } from './unEqualLegAngleSectionCalculation';
 
 // Expected values: unEqualLegAngleSectionCalculation.hand.py, which works the formulas from the

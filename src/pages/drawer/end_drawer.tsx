@@ -53,8 +53,6 @@ export function EndDrawer() {
           value={selected}
           onChange={(event) => pick(event.target.value)}
         >
-          {/* A stored text that is not a choice is shown as it is, so the drawer never claims another choice. */}
-          {!list.includes(selected) && <option value={selected}>{selected}</option>}
           {list.map((text) => (
             <option key={text} value={text}>
               {text}

@@ -1,0 +1,73 @@
+// What the pipe and the rectangular hollow section are alike: the design parameters they hold,
+// the wall class in compression, flexural buckling with or without the slender-wall reduction
+// (AISC 360-10 E3, E7), the axial capacity for the typed force, and the verdict. Each class adds
+// its own walls, properties, shear, flexure and unity checks.
+import {
+  axialCapacityFor,
+  compressionClass,
+  E,
+  forceInUserUnits,
+  PI,
+  verdict,
+} from './calculationPattern';
+import { absolute, flexuralBucklingStress, isCompact } from './hollowAndSolid';
+
+export abstract class HollowSectionCalculation {
+  /** yield stress, MPa */
+  Fy = 245;
+  Kx = 1;
+  Ky = 1;
+  /** unbraced lengths, m */
+  Lx = 5;
+  Ly = 10;
+  /** axial force of the input fields, kN, negative for compression */
+  Pr = -150;
+
+  constructor(readonly unit: string) {}
+
+  /** governing slenderness KL/r, no upper limit */
+  abstract Sc(): number;
+  /** wall slenderness in compression */
+  abstract Lambdac(): number;
+  /** compression limit λr */
+  abstract Lambdarc(): number;
+  /** reduction factor of slender walls (E7) */
+  abstract Qa(): number;
+  abstract Pt(m: string): number;
+  abstract Pc(m: string): number;
+  abstract UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
+
+  /** compression class of the walls */
+  webc(): string {
+    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
+  }
+  /** elastic buckling stress, MPa (E3-4) */
+  Fe(): number {
+    const Sc = this.Sc();
+    return (PI * PI * E) / (Sc * Sc);
+  }
+  /** reduction factor for local buckling */
+  Q(): number {
+    return absolute(isCompact(this.webc()) ? 1 : this.Qa());
+  }
+  /** critical stress without reduction, MPa (E3-2, E3-3) */
+  Fcr1(): number {
+    return flexuralBucklingStress(this.Fy, this.Fe());
+  }
+  /** critical stress with the reduction factor Q, MPa (E7-2, E7-3) */
+  Fcr2(): number {
+    return flexuralBucklingStress(this.Fy, this.Fe(), this.Q());
+  }
+  /** compression critical stress, MPa */
+  Fcr(): number {
+    return absolute(isCompact(this.webc()) ? this.Fcr1() : this.Fcr2());
+  }
+  /** axial capacity for the axial force of the input fields, in the user's units */
+  Pa(m: string): number {
+    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
+  }
+  /** the verdict text */
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
+  }
+}

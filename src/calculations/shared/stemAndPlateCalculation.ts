@@ -1,0 +1,197 @@
+// What the tee and the pair of angles compute alike: a stem in tension under bending about x
+// (AISC 360-10 F9), a plate bent about y (F11), flexural-torsional buckling (E4) with slender
+// elements (E7), shear (G2-1) and the unity checks. Each class adds its own shape: properties,
+// ratios, classes, the reduction factors and which plate the formulas take.
+import {
+  axialCapacityFor,
+  designStrength,
+  E,
+  forceInUserUnits,
+  G,
+  min,
+  minFold,
+  OMEGA,
+  PHI,
+  PI,
+  verdict,
+  type UnityChecks,
+} from './calculationPattern';
+import { rootEFy } from './classTexts';
+import {
+  axialCapacity,
+  eulerStress,
+  flexuralTorsionalStress,
+  KV,
+  plateYield,
+  sectionChecks,
+  shearCapacity,
+  slenderCompressionStress,
+  stemTensionLtb,
+  stemTensionYield,
+} from './teeAndAngleFormulas';
+
+export abstract class StemAndPlateCalculation {
+  readonly pi = PI;
+  readonly E = E;
+  readonly G = G;
+  readonly phi = PHI;
+  readonly omega = OMEGA;
+  readonly kv = KV;
+
+  /** yield stress, MPa */
+  Fy = 245.0;
+  Kx = 1.0;
+  Ky = 1.0;
+  /** unbraced length about x, also of the plate bent about y, m */
+  Lx = 5.0;
+  /** unbraced length about y, also the laterally unbraced length about x, m */
+  Ly = 10.0;
+  Cb = 1.0;
+  /** axial force held in the input state, kN (negative: compression) */
+  Pr = -150.0;
+
+  constructor(readonly unit: string) {}
+
+  abstract Ag(): number;
+  abstract Ix(): number;
+  abstract Iy(): number;
+  abstract Sx(): number;
+  abstract Zx(): number;
+  abstract J(): number;
+  /** elastic modulus of the plate bent about y, mm³ */
+  abstract Syw(): number;
+  /** plastic modulus of the plate bent about y, mm³ */
+  abstract Zyw(): number;
+  abstract HFTB(): number;
+  abstract Sc(): number;
+  abstract Fey(): number;
+  abstract Fcry(): number;
+  abstract Fcrz(): number;
+  abstract Q(): number;
+  abstract Fcr(): number;
+  abstract Pt(m: string): number;
+  abstract Awy(): number;
+  abstract Awx(): number;
+  abstract Cvy(): number;
+  abstract Cvx(): number;
+  abstract B(): number;
+  abstract Mnx_FLB(): number;
+  abstract Mny_LTB(): number;
+
+  /** radius of gyration about x, mm */
+  rx(): number {
+    return Math.sqrt(this.Ix() / this.Ag());
+  }
+  /** radius of gyration about y, mm */
+  ry(): number {
+    return Math.sqrt(this.Iy() / this.Ag());
+  }
+  /** √(E/Fy), which every width-to-thickness limit scales with */
+  protected s(): number {
+    return rootEFy(this.Fy);
+  }
+
+  // Compression
+
+  /** elastic buckling stress on the governing slenderness, MPa */
+  Fe(): number {
+    return eulerStress(this.Sc());
+  }
+  /** flexural-torsional buckling stress, MPa (AISC E4-2) */
+  Fcr2(): number {
+    return flexuralTorsionalStress(this.Fcry(), this.Fcrz(), this.HFTB());
+  }
+  /** buckling stress with slender elements, flexural or flexural-torsional, MPa (AISC E7) */
+  Fcr3(): number {
+    return slenderCompressionStress(
+      this.Q(),
+      this.Fy,
+      this.Fe(),
+      this.Fey(),
+      this.Fcrz(),
+      this.HFTB(),
+    );
+  }
+  /** compression capacity, kN */
+  Pc(m: string): number {
+    return Math.abs(axialCapacity(m, this.Fcr(), this.Ag()));
+  }
+  /** axial capacity for the force held in the input state, in the user's force unit */
+  Pa(m: string): number {
+    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
+  }
+
+  // Shear
+
+  /** shear capacity along y, carried by the stem, kN (AISC G2-1) */
+  Vcy(m: string): number {
+    return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
+  }
+  /** shear capacity along x, carried by the plate, kN */
+  Vcx(m: string): number {
+    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
+  }
+
+  // Flexure about x (stem in tension; Lb = Ly)
+
+  /** yielding moment, kN-m (AISC F9-1, F9-2) */
+  Mp(): number {
+    return stemTensionYield(this.Fy, this.Zx(), this.Sx());
+  }
+  Mnx_y(): number {
+    return this.Mp();
+  }
+  /** lateral-torsional buckling moment, kN-m (AISC F9-4); keeps its sign */
+  Mnx_LTB(): number {
+    return stemTensionLtb(this.Ly, this.Iy(), this.J(), this.B());
+  }
+  /** bending capacity about x, kN-m */
+  Mcx(m: string): number {
+    return designStrength(m, minFold([this.Mnx_y(), this.Mnx_LTB(), this.Mnx_FLB()]));
+  }
+
+  // Flexure about y (the plate alone; Lb = Lx)
+
+  /** yielding moment of the plate, kN-m (AISC F11-1) */
+  Mpy(): number {
+    return plateYield(this.Fy, this.Zyw(), this.Syw());
+  }
+  Mny_y(): number {
+    return this.Mpy();
+  }
+  /** bending capacity about y, kN-m */
+  Mcy(m: string): number {
+    return designStrength(m, min(this.Mny_y(), this.Mny_LTB()));
+  }
+
+  // Unity checks (loads in the user's units)
+
+  private checks(
+    m: string,
+    P: number,
+    Vx: number,
+    Vy: number,
+    Mx: number,
+    My: number,
+  ): UnityChecks {
+    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+  }
+  UCaxial(m: string, P: number): number {
+    return this.checks(m, P, 0, 0, 0, 0).axial;
+  }
+  UCshear(m: string, Vx: number, Vy: number): number {
+    return this.checks(m, 0, Vx, Vy, 0, 0).shear;
+  }
+  UCbending(m: string, Mx: number, My: number): number {
+    return this.checks(m, 0, 0, 0, Mx, My).bending;
+  }
+  UCcb(m: string, P: number, Mx: number, My: number): number {
+    return this.checks(m, P, 0, 0, Mx, My).combined;
+  }
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    return this.checks(m, P, Vx, Vy, Mx, My).final;
+  }
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
+  }
+}
