@@ -5,7 +5,6 @@ import { overlay } from '../../platform/overlay';
 import { reportMsg } from '../../utils/common';
 import { txtBack, txtReport, txtStartOver } from '../../utils/strings';
 import { AppButton } from '../../widgets/app_btn';
-import { Home } from '../home/Home';
 import { emptyEveryType } from './resultsBookkeeping';
 
 const DARK = 0xff353b58;
@@ -18,7 +17,8 @@ const WHITE = 0xffffffff;
 export function navigateToHome(): void {
   emptyEveryType(loadCaseLists);
   overlay.hideMessageBar();
-  void appNavigator.replaceAll(<Home />);
+  // Taken when needed: the home page leads, through the section pages, back to this one.
+  void import('../home/Home').then(({ Home }) => appNavigator.replaceAll(<Home />));
 }
 
 /** Back: closes an open notice first, else the results page, handing the load page nothing. */
