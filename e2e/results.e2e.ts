@@ -1,4 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import {
+  ENGLISH_UNITS,
+  field,
+  fillFields,
+  goToLoads,
+  openHome,
+  openSection,
+  pressBottom,
+  STIFFENER_SPACING,
+  type SectionTitle,
+} from './helpers';
 
 // The whole road, home to verdict, on a phone. Every expected number is worked by hand in
 // e2e/results.hand.py (run it to see them); none is taken from the app.
@@ -13,10 +24,9 @@ const PARAMETERS = {
   'Torsional slenderness factor(Kz),': '1',
   'Lateral-Torsional Buckling modification factor(Cb),': '1',
 };
-const STIFFENERS = 'Distance between web stiffeners(Aw),';
 
 interface Road {
-  readonly title: string;
+  readonly title: SectionTitle;
   /** label on the results page, field symbol on the dimension page, typed text */
   readonly dimensions: readonly (readonly [string, string, string])[];
   readonly stiffeners?: boolean;
@@ -177,15 +187,12 @@ const ROADS: readonly Road[] = [
 
 // ---- helpers, the way a user finds things ----
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-async function openSection(page: Page, title: string) {
-  await page.getByText(title, { exact: true }).click();
-}
-
 async function enterDimensions(page: Page, road: Pick<Road, 'dimensions'>) {
-  for (const [, symbol, text] of road.dimensions) await field(page, symbol).fill(text);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await fillFields(
+    page,
+    Object.fromEntries(road.dimensions.map(([, symbol, text]) => [symbol, text])),
+  );
+  await goToLoads(page);
 }
 
 async function enterParameters(
@@ -193,15 +200,18 @@ async function enterParameters(
   typed: Record<string, string> = PARAMETERS,
   stiffeners = false,
 ) {
-  for (const [label, text] of Object.entries(typed)) await field(page, label).fill(text);
-  if (stiffeners) await field(page, STIFFENERS).fill('0');
+  await fillFields(page, stiffeners ? { ...typed, [STIFFENER_SPACING]: '0' } : typed);
 }
 
 async function enterLoadCase(page: Page, lc: string, axial: string) {
-  await field(page, 'Load case').fill(lc);
-  await field(page, 'Axial force').fill(axial);
-  for (const name of ['Shear X', 'Shear Y', 'Moment X', 'Moment Y'])
-    await field(page, name).fill('0');
+  await fillFields(page, {
+    'Load case': lc,
+    'Axial force': axial,
+    'Shear X': '0',
+    'Shear Y': '0',
+    'Moment X': '0',
+    'Moment Y': '0',
+  });
 }
 
 async function addLoadCase(page: Page, lc: string, axial: string) {
@@ -210,15 +220,17 @@ async function addLoadCase(page: Page, lc: string, axial: string) {
 }
 
 async function calculate(page: Page) {
-  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+  await pressBottom(page, 'Calculate');
   await expect(page.getByRole('heading', { name: 'Analysis Results' })).toBeVisible();
 }
 
 async function chooseSettings(page: Page, units: string, method: string) {
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByLabel('Units').selectOption(units);
-  await page.getByLabel('Method').selectOption(method);
-  await page.getByRole('button', { name: 'Save' }).click();
+  const drawer = page.getByRole('complementary', { name: 'Settings' });
+  await drawer.getByLabel('Units').selectOption(units);
+  await drawer.getByLabel('Method').selectOption(method);
+  await drawer.getByRole('button', { name: 'Save' }).click();
+  await expect(drawer).toBeHidden();
 }
 
 const line = (page: Page, label: string) =>
@@ -236,7 +248,7 @@ async function tableRows(page: Page): Promise<string[][]> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
+  await openHome(page);
 });
 
 for (const road of ROADS) {
@@ -261,7 +273,7 @@ for (const road of ROADS) {
 // ---- two types in depth ----
 
 interface DeepRoad {
-  readonly title: string;
+  readonly title: SectionTitle;
   readonly dimensions: readonly (readonly [string, string, string])[];
   readonly stiffeners?: boolean;
   /** rows of the queued "2" (300), "3" (500), the page's "1" (250), and "3" edited */
@@ -358,10 +370,10 @@ for (const road of DEEP) {
 
     // Start Over: a new home page, an empty table next time, the typed inputs kept
     await page.getByRole('button', { name: 'Start Over' }).click();
-    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Select a Section type' })).toBeVisible();
     await openSection(page, road.title);
     await expect(field(page, road.dimensions[0]![1])).toHaveValue(road.dimensions[0]![2]);
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await goToLoads(page);
     await expect(field(page, 'Load case')).toHaveValue('3');
     await expect(field(page, 'Yield Stress of the member(Fy),')).toHaveValue('250');
     await enterLoadCase(page, '9', '250');
@@ -380,7 +392,7 @@ for (const road of DEEP) {
       'Torsional slenderness factor(Kz),': '1',
       'Lateral-Torsional Buckling modification factor(Cb),': '1',
     };
-    await chooseSettings(page, 'English Units (ksi, kip, kip-in, ft, in)', 'Allowable Tavrolen');
+    await chooseSettings(page, ENGLISH_UNITS, 'Allowable Tavrolen');
     await openSection(page, road.title);
     await enterDimensions(page, road.english);
     await enterParameters(page, english, road.stiffeners);
@@ -395,13 +407,9 @@ for (const road of DEEP) {
 
     // the same row recomputed under the other method, on a new visit
     await page.getByRole('button', { name: 'Start Over' }).click();
-    await chooseSettings(
-      page,
-      'English Units (ksi, kip, kip-in, ft, in)',
-      'Load and Resistance Factor Design',
-    );
+    await chooseSettings(page, ENGLISH_UNITS, 'Load and Resistance Factor Design');
     await openSection(page, road.title);
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await goToLoads(page);
     await calculate(page);
     await expect(line(page, 'Axial Tension(Pt)')).toHaveText(road.english.tension[1]);
     expect(await tableRows(page)).toEqual([road.english.rows[1]]);

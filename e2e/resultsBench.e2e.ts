@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { fillFields, goToLoads, openHome, openSection, STIFFENER_SPACING } from './helpers';
 
 // Drawing a results page with 100 load cases in its table, in Chromium on the phone viewport.
 // Reported, not asserted: the median goes to the test's annotations and the console.
@@ -7,14 +8,12 @@ const DRAWINGS = 9;
 
 test('drawing a results page with 100 load cases (reported)', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.goto('/');
-  await page.getByText('H - Section', { exact: true }).click();
-  const typed: Record<string, string> = { H: '900', WF1: '400', tf1: '14', tw: '8' };
-  for (const [name, text] of Object.entries(typed))
-    await page.getByRole('textbox', { name, exact: true }).fill(text);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await openHome(page);
+  await openSection(page, 'H - Section');
+  await fillFields(page, { H: '900', WF1: '400', tf1: '14', tw: '8' });
+  await goToLoads(page);
 
-  const parameters: Record<string, string> = {
+  await fillFields(page, {
     'Yield Stress of the member(Fy),': '345',
     'Unbraced length about X axis(Lx),': '6',
     'Unbraced length about Y axis(Ly),': '6',
@@ -23,23 +22,18 @@ test('drawing a results page with 100 load cases (reported)', async ({ page }) =
     'Slenderness factor about Y axis(Ky),': '1',
     'Torsional slenderness factor(Kz),': '1',
     'Lateral-Torsional Buckling modification factor(Cb),': '1',
-    'Distance between web stiffeners(Aw),': '0',
-  };
-  for (const [name, text] of Object.entries(parameters))
-    await page.getByRole('textbox', { name, exact: true }).fill(text);
+    [STIFFENER_SPACING]: '0',
+  });
 
-  const loads = async (lc: number) => {
-    const texts: Record<string, string> = {
+  const loads = (lc: number) =>
+    fillFields(page, {
       'Load case': String(lc),
       'Axial force': String(-10 * lc),
       'Shear X': '30',
       'Shear Y': '300',
       'Moment X': '1200',
       'Moment Y': '40',
-    };
-    for (const [name, text] of Object.entries(texts))
-      await page.getByRole('textbox', { name, exact: true }).fill(text);
-  };
+    });
   for (let lc = 1; lc < 100; lc++) {
     await loads(lc);
     await page.getByRole('button', { name: 'Add Load Case' }).click();
