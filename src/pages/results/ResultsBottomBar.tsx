@@ -5,6 +5,7 @@ import { overlay } from '../../platform/overlay';
 import { reportMsg } from '../../utils/common';
 import { txtBack, txtReport, txtStartOver } from '../../utils/strings';
 import { AppButton } from '../../widgets/app_btn';
+import { navigateTo } from '../section/sectionNavigation';
 import { emptyEveryType } from './resultsBookkeeping';
 
 const DARK = 0xff353b58;
@@ -19,11 +20,6 @@ export function navigateToHome(): void {
   overlay.hideMessageBar();
   // Taken when needed: the home page leads, through the section pages, back to this one.
   void import('../home/Home').then(({ Home }) => appNavigator.replaceAll(<Home />));
-}
-
-/** Back: closes an open notice first, else the results page, handing the load page nothing. */
-export function navigateTo(): void {
-  appNavigator.back();
 }
 
 type Button = 'back' | 'report' | 'startOver';
