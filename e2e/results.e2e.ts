@@ -9,21 +9,14 @@ import {
   pressBottom,
   STIFFENER_SPACING,
   type SectionTitle,
+  VALID_DESIGN_PARAMETERS,
 } from './helpers';
 
 // The whole road, home to verdict, on a phone. Every expected number is worked by hand in
 // e2e/results.hand.py (run it to see them); none is taken from the app.
 
-const PARAMETERS = {
-  'Yield Stress of the member(Fy),': '250',
-  'Unbraced length about X axis(Lx),': '3',
-  'Unbraced length about Y axis(Ly),': '3',
-  'Torsional unbraced length(Lz),': '3',
-  'Slenderness factor about X axis(Kx),': '1',
-  'Slenderness factor about Y axis(Ky),': '1',
-  'Torsional slenderness factor(Kz),': '1',
-  'Lateral-Torsional Buckling modification factor(Cb),': '1',
-};
+// Lengths 3 m and factors 1, with the yield stress of the hand calculation.
+const PARAMETERS = { ...VALID_DESIGN_PARAMETERS, 'Yield Stress of the member(Fy),': '250' };
 
 interface Road {
   readonly title: SectionTitle;

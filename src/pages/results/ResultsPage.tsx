@@ -16,7 +16,8 @@ import { lengthUnit } from './displayFigures';
 import { ResultLine, ResultLines } from './ResultLine';
 import { capacityRows, geometricRows } from './resultRows';
 import { currentRows, fileOnce, loadsOf } from './resultsBookkeeping';
-import { dimensionTexts, resultsTypeOf, typedLoadsNow, type ResultsType } from './resultsTypes';
+import { currentInputLoads } from '../section/sectionActions';
+import { dimensionTexts, resultsTypeOf, type ResultsType } from './resultsTypes';
 import { ResultsBottomBar } from './ResultsBottomBar';
 import './results.css';
 
@@ -51,7 +52,7 @@ function ResultsBlock({ type }: { type: ResultsType }) {
   const rows = currentRows(loadCaseLists[type.key].results, (loads) =>
     calculation.checks(selectedMethod, loads),
   );
-  const verdict = calculation.verdict(selectedMethod, loadsOf(typedLoadsNow(type)));
+  const verdict = calculation.verdict(selectedMethod, loadsOf(currentInputLoads(type.section)));
   return (
     <div className="results-block">
       {setNewDesignResult(rows)}
@@ -69,7 +70,7 @@ export function ResultsPage({ sectionType, inputLoads }: ResultsPageProps) {
     fileOnce({
       lists: loadCaseLists[sectionType],
       given: inputLoads,
-      current: typedLoadsNow(type),
+      current: currentInputLoads(type.section),
       evaluate: (loads) =>
         type.calculate(general.selectedUnit).checks(general.selectedMethod, loads),
     });
