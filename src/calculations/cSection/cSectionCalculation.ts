@@ -34,6 +34,7 @@ import {
 } from '../shared/teeAndAngleFormulas';
 import { cSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
+import { readDesignParameters } from '../shared/iShapeCalculation';
 
 /** the channel's spelling of the slender flexure class */
 export const SELENDER = 'SELENDER';
@@ -69,20 +70,11 @@ export class CSectionCalculation {
   init(): void {
     const read = new InputReader(this.unit);
     const state = cSectionController;
-    this.Fy = read.stress(state.controllerFy.text);
-    this.Lx = read.length(state.controllerLx.text);
-    this.Ly = read.length(state.controllerLy.text);
-    this.Lz = read.length(state.controllerLz.text);
-    this.Kx = read.plain(state.controllerKx.text);
-    this.Ky = read.plain(state.controllerKy.text);
-    this.Kz = read.plain(state.controllerKz.text);
-    this.Cb = read.plain(state.controllerCb.text);
-    this.a = read.length(state.controllerAw.text);
+    Object.assign(this, readDesignParameters(read, state));
     this.H = read.dimension(state.controllerMemberHeight.text);
     this.bf = read.dimension(state.controllerFlangeWidth.text);
     this.tf = read.dimension(state.controllerFlangeThickness.text);
     this.tw = read.dimension(state.controllerWebThickness.text);
-    this.Pr = read.force(state.controllerPr.text);
     this.Lb = this.Ly;
     debugLog('Called init CSectionCalculation');
   }

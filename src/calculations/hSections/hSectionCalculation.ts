@@ -24,6 +24,7 @@ import type { Capacities, UnityChecks } from '../shared/calculationPattern';
 import { flexureClassOrEmpty, rootEFy } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
+import { readDesignParameters } from '../shared/iShapeCalculation';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
 
@@ -87,20 +88,11 @@ export class HSectionCalculation {
   init(): void {
     const read = new InputReader(this.unit);
     const state = hSectionController;
-    this.Fy = read.stress(state.controllerFy.text);
-    this.Lx = read.length(state.controllerLx.text);
-    this.Ly = read.length(state.controllerLy.text);
-    this.Lz = read.length(state.controllerLz.text);
-    this.Kx = read.plain(state.controllerKx.text);
-    this.Ky = read.plain(state.controllerKy.text);
-    this.Kz = read.plain(state.controllerKz.text);
-    this.Cb = read.plain(state.controllerCb.text);
-    this.a = read.length(state.controllerAw.text);
+    Object.assign(this, readDesignParameters(read, state));
     this.d = read.dimension(state.controllerMemberHeight.text);
     this.bf = read.dimension(state.controllerFlangeWidth.text);
     this.tf = read.dimension(state.controllerFlangeThickness.text);
     this.tw = read.dimension(state.controllerWebThickness.text);
-    this.Pr = read.force(state.controllerPr.text);
     this.Lb = this.Ly;
     this.cacheResults();
     debugLog('Called init HsectionCalculation');

@@ -37,6 +37,7 @@ import {
 } from '../shared/teeAndAngleFormulas';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
+import { readDesignParameters } from '../shared/iShapeCalculation';
 
 export class SingleSymmetrySectionScreen1Calculation {
   /** yield stress, MPa */
@@ -72,22 +73,13 @@ export class SingleSymmetrySectionScreen1Calculation {
   init(): void {
     const read = new InputReader(this.unit);
     const state = singleSymmetrySectionController;
-    this.Fy = read.stress(state.controllerFy.text);
-    this.Lx = read.length(state.controllerLx.text);
-    this.Ly = read.length(state.controllerLy.text);
-    this.Lz = read.length(state.controllerLz.text);
-    this.Kx = read.plain(state.controllerKx.text);
-    this.Ky = read.plain(state.controllerKy.text);
-    this.Kz = read.plain(state.controllerKz.text);
-    this.Cb = read.plain(state.controllerCb.text);
-    this.a = read.length(state.controllerAw.text);
+    Object.assign(this, readDesignParameters(read, state));
     this.d = read.dimension(state.controllerH.text);
     this.bf1 = read.dimension(state.controllerWF1.text);
     this.bf2 = read.dimension(state.controllerWF2.text);
     this.tf1 = read.dimension(state.controllertf1.text);
     this.tf2 = read.dimension(state.controllertf2.text);
     this.tw = read.dimension(state.controllertw.text);
-    this.Pr = read.force(state.controllerPr.text);
     debugLog('Called init SingleSymmetrySectionScreen1Calculation');
   }
 
