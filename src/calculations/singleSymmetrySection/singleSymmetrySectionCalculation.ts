@@ -7,7 +7,6 @@ import {
   compressionClass,
   designStrength,
   E,
-  forceInUserUnits,
   InputReader,
   max,
   min,
@@ -15,45 +14,24 @@ import {
   NON_COMPACT,
   PI,
   SLENDER,
-  verdict,
   webShearKv,
 } from '../shared/calculationPattern';
-import type { Loads, UnityChecks } from '../shared/calculationPattern';
 import {
   effectiveWebHeight,
-  flexuralBucklingStress,
   flexureClassOrNone,
   linearBand,
-  minorAxisFlangeStrength,
   rootEFy,
   shearCoefficient,
   torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
-import {
-  bucklingStress,
-  flexuralTorsionalStress,
-  sectionChecks,
-} from '../shared/teeAndAngleFormulas';
+import { eulerStress, flexuralTorsionalStress, shearCapacity } from '../shared/teeAndAngleFormulas';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
-import { readDesignParameters } from '../shared/iShapeCalculation';
+import { IShapeCalculation, readDesignParameters } from '../shared/iShapeCalculation';
 
-export class SingleSymmetrySectionScreen1Calculation {
-  /** yield stress, MPa */
-  Fy = NaN;
-  /** unbraced lengths for flexure about x, about y (also lateral-torsional), and torsion, m */
-  Lx = NaN;
-  Ly = NaN;
-  Lz = NaN;
-  /** effective-length factors */
-  Kx = NaN;
-  Ky = NaN;
-  Kz = NaN;
-  /** lateral-torsional buckling modification factor */
-  Cb = NaN;
-  /** clear distance between web stiffeners, m (0 for none) */
-  a = NaN;
+// Ly is also the laterally unbraced length of lateral-torsional buckling.
+export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   /** overall depth, mm */
   d = NaN;
   /** top and bottom flange widths, mm */
@@ -62,12 +40,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   /** top and bottom flange thicknesses, mm */
   tf1 = NaN;
   tf2 = NaN;
-  /** web thickness, mm */
-  tw = NaN;
-  /** axial force of the load case in the input state, kN (negative = compression) */
-  Pr = NaN;
-
-  constructor(readonly unit: string) {}
+  protected readonly calculationName = 'SingleSymmetrySectionScreen1Calculation';
 
   /** Reads every input once from the singly symmetric I-section input state, in internal units. */
   init(): void {
@@ -207,14 +180,6 @@ export class SingleSymmetrySectionScreen1Calculation {
     const { bf1, bf2, tf1, tf2, tw } = this;
     return Math.abs((bf1 ** 2 * tf1) / 4 + (bf2 ** 2 * tf2) / 4 + (tw ** 2 * this.h()) / 4);
   }
-  /** radius of gyration about x, mm */
-  rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
-  }
-  /** radius of gyration about y, mm */
-  ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
-  }
   /** torsion constant, mm⁴ */
   J(): number {
     const { bf1, bf2, tf1, tf2, tw } = this;
@@ -241,10 +206,6 @@ export class SingleSymmetrySectionScreen1Calculation {
   /** flexural constant H (E4-10) */
   H1(): number {
     return 1 - this.yo() ** 2 / this.ro() ** 2;
-  }
-  /** governing slenderness KL/r */
-  Sc(): number {
-    return max((this.Kx * this.Lx) / this.rx(), (this.Ky * this.Ly) / this.ry()) * 1000;
   }
 
   // Slenderness limits (Table B4.1)
@@ -329,17 +290,9 @@ export class SingleSymmetrySectionScreen1Calculation {
   Pt(m: string): number {
     return Math.abs(designStrength(m, this.Fy * this.Ag()) * 0.001);
   }
-  /** compression capacity, kN */
-  Pc(m: string): number {
-    return Math.abs(designStrength(m, this.Fcr() * this.Ag())) * 0.001;
-  }
   /** flexural buckling stress about the governing axis, MPa (E3-4) */
   Fe1(): number {
-    return (PI ** 2 * E) / this.Sc() ** 2;
-  }
-  /** flexural buckling stress about y, the axis of symmetry, MPa */
-  Fey(): number {
-    return flexuralBucklingStress(this.Ky * this.Ly, this.ry());
+    return eulerStress(this.Sc());
   }
   /** torsional buckling stress, MPa (E4-9) */
   Fez(): number {
@@ -359,22 +312,9 @@ export class SingleSymmetrySectionScreen1Calculation {
   Fe3(): number {
     return min(this.Fe1(), this.Fe2());
   }
-  /** flexural buckling critical stress, MPa (E3-2, E3-3) */
-  Fcr1(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe1()));
-  }
-  /** flexural-torsional critical stress, MPa */
-  Fcr2(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe2()));
-  }
-  /** critical stress of a member with slender elements, MPa (E7-2, E7-3) */
-  Fcr3(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe3(), this.Q()));
-  }
   /** critical stress in compression, MPa */
   Fcr(): number {
-    const compact = this.webc() === COMPACT && this.flangec() === COMPACT;
-    return Math.abs(compact ? min(this.Fcr1(), this.Fcr2()) : this.Fcr3());
+    return Math.abs(this.compressionStress());
   }
   /** reduction factor of the flanges, built-up (E7-7 to E7-9) */
   Qs(): number {
@@ -397,10 +337,6 @@ export class SingleSymmetrySectionScreen1Calculation {
   /** effective area, mm² */
   Ae(): number {
     return this.bf1 * this.tf1 + this.bf2 * this.tf2 + this.tw * this.de();
-  }
-  /** reduction factor of the web (E7-16) */
-  Qa(): number {
-    return this.Ae() / this.Ag();
   }
   /** slender-element reduction factor */
   Q(): number {
@@ -428,18 +364,14 @@ export class SingleSymmetrySectionScreen1Calculation {
   FIV(): number {
     return 0.9;
   }
-  /** 0.6·Fy·Aw·Cv for the method code with the resistance factor FIV, kN (G2-1) */
-  private shearCapacity(m: string, Aw: number, Cv: number): number {
-    return Math.abs(designStrength(m, this.Fy * 0.001 * 0.6 * Aw * Cv, this.FIV()));
-  }
   /** shear capacity along x, carried by the two flanges, kN */
   Vcx(m: string): number {
     const Af = 0.8333333333333334 * (this.bf1 * this.tf1 + this.bf2 * this.tf2);
-    return this.shearCapacity(m, Af, this.Cvx());
+    return shearCapacity(m, this.Fy, Af, this.Cvx());
   }
   /** shear capacity along y, carried by the web over the full depth, kN */
   Vcy(m: string): number {
-    return this.shearCapacity(m, this.d * this.tw, this.Cvy());
+    return shearCapacity(m, this.Fy, this.d * this.tw, this.Cvy());
   }
 
   // Quantities of the compression flange (F4, F5)
@@ -618,70 +550,10 @@ export class SingleSymmetrySectionScreen1Calculation {
   Mnx(): number {
     return this.web() === COMPACT ? this.Mnx1() : this.Mnx2();
   }
-  /** bending capacity about x, kN-m */
-  Mcx(m: string): number {
-    return designStrength(m, this.Mnx());
-  }
 
   // Flexure about y (F6)
 
-  /** yielding, kN-m (F6-1) */
-  Mny_1(): number {
-    const { Fy } = this;
-    return min(Fy * 0.001 * (this.Zy() / 1000), 1.6 * (Fy * 0.001) * (this.Sy() * 0.001));
-  }
-  /** flange local buckling, kN-m (F6-2 to F6-4), by the minor-axis limits */
-  Mny_2(): number {
-    const { Fy } = this;
-    const root = rootEFy(Fy);
-    return minorAxisFlangeStrength(
-      this.Mny_1(),
-      this.lambdaF(),
-      0.38 * root,
-      1.0 * root,
-      Fy,
-      this.Sy(),
-    );
-  }
-  /** nominal strength about y, kN-m */
-  Mny(): number {
-    return min(this.Mny_1(), this.Mny_2());
-  }
-  /** bending capacity about y, kN-m */
-  Mcy(m: string): number {
-    return designStrength(m, this.Mny());
-  }
-
-  // Unity checks (loads in the user's units)
-
-  /** axial capacity by the sign of the input state's axial force, in the user's units */
-  Pa(m: string): number {
-    return forceInUserUnits(this.unit, this.Pr < 0 ? this.Pc(m) : this.Pt(m));
-  }
-  UCaxial(m: string, P: number): number {
-    return this.checks(m, { P }).axial;
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return this.checks(m, { Vx, Vy }).shear;
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return this.checks(m, { Mx, My }).bending;
-  }
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    const value = this.checks(m, { P, Mx, My }).combined;
-    debugLog('UCcb is at SingleSymmetrySectionScreen1Calculation is ', value);
-    return value;
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.checks(m, { P, Vx, Vy, Mx, My }).final;
-  }
-  /** verdict text of a load case */
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
-  }
-
-  private checks(m: string, loads: Partial<Loads>): UnityChecks {
-    const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
-    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+  protected minorAxisFlangeRatio(): number {
+    return this.lambdaF();
   }
 }
