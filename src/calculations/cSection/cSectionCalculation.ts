@@ -21,7 +21,13 @@ import {
   torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
-import { eulerStress, flexuralTorsionalStress, shearCapacity } from '../shared/teeAndAngleFormulas';
+import {
+  eulerStress,
+  flexuralTorsionalStress,
+  shearCapacity,
+  slenderElementFactor,
+  TEE_FLANGE_BANDS,
+} from '../shared/teeAndAngleFormulas';
 import { cSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 import { IShapeCalculation, readDesignParameters } from '../shared/iShapeCalculation';
@@ -272,11 +278,7 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** reduction factor of the unstiffened flanges (E7-4 to E7-6) */
   Qs(): number {
-    const lambda = this.Lambdac_f();
-    const root = rootEFy(this.Fy);
-    if (lambda <= this.Lambdarc_f()) return 1.0;
-    if (lambda < 1.03 * root) return Math.abs(1.415 - 0.74 * lambda * Math.sqrt(this.Fy / E));
-    return Math.abs(138000 / (lambda ** 2 * this.Fy));
+    return slenderElementFactor(this.Lambdac_f(), this.Fy, TEE_FLANGE_BANDS);
   }
   /** effective area, mm² */
   Ae(): number {
