@@ -8,13 +8,14 @@ import {
   E,
   InputReader,
   min,
-  PI,
   webShearKv,
 } from '../shared/calculationPattern';
 import {
   effectiveWebHeight,
+  elasticLtbStress,
   flexuralBucklingStress,
   flexureClassOrNone,
+  inelasticLtbLength,
   linearBand,
   rootEFy,
   shearCoefficient,
@@ -264,11 +265,7 @@ export class CSectionCalculation extends IShapeCalculation {
   Fcr(i: number): number {
     if (i === 1) return this.compressionStress();
     if (i === 2) {
-      const slenderness = (this.Lb * 1000) / this.rts();
-      return (
-        ((this.Cb * PI ** 2 * E) / slenderness ** 2) *
-        Math.sqrt(1 + 0.078 * this.X() * slenderness ** 2)
-      );
+      return elasticLtbStress(this.Cb, (this.Lb * 1000) / this.rts(), this.X());
     }
     return NaN;
   }
@@ -340,15 +337,7 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** limiting unbraced length for inelastic lateral-torsional buckling, m (F2-6) */
   Lr(): number {
-    const X = this.X();
-    const stressRatio = (0.7 * this.Fy) / E;
-    return (
-      (1.95 *
-        this.rts() *
-        (E / (0.7 * this.Fy)) *
-        Math.sqrt(X + Math.sqrt(X ** 2 + 6.76 * stressRatio ** 2))) /
-      1000
-    );
+    return inelasticLtbLength(this.rts(), 0.7 * this.Fy, this.X()) / 1000;
   }
   /** lateral-torsional buckling, kN-m (F2-2, F2-3) */
   Mnx_LTB1(): number {

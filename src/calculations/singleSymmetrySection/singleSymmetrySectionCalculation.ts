@@ -17,11 +17,20 @@ import {
   webShearKv,
 } from '../shared/calculationPattern';
 import {
+  bendingReductionRpg,
+  builtUpFlangeCompressionLimit,
+  builtUpFlangeFlexureLimit,
+  compressionFlangeRt,
   effectiveWebHeight,
+  elasticLtbStress,
+  flangeBucklingKc,
   flexureClassOrNone,
+  inelasticLtbLength,
   linearBand,
   rootEFy,
   shearCoefficient,
+  slenderWebFlangeStress,
+  slenderWebLtbLength,
   torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
@@ -216,10 +225,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** flange local buckling coefficient kc, between 0.35 and 0.76 */
   kc(): number {
-    let kc = 4 / Math.sqrt(this.h() / this.tw);
-    if (kc < 0.35) kc = 0.35;
-    if (kc > 0.76) kc = 0.76;
-    return kc;
+    return flangeBucklingKc(this.h(), this.tw);
   }
   /** nominal compression-flange stress above which the inelastic buckling modes apply, MPa (F4-6) */
   FL(): number {
@@ -261,7 +267,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   /** flange limit: 1 the slender limit in compression, 2 the noncompact limit in flexure */
   Lambdarf(n: number): number {
     if (n === 1) return 0.56 * rootEFy(this.Fy);
-    if (n === 2) return 0.95 * Math.sqrt((this.kc() * E) / this.FL());
+    if (n === 2) return builtUpFlangeFlexureLimit(this.kc(), this.FL());
     return NaN;
   }
 
@@ -281,7 +287,11 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** flange class in compression, by the built-up limit: slender from the limit on */
   flangec(): string {
-    return compressionClass(this.lambdaF(), 0.64 * Math.sqrt((this.kc() * E) / this.Fy), true);
+    return compressionClass(
+      this.lambdaF(),
+      builtUpFlangeCompressionLimit(this.kc(), this.Fy),
+      true,
+    );
   }
 
   // Tension and compression (D2, E3, E4, E7)
@@ -386,7 +396,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** effective radius of gyration for lateral-torsional buckling, m (F4-11 user note) */
   rt(): number {
-    return this.bf1 / Math.sqrt(12 * (1 + 0.16666666666666666 * this.aw())) / 1000;
+    return compressionFlangeRt(this.bf1, this.aw()) / 1000;
   }
   /** limiting unbraced length for yielding, m (F4-7) */
   Lp(): number {
@@ -394,14 +404,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** limiting unbraced length for inelastic lateral-torsional buckling, m (F4-8) */
   Lr(): number {
-    const FL = this.FL();
-    const torsion = this.Jltb() / (this.Sxc() * this.ho());
-    return (
-      1.95 *
-      this.rt() *
-      (E / FL) *
-      Math.sqrt(torsion + Math.sqrt(torsion ** 2 + 6.76 * (FL / E) ** 2))
-    );
+    return inelasticLtbLength(this.rt(), this.FL(), this.Jltb() / (this.Sxc() * this.ho()));
   }
   /** yield moment of the compression side, kN-m */
   Myc(): number {
@@ -434,8 +437,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** bending strength reduction factor (F5-6) */
   Rpg(): number {
-    const aw = this.aw();
-    return min(1, 1 - (aw / (1200 + 300 * aw)) * (this.hc1() / this.tw - 5.7 * rootEFy(this.Fy)));
+    return bendingReductionRpg(this.aw(), this.hc1() / this.tw, this.Fy);
   }
 
   // Flexure about x, compact web (F4)
@@ -446,13 +448,8 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** elastic lateral-torsional buckling stress, in MPa ÷ 1000 (F4-5 with J′) */
   Fcrb(): number {
-    const slenderness = this.Ly / this.rt();
     const torsion = this.Jltb() / (this.Sxc() * this.ho());
-    return (
-      (((this.Cb * PI ** 2 * E) / slenderness ** 2) *
-        Math.sqrt(1 + 0.078 * torsion * slenderness ** 2)) /
-      1000
-    );
+    return elasticLtbStress(this.Cb, this.Ly / this.rt(), torsion) / 1000;
   }
   /** lateral-torsional buckling, kN-m (F4-2, F4-3) */
   Mnx_LTB(): number {
@@ -500,7 +497,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** limiting unbraced length of a slender web, m (F5-5) */
   private Lr5(): number {
-    return PI * this.rt() * Math.sqrt(E / (0.7 * this.Fy));
+    return slenderWebLtbLength(this.rt(), this.Fy);
   }
   /** lateral-torsional buckling stress, MPa (F5-3, F5-4) */
   Fcr_Ltb(): number {
@@ -517,20 +514,16 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** flange local buckling stress, MPa (F5-8, F5-9) */
   Fcr_FLB2(): number {
-    const { Fy } = this;
-    const lambda = this.lambdaF();
-    switch (this.flange()) {
-      case COMPACT:
-        return Math.abs(Fy);
-      case NON_COMPACT: {
-        const lambdaP = this.lambdaPF();
-        return Math.abs(Fy - 0.3 * Fy * ((lambda - lambdaP) / (this.Lambdarf(2) - lambdaP)));
-      }
-      case SLENDER:
-        return Math.abs((180000 * this.kc()) / lambda ** 2);
-      default:
-        return NaN;
-    }
+    return Math.abs(
+      slenderWebFlangeStress(
+        this.flange(),
+        this.Fy,
+        this.kc(),
+        this.lambdaF(),
+        this.lambdaPF(),
+        this.Lambdarf(2),
+      ),
+    );
   }
   /** compression-flange local buckling, kN-m (F5-7) */
   Mnx_FLB2(): number {
