@@ -31,7 +31,7 @@ import {
 } from '../shared/teeAndAngleFormulas';
 import { cSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
-import { IShapeCalculation, readDesignParameters } from '../shared/iShapeCalculation';
+import { IShapeCalculation, readIShapeParameters } from '../shared/iShapeCalculation';
 
 /** the channel's spelling of the slender flexure class */
 export const SELENDER = 'SELENDER';
@@ -49,7 +49,7 @@ export class CSectionCalculation extends IShapeCalculation {
   init(): void {
     const read = new InputReader(this.unit);
     const state = cSectionController;
-    Object.assign(this, readDesignParameters(read, state));
+    Object.assign(this, readIShapeParameters(read, state));
     this.H = read.dimension(state.controllerMemberHeight.text);
     this.bf = read.dimension(state.controllerFlangeWidth.text);
     this.tf = read.dimension(state.controllerFlangeThickness.text);

@@ -34,7 +34,7 @@ import {
   slenderWebFlangeStress,
   slenderWebLtbLength,
 } from '../shared/iShapeFormulas';
-import { readDesignParameters } from '../shared/iShapeCalculation';
+import { IShapeMember, readIShapeParameters } from '../shared/iShapeCalculation';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
 
@@ -67,38 +67,19 @@ const CACHED = [
   'capacities',
 ] as const;
 
-export class HSectionCalculation {
-  /** yield stress, MPa */
-  Fy = NaN;
-  /** unbraced lengths for flexure about x, about y, and for torsion, m */
-  Lx = NaN;
-  Ly = NaN;
-  Lz = NaN;
-  /** effective-length factors */
-  Kx = NaN;
-  Ky = NaN;
-  Kz = NaN;
-  /** lateral-torsional buckling modification factor */
-  Cb = NaN;
-  /** clear distance between web stiffeners, m (0 for none) */
-  a = NaN;
-  /** overall depth, flange width, flange thickness, web thickness, mm */
+export class HSectionCalculation extends IShapeMember {
+  /** overall depth, flange width, flange thickness, mm */
   d = NaN;
   bf = NaN;
   tf = NaN;
-  tw = NaN;
-  /** axial force of the load case in the input state, kN */
-  Pr = NaN;
   /** laterally unbraced length for lateral-torsional buckling, m */
   Lb = NaN;
-
-  constructor(readonly unit: string) {}
 
   /** Reads every input once from the H-section input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
     const state = hSectionController;
-    Object.assign(this, readDesignParameters(read, state));
+    Object.assign(this, readIShapeParameters(read, state));
     this.d = read.dimension(state.controllerMemberHeight.text);
     this.bf = read.dimension(state.controllerFlangeWidth.text);
     this.tf = read.dimension(state.controllerFlangeThickness.text);

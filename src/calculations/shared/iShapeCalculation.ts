@@ -14,82 +14,66 @@ import {
   type UnityChecks,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
+import { readDesignParameters, type DesignParameters } from './hollowAndSolid';
 import { flexuralBucklingStress, minorAxisFlangeStrength } from './iShapeFormulas';
 import { bucklingStress, eulerStress, sectionChecks } from './teeAndAngleFormulas';
 import { debugLog } from '../../utils/log';
+import type { TextEditingController } from '../../platform/state/textEditingController';
 
-interface Typed {
-  readonly text: string;
-}
+type TextField = Pick<TextEditingController, 'text'>;
 
-/** The input texts of the design parameters, as every I-like input state names them. */
-export interface DesignParameterTexts {
-  readonly controllerFy: Typed;
-  readonly controllerLx: Typed;
-  readonly controllerLy: Typed;
-  readonly controllerLz: Typed;
-  readonly controllerKx: Typed;
-  readonly controllerKy: Typed;
-  readonly controllerKz: Typed;
-  readonly controllerCb: Typed;
-  readonly controllerAw: Typed;
-  readonly controllerPr: Typed;
-}
-
-export interface DesignParameters {
-  /** yield stress, MPa */
-  Fy: number;
-  /** unbraced lengths for flexure about x, about y, and for torsion, m */
-  Lx: number;
-  Ly: number;
+/** The design parameters of an I-like section: those of every section, and torsion and the web. */
+export interface IShapeParameters extends DesignParameters {
+  /** unbraced length for torsion, m */
   Lz: number;
-  /** effective-length factors */
-  Kx: number;
-  Ky: number;
+  /** effective-length factor for torsion */
   Kz: number;
   /** lateral-torsional buckling modification factor */
   Cb: number;
   /** clear distance between web stiffeners, m (0 for none) */
   a: number;
-  /** axial force of the load case in the input state, kN (negative = compression) */
-  Pr: number;
 }
 
-/** Reads the design parameters from an input state. */
-export function readDesignParameters(
+/** Reads the design parameters of an I-like section from its input state, converted to SI. */
+export function readIShapeParameters(
   read: InputReader,
-  state: DesignParameterTexts,
-): DesignParameters {
+  state: Parameters<typeof readDesignParameters>[1] &
+    Record<'controllerLz' | 'controllerKz' | 'controllerCb' | 'controllerAw', TextField>,
+): IShapeParameters {
   return {
-    Fy: read.stress(state.controllerFy.text),
-    Lx: read.length(state.controllerLx.text),
-    Ly: read.length(state.controllerLy.text),
+    ...readDesignParameters(read, state),
     Lz: read.length(state.controllerLz.text),
-    Kx: read.plain(state.controllerKx.text),
-    Ky: read.plain(state.controllerKy.text),
     Kz: read.plain(state.controllerKz.text),
     Cb: read.plain(state.controllerCb.text),
     a: read.length(state.controllerAw.text),
-    Pr: read.force(state.controllerPr.text),
   };
 }
 
-export abstract class IShapeCalculation implements DesignParameters {
+/** The design parameters and the web thickness every I-like calculation holds once it has read them. */
+export abstract class IShapeMember implements IShapeParameters {
+  /** yield stress, MPa */
   Fy = NaN;
+  /** unbraced lengths for flexure about x, about y, and for torsion, m */
   Lx = NaN;
   Ly = NaN;
   Lz = NaN;
+  /** effective-length factors */
   Kx = NaN;
   Ky = NaN;
   Kz = NaN;
+  /** lateral-torsional buckling modification factor */
   Cb = NaN;
+  /** clear distance between web stiffeners, m (0 for none) */
   a = NaN;
   /** web thickness, mm */
   tw = NaN;
+  /** axial force of the load case in the input state, kN (negative = compression) */
   Pr = NaN;
 
   constructor(readonly unit: string) {}
+}
 
+export abstract class IShapeCalculation extends IShapeMember {
   /** the name the diagnostics channel knows the calculation by */
   protected abstract readonly calculationName: string;
 

@@ -37,7 +37,7 @@ import {
 import { eulerStress, flexuralTorsionalStress, shearCapacity } from '../shared/teeAndAngleFormulas';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
-import { IShapeCalculation, readDesignParameters } from '../shared/iShapeCalculation';
+import { IShapeCalculation, readIShapeParameters } from '../shared/iShapeCalculation';
 
 // Ly is also the laterally unbraced length of lateral-torsional buckling.
 export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
@@ -55,7 +55,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   init(): void {
     const read = new InputReader(this.unit);
     const state = singleSymmetrySectionController;
-    Object.assign(this, readDesignParameters(read, state));
+    Object.assign(this, readIShapeParameters(read, state));
     this.d = read.dimension(state.controllerH.text);
     this.bf1 = read.dimension(state.controllerWF1.text);
     this.bf2 = read.dimension(state.controllerWF2.text);
