@@ -302,7 +302,7 @@ def main():
         ch = Channel(*s[1:])
         loads.append(dict(section=i, method=m, loads=[P, Vx, Vy, Mx, My], expected=ch.checks(m, P, Vx, Vy, Mx, My)))
     print("// Worked by cSectionCalculation.hand.py from the AISC 360-10 formulas; regenerate, do not edit.")
-    print("import type { LoadCaseRow, SectionRow } from '../shared/memberTable';")
+    print("import type { InputsRow as SectionRow, LoadCaseRow } from '../shared/testKit';")
     print()
     print("export const sections: SectionRow[] = " + json.dumps(rows, indent=2) + ";")
     print()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CSectionCalculation } from './cSectionCalculation';
 import { loadCases, sections } from './cSectionCalculation.expected';
-import { callMember, expectLoadCase, expectValue } from '../shared/memberTable';
+import { callMember, expectKeyedValue as expectValue, expectLoadCase } from '../shared/testKit';
 import { cSectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN } from '../../utils/myMaths';
 

@@ -1,5 +1,5 @@
 // Worked by singleSymmetrySectionCalculation.hand.py from the AISC 360-10 formulas; regenerate, do not edit.
-import type { LoadCaseRow, SectionRow } from '../shared/memberTable';
+import type { InputsRow as SectionRow, LoadCaseRow } from '../shared/testKit';
 
 export const sections: SectionRow[] = [
   {

@@ -347,7 +347,7 @@ def main():
         sec = SinglySymmetricI(*SECTIONS[i][1:])
         loads.append(dict(section=i, method=m, loads=[P, Vx, Vy, Mx, My], expected=sec.checks(m, P, Vx, Vy, Mx, My)))
     print("// Worked by singleSymmetrySectionCalculation.hand.py from the AISC 360-10 formulas; regenerate, do not edit.")
-    print("import type { LoadCaseRow, SectionRow } from '../shared/memberTable';")
+    print("import type { InputsRow as SectionRow, LoadCaseRow } from '../shared/testKit';")
     print()
     print("export const sections: SectionRow[] = " + json.dumps(rows, indent=2) + ";")
     print()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SingleSymmetrySectionScreen1Calculation } from './singleSymmetrySectionCalculation';
 import { loadCases, sections } from './singleSymmetrySectionCalculation.expected';
-import { callMember, expectLoadCase, expectValue } from '../shared/memberTable';
+import { callMember, expectKeyedValue as expectValue, expectLoadCase } from '../shared/testKit';
 import { PI } from '../shared/calculationPattern';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN, MM3_TO_IN3 } from '../../utils/myMaths';
