@@ -27,6 +27,7 @@ import {
   flexuralTorsionalStress,
   shearCapacity,
   slenderElementFactor,
+  stemShearCv,
   TEE_FLANGE_BANDS,
 } from '../shared/teeAndAngleFormulas';
 import { cSectionController } from '../../utils/strings';
@@ -315,7 +316,7 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** flange shear coefficient, kv = 1.2 (G7) */
   Cvx(): number {
-    return shearCoefficient(this.Lambdaf(), 240000, 362399.99999999994, this.Fy);
+    return stemShearCv(this.Lambdaf(), this.Fy);
   }
 
   // Flexure about x (F2), for a channel compact in flexure

@@ -34,7 +34,12 @@ import {
   torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
-import { eulerStress, flexuralTorsionalStress, shearCapacity } from '../shared/teeAndAngleFormulas';
+import {
+  eulerStress,
+  flexuralTorsionalStress,
+  KV,
+  shearCapacity,
+} from '../shared/teeAndAngleFormulas';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 import { IShapeCalculation, readIShapeParameters } from '../shared/iShapeCalculation';
@@ -368,7 +373,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   /** flange shear coefficient, kv = 1.2 (G7) */
   Cvx(): number {
     const { Fy } = this;
-    return shearCoefficient(this.lambdaF(), 240000, 362399.99999999994, Fy, 2.24 * rootEFy(Fy));
+    return shearCoefficient(this.lambdaF(), KV * E, 1.51 * KV * E, Fy, 2.24 * rootEFy(Fy));
   }
   /** resistance factor of shear: the built-up web takes the general 0.9 (G1) */
   FIV(): number {
