@@ -1,6 +1,25 @@
+import { useState } from 'react';
+import { FadeAnimation } from '../../animation/FadeAnimation';
 import type { DesignResults, InputLoads } from '../../models/designResult';
+import { loadCaseLists } from '../../models/loadCaseLists';
 import type { SectionTypeKey } from '../../models/sectionTypes';
-import { txtAnalysisResults } from '../../utils/strings';
+import { Scaffold, ScaffoldKey } from '../../platform/scaffold';
+import { useGeneralController } from '../../platform/useController';
+import { txtAnalysisResults, txtSectionProperties } from '../../utils/strings';
+import { CustomNewAppBar } from '../../widgets/appNewbar';
+import { setNewDesignResult } from '../../widgets/designResult';
+import { GeometricalProperties } from '../../widgets/geomatricalView';
+import { CrossSectionCapacities } from '../../widgets/setCrossSectionView';
+import { SetImages } from '../../widgets/set_images';
+import { DrawerOnly } from '../drawer/drawer';
+import { lengthUnit } from './displayFigures';
+import { ResultLine, ResultLines } from './ResultLine';
+import { capacityRows, geometricRows } from './resultRows';
+import { currentRows, fileOnce, loadsOf } from './resultsBookkeeping';
+import { currentInputLoads } from '../section/sectionActions';
+import { dimensionTexts, resultsTypeOf, type ResultsType } from './resultsTypes';
+import { ResultsBottomBar } from './ResultsBottomBar';
+import './results.css';
 
 export interface ResultsPageProps {
   readonly sectionType: SectionTypeKey;
@@ -11,12 +30,80 @@ export interface ResultsPageProps {
 /** What the results page hands back when it closes: the row picked for editing, or nothing. */
 export type ResultsPageResult = DesignResults | undefined;
 
-/** The results page of every section type. */
-export function ResultsPage({ inputLoads }: ResultsPageProps) {
+/** The section's dimensions as typed, in the length unit of the moment. */
+function SectionPropertyView({ type }: { type: ResultsType }) {
+  const unit = useGeneralController().selectedUnit;
   return (
-    <section aria-label={txtAnalysisResults}>
-      <h2>{txtAnalysisResults}</h2>
-      <p>{inputLoads.lc}</p>
-    </section>
+    <ResultLines>
+      {dimensionTexts(type).map(({ name, text }, index) => (
+        <ResultLine key={index} label={name} equals={false} value={text} unit={lengthUnit(unit)} />
+      ))}
+    </ResultLines>
+  );
+}
+
+/**
+ * The design-results table and the verdict of the load case in the inputs, both computed afresh
+ * for the section, method and unit system of the moment.
+ */
+function ResultsBlock({ type }: { type: ResultsType }) {
+  const { selectedUnit, selectedMethod } = useGeneralController();
+  const calculation = type.calculate(selectedUnit);
+  const rows = currentRows(loadCaseLists[type.key].results, (loads) =>
+    calculation.checks(selectedMethod, loads),
+  );
+  const verdict = calculation.verdict(selectedMethod, loadsOf(currentInputLoads(type.section)));
+  return (
+    <div className="results-block">
+      {setNewDesignResult(rows)}
+      <p className="results-verdict">{verdict}</p>
+    </div>
+  );
+}
+
+/** The results page of every section type. */
+export function ResultsPage({ sectionType, inputLoads }: ResultsPageProps) {
+  const type = resultsTypeOf(sectionType);
+  const general = useGeneralController();
+  const [page] = useState(() => {
+    // Files this Calculate's load cases once, whatever the number of drawings or mounts.
+    fileOnce({
+      lists: loadCaseLists[sectionType],
+      given: inputLoads,
+      current: currentInputLoads(type.section),
+      evaluate: (loads) =>
+        type.calculate(general.selectedUnit).checks(general.selectedMethod, loads),
+    });
+    return {
+      scaffoldKey: new ScaffoldKey(),
+      geometricPropertyList: geometricRows(type.geometricRows),
+      crossSectionList: capacityRows(type.capacityRows),
+    };
+  });
+
+  return (
+    <Scaffold
+      scaffoldKey={page.scaffoldKey}
+      appBar={<CustomNewAppBar scaffoldKey={page.scaffoldKey} showSettings={false} />}
+      drawer={<DrawerOnly />}
+    >
+      <FadeAnimation delay={0.5}>
+        <div className="results-body">
+          <h2 className="results-heading">{txtAnalysisResults}</h2>
+          <div className="results-picture">
+            <SetImages path={type.picture} width={200} height={230} alt="" />
+          </div>
+          <h2 className="results-heading">{txtSectionProperties}</h2>
+          <SectionPropertyView type={type} />
+          <GeometricalProperties rows={page.geometricPropertyList} sectionTypeKey={type.key} />
+          <CrossSectionCapacities rows={page.crossSectionList} sectionTypeKey={type.key} />
+          <ResultsBlock type={type} />
+          <div className="results-end-space" />
+        </div>
+      </FadeAnimation>
+      <FadeAnimation delay={1}>
+        <ResultsBottomBar />
+      </FadeAnimation>
+    </Scaffold>
   );
 }

@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { fillFields, goToLoads, openHome, openSection, STIFFENER_SPACING } from './helpers';
+
+// Drawing a results page with 100 load cases in its table, in Chromium on the phone viewport.
+// Reported, not asserted: the median goes to the test's annotations and the console.
+
+const DRAWINGS = 9;
+
+test('drawing a results page with 100 load cases (reported)', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openHome(page);
+  await openSection(page, 'H - Section');
+  await fillFields(page, { H: '900', WF1: '400', tf1: '14', tw: '8' });
+  await goToLoads(page);
+
+  await fillFields(page, {
+    'Yield Stress of the member(Fy),': '345',
+    'Unbraced length about X axis(Lx),': '6',
+    'Unbraced length about Y axis(Ly),': '6',
+    'Torsional unbraced length(Lz),': '6',
+    'Slenderness factor about X axis(Kx),': '1',
+    'Slenderness factor about Y axis(Ky),': '1',
+    'Torsional slenderness factor(Kz),': '1',
+    'Lateral-Torsional Buckling modification factor(Cb),': '1',
+    [STIFFENER_SPACING]: '0',
+  });
+
+  const loads = (lc: number) =>
+    fillFields(page, {
+      'Load case': String(lc),
+      'Axial force': String(-10 * lc),
+      'Shear X': '30',
+      'Shear Y': '300',
+      'Moment X': '1200',
+      'Moment Y': '40',
+    });
+  for (let lc = 1; lc < 100; lc++) {
+    await loads(lc);
+    await page.getByRole('button', { name: 'Add Load Case' }).click();
+  }
+  await loads(100);
+
+  const times: number[] = [];
+  for (let i = 0; i < DRAWINGS; i++) {
+    const ms = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const calculate = [...document.querySelectorAll('button')].find(
+            (button) => button.textContent === 'Calculate' && button.checkVisibility(),
+          )!;
+          // One results page is open at a time; its rows are counted without forcing a layout.
+          const drawn = () =>
+            document.querySelectorAll('.design-results-table tbody tr').length >= 100;
+          const start = performance.now();
+          const observer = new MutationObserver(() => {
+            if (!drawn()) return;
+            observer.disconnect();
+            // the drawing includes the style and layout of what was put on the page
+            void document.body.offsetHeight;
+            resolve(performance.now() - start);
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          calculate.click();
+        }),
+    );
+    times.push(ms);
+    await expect(page.getByRole('table').getByRole('row')).toHaveCount(101);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Calculate', exact: true })).toBeVisible();
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)]!;
+  const report = `results page with 100 load cases: median ${median.toFixed(1)} ms over ${DRAWINGS} drawings (${sorted.map((t) => t.toFixed(1)).join(', ')})`;
+  test.info().annotations.push({ type: 'benchmark', description: report });
+  console.log(report);
+});

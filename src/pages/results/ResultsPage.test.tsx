@@ -1,0 +1,201 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DesignResults, InputLoads } from '../../models/designResult';
+import { loadCaseLists } from '../../models/loadCaseLists';
+import { appNavigator } from '../../platform/navigation';
+import { NavigatorHost } from '../../platform/navigatorHost';
+import { overlay } from '../../platform/overlay';
+import { OverlayHost } from '../../platform/overlayHost';
+import { SectionDimensions } from '../../models/sectionDimensions';
+import { generalController, hSectionController } from '../../utils/strings';
+import { emptyEveryType } from './resultsBookkeeping';
+import { ResultsPage } from './ResultsPage';
+
+// A stand-in calculation that reads Fy from the input state at every making: tension capacity Fy
+// for method "1" and 2·Fy otherwise; the axial check is P over it.
+vi.mock('./calculations', async () => {
+  const { parseNumber } = await import('../../utils/myMaths');
+  const strings = await import('../../utils/strings');
+  return {
+    calculationOf: () => () => {
+      const Fy = parseNumber(strings.hSectionController.controllerFy.text);
+      const Pt = (m: string) => (m === '1' ? Fy : 2 * Fy);
+      return {
+        geometric: (label: string) =>
+          label === 'Cross Sectional Area(Ag)' ? () => Fy * 1000 : undefined,
+        capacity: (label: string) => (label === 'Axial Tension(Pt)' ? Pt : undefined),
+        checks: (m: string, { P }: { P: number }) => {
+          const axial = P / Pt(m);
+          return { axial, shear: 0, bending: 0, combined: axial, final: axial };
+        },
+        verdict: (m: string, { P }: { P: number }) =>
+          P / Pt(m) > 1 ? 'MEMBER SECTION FAILED!' : 'MEMBER SECTION IS OK',
+      };
+    },
+  };
+});
+
+const h = hSectionController;
+
+function typeLoadCase(lc: string, pr: string) {
+  h.controllerLC.text = lc;
+  h.controllerPr.text = pr;
+  for (const field of [h.controllerVx, h.controllerVy, h.controllerMrx, h.controllerMry])
+    field.text = '0';
+}
+
+const given = () => new InputLoads(h.controllerLC.text, h.controllerPr.text, '0', '0', '0', '0');
+
+/** Opens the H-section's results page over a load page, as Calculate does. */
+function calculate(strict = false) {
+  const page = <ResultsPage sectionType="HSection" inputLoads={given()} />;
+  let result!: Promise<DesignResults | undefined>;
+  act(() => {
+    result = appNavigator.push<DesignResults>(strict ? <StrictMode>{page}</StrictMode> : page);
+  });
+  return result;
+}
+
+const tableRows = () =>
+  within(screen.getByRole('table'))
+    .getAllByRole('row')
+    .slice(1)
+    .map((row) =>
+      within(row)
+        .getAllByRole('cell')
+        .slice(0, 6)
+        .map((cell) => cell.textContent),
+    );
+
+beforeEach(() => {
+  emptyEveryType(loadCaseLists);
+  generalController.selectedUnit = 'SI';
+  generalController.selectedMethod = '1';
+  h.controllerFy.text = '100';
+  render(
+    <>
+      <NavigatorHost />
+      <OverlayHost />
+    </>,
+  );
+  act(() => void appNavigator.replaceAll(<p>load page</p>));
+});
+
+afterEach(() => {
+  act(() => overlay.reset());
+  cleanup();
+});
+
+describe('the results page', () => {
+  it('files its Calculate once, though React draws and mounts it twice', () => {
+    // filed twice, the second filing would put the page's row in place of the queued one
+    loadCaseLists.HSection.queue.push(new InputLoads('1', '10', '', '', '', ''));
+    typeLoadCase('1', '50');
+    calculate(true);
+    expect(tableRows()).toEqual([
+      ['1', '0.10', '0.00', '0.00', '0.10', '0.10'],
+      ['1', '0.50', '0.00', '0.00', '0.50', '0.50'],
+    ]);
+    expect(loadCaseLists.HSection.results).toHaveLength(2);
+    expect(loadCaseLists.HSection.queue).toHaveLength(0);
+  });
+
+  it('shows every row, capacity and the verdict anew for a new method or section', () => {
+    typeLoadCase('1', '150');
+    calculate();
+    expect(screen.getByText('MEMBER SECTION FAILED!')).toBeTruthy();
+    const tension = screen.getByText('Axial Tension(Pt)').closest('li')!;
+    expect(tension.textContent).toBe('Axial Tension(Pt)=100.00kN');
+
+    act(() => {
+      generalController.selectedMethod = '2';
+      generalController.update();
+    });
+    expect(tableRows()).toEqual([['1', '0.75', '0.00', '0.00', '0.75', '0.75']]);
+    expect(tension.textContent).toBe('Axial Tension(Pt)=200.00kN');
+    expect(screen.getByText('MEMBER SECTION IS OK')).toBeTruthy();
+
+    act(() => {
+      generalController.selectedUnit = 'EN';
+      generalController.update();
+    });
+    expect(tension.textContent).toBe('Axial Tension(Pt)=44.96kip');
+    expect(screen.getByText('Cross Sectional Area(Ag)').closest('li')!.textContent).toBe(
+      'Cross Sectional Area(Ag)=155.00in2',
+    );
+  });
+
+  it('shows the dimensions as typed, in the unit of the moment', () => {
+    h.sectionDimension.clear();
+    h.controllerMemberHeight.text = '300.50';
+    h.sectionDimension.add(
+      new SectionDimensions('Member Height,', 'H', 300.5, 'mm', h.controllerMemberHeight),
+    );
+    typeLoadCase('1', '10');
+    calculate();
+    const dimension = screen.getByText('Member Height,').closest('li')!;
+    expect(dimension.textContent).toBe('Member Height,300.50mm');
+    act(() => {
+      generalController.selectedUnit = 'EN';
+      generalController.update();
+    });
+    expect(dimension.textContent).toBe('Member Height,300.50in');
+  });
+
+  it('closes with the row whose edit mark is tapped, closing an open notice with it', async () => {
+    loadCaseLists.HSection.queue.push(new InputLoads('2', '20', 'a', '', '', ''));
+    typeLoadCase('1', '10');
+    const result = calculate();
+    fireEvent.click(screen.getByRole('button', { name: 'Report' }));
+    expect(screen.getByRole('status').textContent).toContain(
+      'This feature will be included on future updates.',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Edit load case 2' }));
+    const row = await result;
+    expect(row).toMatchObject({ lc: '2', pr: '20', vx: 'a' });
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('load page')).toBeTruthy();
+  });
+
+  it('Back closes an open notice first, then the page with no row', async () => {
+    typeLoadCase('1', '10');
+    const result = calculate();
+    fireEvent.click(screen.getByRole('button', { name: 'Report' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(appNavigator.length).toBe(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('draws the button tapped last filled', () => {
+    typeLoadCase('1', '10');
+    calculate();
+    const report = screen.getByRole('button', { name: 'Report' });
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(report.style.background).toBe('rgb(255, 255, 255)');
+    fireEvent.click(report);
+    expect([report.style.background, back.style.background]).toEqual([
+      'rgb(53, 59, 88)',
+      'rgb(255, 255, 255)',
+    ]);
+  });
+
+  it('Start Over empties every type and leaves a new home page alone on the stack', async () => {
+    typeLoadCase('1', '10');
+    loadCaseLists.PipeSectionScreen1.results.push(
+      new DesignResults('p', '', '', '', '', '', 'p', '', '', '', '', ''),
+    );
+    const result = calculate();
+    fireEvent.click(screen.getByRole('button', { name: 'Report' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Start Over' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(appNavigator.length).toBe(1);
+    expect(loadCaseLists.HSection.results).toHaveLength(0);
+    expect(loadCaseLists.PipeSectionScreen1.results).toHaveLength(0);
+    expect(h.controllerLC.text).toBe('1');
+  });
+});

@@ -1,0 +1,385 @@
+// What the results views ask of a section type's calculation, said once in one vocabulary, and
+// how each class answers it under the member names it spells. The classes share no base, so
+// each is matched structurally against the members its family uses.
+import type { Loads, UnityChecks } from '../../calculations/shared/calculationPattern';
+import {
+  AREA,
+  BENDING,
+  BENDING_MAJOR,
+  BENDING_MINOR,
+  COMPRESSION,
+  ELASTIC,
+  ELASTIC_X,
+  ELASTIC_Y,
+  FLANGE_COMPRESSION,
+  FLANGE_FLEXURE,
+  GYRATION,
+  GYRATION_X,
+  GYRATION_Y,
+  INERTIA,
+  INERTIA_X,
+  INERTIA_Y,
+  MEMBER_COMPRESSION,
+  MEMBER_FLEXURE,
+  PLASTIC,
+  PLASTIC_X,
+  PLASTIC_Y,
+  SHEAR,
+  SHEAR_MAJOR,
+  SHEAR_MINOR,
+  SLENDER_RATIO,
+  TENSION,
+  TORSION,
+  WARPING,
+  WEB_COMPRESSION,
+  WEB_FLEXURE,
+  type CapacityLabel,
+  type GeometricLabel,
+} from './resultRows';
+
+/** A geometric row's reading: a number, or a class text (absent when the class gives none). */
+export type GeometricReading = number | string | null | undefined;
+
+/** One calculation object, made for one drawing, as the results views see it. */
+export interface ResultsCalculation {
+  /** How to read a geometric label, or undefined for a label the type does not know. */
+  geometric(label: string): (() => GeometricReading) | undefined;
+  /** How to read a capacity label for a method code, or undefined for a label not known. */
+  capacity(label: string): ((method: string) => number) | undefined;
+  /** The five unity checks of one load case in the user's units. */
+  checks(method: string, loads: Loads): UnityChecks;
+  /** The verdict text of one load case. */
+  verdict(method: string, loads: Loads): string;
+}
+
+/** How one class answers: each known label mapped to its member. */
+export interface CalculationAdapter<C> {
+  readonly geometric: Readonly<Partial<Record<GeometricLabel, (c: C) => GeometricReading>>>;
+  readonly capacity: Readonly<Partial<Record<CapacityLabel, (c: C, method: string) => number>>>;
+  checks(c: C, method: string, loads: Loads): UnityChecks;
+  verdict(c: C, method: string, loads: Loads): string;
+}
+
+/** One object seen through its adapter. Only a label of the adapter's own counts as known. */
+export function adapt<C>(adapter: CalculationAdapter<C>, c: C): ResultsCalculation {
+  return {
+    geometric(label) {
+      if (!Object.hasOwn(adapter.geometric, label)) return undefined;
+      const read = adapter.geometric[label as GeometricLabel]!;
+      return () => read(c);
+    },
+    capacity(label) {
+      if (!Object.hasOwn(adapter.capacity, label)) return undefined;
+      const read = adapter.capacity[label as CapacityLabel]!;
+      return (method) => read(c, method);
+    },
+    checks: (method, loads) => adapter.checks(c, method, loads),
+    verdict: (method, loads) => adapter.verdict(c, method, loads),
+  };
+}
+
+// Member families. m is the method code; P, Vx, Vy, Mx, My the loads in the user's units.
+
+type Reading = () => number;
+type ClassText = () => string | null | undefined;
+type Capacity = (m: string) => number;
+
+/** The unity checks as nine of the ten classes spell them. */
+export interface PatternChecks {
+  UCaxial(m: string, P: number): number;
+  UCshear(m: string, Vx: number, Vy: number): number;
+  UCbending(m: string, Mx: number, My: number): number;
+  UCcb(m: string, P: number, Mx: number, My: number): number;
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
+}
+
+/** Section properties about both axes, as the channel spells them. */
+export interface AxisProperties {
+  Sc: Reading;
+  Ag: Reading;
+  Ix: Reading;
+  Iy: Reading;
+  Sx: Reading;
+  Sy: Reading;
+  Zx: Reading;
+  Zy: Reading;
+  rx: Reading;
+  ry: Reading;
+}
+
+export interface TorsionProperties {
+  J: Reading;
+  Cw: Reading;
+}
+
+/** The six capacities with two shear and two bending capacities. */
+export interface AxisCapacities {
+  Pt: Capacity;
+  Pc: Capacity;
+  Vcx: Capacity;
+  Vcy: Capacity;
+  Mcx: Capacity;
+  Mcy: Capacity;
+}
+
+/** Flange and web classes, as the channel spells them. */
+export interface FlangeAndWebClasses {
+  flangec: ClassText;
+  webc: ClassText;
+  flange: ClassText;
+  web: ClassText;
+}
+
+/** The classes of an angle's legs. */
+export interface MemberClasses {
+  memberc: ClassText;
+  member: ClassText;
+}
+
+export interface HSectionMembers {
+  SC: Reading;
+  AG: Reading;
+  IX: Reading;
+  IY: Reading;
+  SX: Reading;
+  SY: Reading;
+  ZX: Reading;
+  ZY: Reading;
+  RX: Reading;
+  RY: Reading;
+  J: Reading;
+  CW: Reading;
+  flangeC: ClassText;
+  webC: ClassText;
+  FLANGE: ClassText;
+  WEB: ClassText;
+  PT: Capacity;
+  PC: Capacity;
+  Vcx: Capacity;
+  Vcy: Capacity;
+  Mcx: Capacity;
+  Mcy: Capacity;
+  UCaxial(m: string, P: number): number;
+  UCshear(m: string, Vx: number, Vy: number): number;
+  Ucbending(m: string, Mx: number, My: number): number;
+  UCcb(m: string, P: number, Mx: number, My: number): number;
+  Ucfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
+}
+
+export type ChannelFamilyMembers = AxisProperties &
+  TorsionProperties &
+  AxisCapacities &
+  PatternChecks;
+export type FlangedMembers = ChannelFamilyMembers & FlangeAndWebClasses;
+export type AngleMembers = ChannelFamilyMembers & MemberClasses;
+export type RHSMembers = AxisProperties &
+  AxisCapacities &
+  PatternChecks &
+  Pick<FlangeAndWebClasses, 'webc' | 'flange'>;
+
+export interface PipeMembers extends PatternChecks {
+  Sc: Reading;
+  Ag: Reading;
+  I: Reading;
+  S: Reading;
+  Z: Reading;
+  r: Reading;
+  webc: ClassText;
+  web: ClassText;
+  Pt: Capacity;
+  Pc: Capacity;
+  Vc: Capacity;
+  Mc: Capacity;
+}
+
+export interface SolidMembers extends PatternChecks {
+  SC: Reading;
+  AG: Reading;
+  I: Reading;
+  S: Reading;
+  Z: Reading;
+  r: Reading;
+  Pt: Capacity;
+  Pc: Capacity;
+  Vc: Capacity;
+  Mcx: Capacity;
+  Mcy: Capacity;
+}
+
+// The checks are always given the same loads in the same order; the optional diagnostic label
+// that the solid round bar's axial and shear checks take changes no result and is left out.
+function patternChecks(c: PatternChecks, m: string, { P, Vx, Vy, Mx, My }: Loads): UnityChecks {
+  return {
+    axial: c.UCaxial(m, P),
+    shear: c.UCshear(m, Vx, Vy),
+    bending: c.UCbending(m, Mx, My),
+    combined: c.UCcb(m, P, Mx, My),
+    final: c.UCfinal(m, Mx, My, P, Vx, Vy),
+  };
+}
+
+function patternVerdict(c: PatternChecks, m: string, { P, Vx, Vy, Mx, My }: Loads): string {
+  return c.check(m, Mx, My, P, Vx, Vy);
+}
+
+const axisProperties = {
+  [SLENDER_RATIO]: (c: AxisProperties) => c.Sc(),
+  [AREA]: (c: AxisProperties) => c.Ag(),
+  [INERTIA_X]: (c: AxisProperties) => c.Ix(),
+  [INERTIA_Y]: (c: AxisProperties) => c.Iy(),
+  [ELASTIC_X]: (c: AxisProperties) => c.Sx(),
+  [ELASTIC_Y]: (c: AxisProperties) => c.Sy(),
+  [PLASTIC_X]: (c: AxisProperties) => c.Zx(),
+  [PLASTIC_Y]: (c: AxisProperties) => c.Zy(),
+  [GYRATION_X]: (c: AxisProperties) => c.rx(),
+  [GYRATION_Y]: (c: AxisProperties) => c.ry(),
+};
+
+const torsionProperties = {
+  [TORSION]: (c: TorsionProperties) => c.J(),
+  [WARPING]: (c: TorsionProperties) => c.Cw(),
+};
+
+const axisCapacities = {
+  [TENSION]: (c: AxisCapacities, m: string) => c.Pt(m),
+  [COMPRESSION]: (c: AxisCapacities, m: string) => c.Pc(m),
+  [SHEAR_MAJOR]: (c: AxisCapacities, m: string) => c.Vcx(m),
+  [SHEAR_MINOR]: (c: AxisCapacities, m: string) => c.Vcy(m),
+  [BENDING_MAJOR]: (c: AxisCapacities, m: string) => c.Mcx(m),
+  [BENDING_MINOR]: (c: AxisCapacities, m: string) => c.Mcy(m),
+};
+
+export const hSectionAdapter: CalculationAdapter<HSectionMembers> = {
+  geometric: {
+    [SLENDER_RATIO]: (c) => c.SC(),
+    [FLANGE_COMPRESSION]: (c) => c.flangeC(),
+    [WEB_COMPRESSION]: (c) => c.webC(),
+    [FLANGE_FLEXURE]: (c) => c.FLANGE(),
+    [WEB_FLEXURE]: (c) => c.WEB(),
+    [AREA]: (c) => c.AG(),
+    [INERTIA_X]: (c) => c.IX(),
+    [INERTIA_Y]: (c) => c.IY(),
+    [ELASTIC_X]: (c) => c.SX(),
+    [ELASTIC_Y]: (c) => c.SY(),
+    [PLASTIC_X]: (c) => c.ZX(),
+    [PLASTIC_Y]: (c) => c.ZY(),
+    [GYRATION_X]: (c) => c.RX(),
+    [GYRATION_Y]: (c) => c.RY(),
+    [TORSION]: (c) => c.J(),
+    [WARPING]: (c) => c.CW(),
+  },
+  capacity: {
+    [TENSION]: (c, m) => c.PT(m),
+    [COMPRESSION]: (c, m) => c.PC(m),
+    [SHEAR_MAJOR]: (c, m) => c.Vcx(m),
+    [SHEAR_MINOR]: (c, m) => c.Vcy(m),
+    [BENDING_MAJOR]: (c, m) => c.Mcx(m),
+    [BENDING_MINOR]: (c, m) => c.Mcy(m),
+  },
+  checks: (c, m, { P, Vx, Vy, Mx, My }) => ({
+    axial: c.UCaxial(m, P),
+    shear: c.UCshear(m, Vx, Vy),
+    bending: c.Ucbending(m, Mx, My),
+    combined: c.UCcb(m, P, Mx, My),
+    final: c.Ucfinal(m, Mx, My, P, Vx, Vy),
+  }),
+  verdict: (c, m, { P, Vx, Vy, Mx, My }) => c.check(m, Mx, My, P, Vx, Vy),
+};
+
+/** The channel, the singly symmetric I-section and the T-section. */
+export const flangedAdapter: CalculationAdapter<FlangedMembers> = {
+  geometric: {
+    ...axisProperties,
+    ...torsionProperties,
+    [FLANGE_COMPRESSION]: (c) => c.flangec(),
+    [WEB_COMPRESSION]: (c) => c.webc(),
+    [FLANGE_FLEXURE]: (c) => c.flange(),
+    [WEB_FLEXURE]: (c) => c.web(),
+  },
+  capacity: axisCapacities,
+  checks: patternChecks,
+  verdict: patternVerdict,
+};
+
+/** The double angles and both single angles. */
+export const angleAdapter: CalculationAdapter<AngleMembers> = {
+  geometric: {
+    ...axisProperties,
+    ...torsionProperties,
+    [MEMBER_COMPRESSION]: (c) => c.memberc(),
+    [MEMBER_FLEXURE]: (c) => c.member(),
+  },
+  capacity: axisCapacities,
+  checks: patternChecks,
+  verdict: patternVerdict,
+};
+
+/**
+ * The rectangular hollow section: both compression rows show the walls' compression class and
+ * the flange flexure row the flanges' flexure class, each the class its label names. It has no
+ * torsional or warping constant.
+ */
+export const rhsAdapter: CalculationAdapter<RHSMembers> = {
+  geometric: {
+    ...axisProperties,
+    [FLANGE_COMPRESSION]: (c) => c.webc(),
+    [WEB_COMPRESSION]: (c) => c.webc(),
+    [FLANGE_FLEXURE]: (c) => c.flange(),
+  },
+  capacity: axisCapacities,
+  checks: patternChecks,
+  verdict: patternVerdict,
+};
+
+/** The pipe: one value for every axis, one shear and one bending capacity. */
+export const pipeAdapter: CalculationAdapter<PipeMembers> = {
+  geometric: {
+    [SLENDER_RATIO]: (c) => c.Sc(),
+    [MEMBER_COMPRESSION]: (c) => c.webc(),
+    [MEMBER_FLEXURE]: (c) => c.web(),
+    [AREA]: (c) => c.Ag(),
+    [INERTIA]: (c) => c.I(),
+    [ELASTIC]: (c) => c.S(),
+    [PLASTIC]: (c) => c.Z(),
+    [GYRATION]: (c) => c.r(),
+  },
+  capacity: {
+    [TENSION]: (c, m) => c.Pt(m),
+    [COMPRESSION]: (c, m) => c.Pc(m),
+    [SHEAR]: (c, m) => c.Vc(m),
+    [BENDING]: (c, m) => c.Mc(m),
+  },
+  checks: patternChecks,
+  verdict: patternVerdict,
+};
+
+/**
+ * The solid round bar: the same value about both axes, one shear capacity for both rows, no
+ * classes and no torsional or warping constant; it computes in the units typed.
+ */
+export const solidAdapter: CalculationAdapter<SolidMembers> = {
+  geometric: {
+    [SLENDER_RATIO]: (c) => c.SC(),
+    [AREA]: (c) => c.AG(),
+    [INERTIA_X]: (c) => c.I(),
+    [INERTIA_Y]: (c) => c.I(),
+    [ELASTIC_X]: (c) => c.S(),
+    [ELASTIC_Y]: (c) => c.S(),
+    [PLASTIC_X]: (c) => c.Z(),
+    [PLASTIC_Y]: (c) => c.Z(),
+    [GYRATION_X]: (c) => c.r(),
+    [GYRATION_Y]: (c) => c.r(),
+  },
+  capacity: {
+    [TENSION]: (c, m) => c.Pt(m),
+    [COMPRESSION]: (c, m) => c.Pc(m),
+    [SHEAR_MAJOR]: (c, m) => c.Vc(m),
+    [SHEAR_MINOR]: (c, m) => c.Vc(m),
+    [BENDING_MAJOR]: (c, m) => c.Mcx(m),
+    [BENDING_MINOR]: (c, m) => c.Mcy(m),
+  },
+  checks: patternChecks,
+  verdict: patternVerdict,
+};

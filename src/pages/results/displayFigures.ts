@@ -1,0 +1,70 @@
+// Every number the results page shows is written and converted for display here, and nowhere else.
+import {
+  knMTokipIn,
+  knTokip,
+  mm2Toin2,
+  mm3Toinch3,
+  mm4Toinch4,
+  mm6Toinch6,
+  mmToinch,
+} from '../../utils/myMaths';
+import { txtIn, txtKip, txtKipIn, txtKn, txtKnM, txtMM } from '../../utils/strings';
+
+/**
+ * A number with exactly two decimals, halves rounded away from zero; "NaN", "Infinity" and
+ * "-Infinity" as such, and magnitudes of 1e21 or more in exponent form (what toFixed gives).
+ */
+export function twoDecimals(value: number): string {
+  return value.toFixed(2);
+}
+
+/** What a shown quantity is, which decides its English conversion. */
+export type QuantityKind =
+  'plain' | 'length' | 'area' | 'modulus' | 'inertia' | 'warping' | 'force' | 'moment';
+
+const TO_ENGLISH: Readonly<Record<QuantityKind, (value: number) => number>> = {
+  plain: (value) => value,
+  length: mmToinch,
+  area: mm2Toin2,
+  modulus: mm3Toinch3,
+  inertia: mm4Toinch4,
+  warping: mm6Toinch6,
+  force: knTokip,
+  moment: knMTokipIn,
+};
+
+/** Only "SI" means SI; any other code shows English units. */
+export function showsSI(unit: string): boolean {
+  return unit === 'SI';
+}
+
+/**
+ * A computed value as the page shows it. `fromSI` is false for a calculation that already works
+ * in the units the user typed: its values are shown as they come.
+ */
+export function displayValue(
+  value: number,
+  kind: QuantityKind,
+  unit: string,
+  fromSI: boolean,
+): string {
+  const shown = fromSI && !showsSI(unit) ? TO_ENGLISH[kind](value) : value;
+  return twoDecimals(shown);
+}
+
+/** A classification text as a geometric row shows it: between double quotes. */
+export function quoted(classText: string | null | undefined): string {
+  return `"${classText ?? ''}"`;
+}
+
+/** The length unit of the dimension and geometric rows. */
+export function lengthUnit(unit: string): string {
+  return showsSI(unit) ? txtMM : txtIn;
+}
+
+/** A capacity's unit from its tag: "KN" is a force, anything else a moment. */
+export function capacityUnit(unit: string, tag: string): string {
+  const force = tag === 'KN';
+  if (showsSI(unit)) return force ? txtKn : txtKnM;
+  return force ? txtKip : txtKipIn;
+}

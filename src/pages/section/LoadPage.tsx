@@ -1,0 +1,269 @@
+import { useState } from 'react';
+import { FadeAnimation } from '../../animation/FadeAnimation';
+import type { DesignResults } from '../../models/designResult';
+import type { SectionTypeKey } from '../../models/sectionTypes';
+import { TextEditingController } from '../../platform/state/textEditingController';
+import { useGeneralController } from '../../platform/useController';
+import { ic_plus } from '../../utils/images';
+import {
+  txtADdLoadCase,
+  txtAxial,
+  txtCalculate,
+  txtDescription,
+  txtDesignParamInput,
+  txtDistanceBetween,
+  txtEqual,
+  txtForcesKip,
+  txtForcesKn,
+  txtFt,
+  txtInoutWebStiffeners,
+  txtInputDesign,
+  txtInputNegativeValues,
+  txtKsi,
+  txtLateralTorsionalBuckling,
+  txtLC,
+  txtLoadAndDesign,
+  txtM,
+  txtMomentKip,
+  txtMomentKn,
+  txtMpa,
+  txtSlendernessFactor,
+  txtSlendernessYFactor,
+  txtTorsionalSlenderness,
+  txtTorsionalUnbraced,
+  txtUnbracedLengthX,
+  txtUnbracedLengthY,
+  txtX,
+  txtY,
+  txtYieldStress,
+} from '../../utils/strings';
+import { assetUrl } from '../../widgets/assetPath';
+import { SetImages } from '../../widgets/set_images';
+import { MyTextFormField } from '../../widgets/text_field';
+import { ResultsPage } from '../results/ResultsPage';
+import {
+  addLoadCase,
+  checkDoubleLoads,
+  navigateToCalculate,
+  validateLoads,
+} from './sectionActions';
+import { SectionBottomBar } from './SectionBottomBar';
+import { SectionPageFrame } from './SectionPageFrame';
+import type { DesignParameterFields } from './sectionDescriptors';
+import { fieldOf, sectionDescriptors } from './sectionDescriptors';
+import { OnSubmit, PlainTextField } from './sectionFields';
+import { navigateTo, openSectionPage, showCheckMessage } from './sectionNavigation';
+import './sectionPages.css';
+
+/** The checks, Calculate and Add Load Case of a type's load page, as its module offers them. */
+export function loadPageActions(sectionType: SectionTypeKey) {
+  const descriptor = sectionDescriptors[sectionType];
+  return {
+    validate: (): boolean => validateLoads(descriptor, showCheckMessage),
+    checkDouble: (): boolean => checkDoubleLoads(descriptor, showCheckMessage),
+    navigateToCalculate: (): Promise<void> =>
+      navigateToCalculate(descriptor, showCheckMessage, (inputLoads) =>
+        openSectionPage<DesignResults>(
+          descriptor.resultsPageName,
+          <ResultsPage sectionType={sectionType} inputLoads={inputLoads} />,
+        ),
+      ),
+    addLoadCase: (): void => addLoadCase(descriptor),
+  };
+}
+
+interface DesignParameterRow {
+  readonly label: string;
+  readonly field: keyof DesignParameterFields;
+  /** SI and English unit texts. */
+  readonly units: readonly [string, string];
+}
+
+const DESIGN_PARAMETER_ROWS: readonly DesignParameterRow[] = [
+  { label: txtYieldStress, field: 'fy', units: [txtMpa, txtKsi] },
+  { label: txtUnbracedLengthX, field: 'lx', units: [txtM, txtFt] },
+  { label: txtUnbracedLengthY, field: 'ly', units: [txtM, txtFt] },
+  { label: txtTorsionalUnbraced, field: 'lz', units: [txtM, txtFt] },
+  { label: txtSlendernessFactor, field: 'kx', units: ['', ''] },
+  { label: txtSlendernessYFactor, field: 'ky', units: ['', ''] },
+  { label: txtTorsionalSlenderness, field: 'kz', units: ['', ''] },
+  { label: txtLateralTorsionalBuckling, field: 'cb', units: ['', ''] },
+];
+
+/** The load and design-parameter page of every section type. */
+export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
+  const descriptor = sectionDescriptors[sectionType];
+  const [actions] = useState(() => loadPageActions(sectionType));
+  // A type whose input state holds no description keeps the page's own, for as long as the page.
+  const [ownDescription] = useState(() => new TextEditingController());
+  const general = useGeneralController();
+  const si = general.selectedUnit === 'SI';
+  const { loadFields, stiffenerSpacing } = descriptor;
+  const field = (name: string) => fieldOf(descriptor, name);
+  const nextField = descriptor.loadCaseRow === 'nextField';
+
+  return (
+    <SectionPageFrame
+      pageName={descriptor.loadPageName}
+      bottomBar={
+        <SectionBottomBar
+          forwardLabel={txtCalculate}
+          onBack={navigateTo}
+          onForward={() => void actions.navigateToCalculate()}
+        />
+      }
+    >
+      <FadeAnimation delay={0.4}>
+        <div className="section-top-block">
+          <h2 className="section-heading">{txtLoadAndDesign}</h2>
+          <div className="section-picture">
+            <SetImages
+              path={descriptor.loadPicture}
+              width={200}
+              height={230}
+              alt={`${descriptor.homeTitle} with its axes`}
+            />
+          </div>
+        </div>
+      </FadeAnimation>
+      <div className="section-block">
+        <FadeAnimation delay={0.4}>
+          <h2 className="section-heading">{txtInputDesign}</h2>
+        </FadeAnimation>
+        <FadeAnimation delay={0.4}>
+          <div className="load-case-row">
+            <div className="load-case-column">
+              <span className="load-label load-label-lc">{txtLC}</span>
+              <div className="load-case-lc-box">
+                <OnSubmit action={nextField ? 'next' : 'done'} logs={nextField}>
+                  <MyTextFormField controller={field(loadFields.lc)} label="Load case" />
+                </OnSubmit>
+              </div>
+            </div>
+            <div className="load-case-column">
+              <span className="load-label load-label-description">{txtDescription}</span>
+              <div className="load-case-description-box">
+                <PlainTextField
+                  controller={
+                    descriptor.description ? field(descriptor.description) : ownDescription
+                  }
+                  label={txtDescription}
+                  enterMovesOn={nextField}
+                />
+              </div>
+            </div>
+          </div>
+        </FadeAnimation>
+        <LoadBlock
+          heading={si ? txtForcesKn : txtForcesKip}
+          width="calc(100vw / 3.2)"
+          columns={[
+            [txtAxial, 'Axial force', field(loadFields.pr)],
+            [txtX, 'Shear X', field(loadFields.vx)],
+            [txtY, 'Shear Y', field(loadFields.vy)],
+          ]}
+        />
+        <LoadBlock
+          heading={si ? txtMomentKn : txtMomentKip}
+          width="calc(100vw / 2.1)"
+          columns={[
+            [txtX, 'Moment X', field(loadFields.mrx)],
+            [txtY, 'Moment Y', field(loadFields.mry)],
+          ]}
+        />
+        <hr className="section-rule" />
+        <FadeAnimation delay={0.4}>
+          <div className="load-note-row">
+            <span className="load-note">{txtInputNegativeValues}</span>
+            <button type="button" className="add-load-case" onClick={actions.addLoadCase}>
+              <img src={assetUrl(ic_plus)} alt="" width={20} height={20} />
+              {txtADdLoadCase}
+            </button>
+          </div>
+        </FadeAnimation>
+        <FadeAnimation delay={0.4}>
+          <h2 className="section-heading">{txtDesignParamInput}</h2>
+        </FadeAnimation>
+        {DESIGN_PARAMETER_ROWS.map((row) => (
+          <div key={row.field}>
+            <DesignParameterRowView
+              label={row.label}
+              unit={si ? row.units[0] : row.units[1]}
+              controller={field(descriptor.designParameters[row.field])}
+            />
+            <hr className="section-rule" />
+          </div>
+        ))}
+        {stiffenerSpacing && (
+          <>
+            <DesignParameterRowView
+              label={txtDistanceBetween}
+              unit={si ? txtM : txtFt}
+              controller={field(stiffenerSpacing.field)}
+            />
+            <hr className="section-rule" />
+            <p className="load-note load-note-centred">{txtInoutWebStiffeners}</p>
+          </>
+        )}
+        <div style={{ height: 100 }} />
+      </div>
+    </SectionPageFrame>
+  );
+}
+
+/**
+ * A heading and a row of fields under their labels. Each field is named by its accessible name,
+ * since the labels "X=" and "Y=" stand twice on the page.
+ */
+function LoadBlock({
+  heading,
+  width,
+  columns,
+}: {
+  heading: string;
+  width: string;
+  columns: readonly (readonly [label: string, name: string, controller: TextEditingController])[];
+}) {
+  return (
+    <>
+      <FadeAnimation delay={0.4}>
+        <h3 className="load-block-heading">{heading}</h3>
+      </FadeAnimation>
+      <FadeAnimation delay={0.4}>
+        <div className="load-block-row">
+          {columns.map(([label, name, controller]) => (
+            <div className="load-column" key={name}>
+              <span className="load-label load-label-grey">{label}</span>
+              <div className="load-column-box" style={{ width }}>
+                <MyTextFormField controller={controller} label={name} />
+              </div>
+            </div>
+          ))}
+        </div>
+      </FadeAnimation>
+    </>
+  );
+}
+
+function DesignParameterRowView({
+  label,
+  unit,
+  controller,
+}: {
+  label: string;
+  unit: string;
+  controller: TextEditingController;
+}) {
+  return (
+    <div className="design-parameter-row">
+      <span className="design-parameter-label">{label}</span>
+      <span className="design-parameter-value">
+        <span className="load-label">{txtEqual}</span>
+        <span className="design-parameter-box">
+          <MyTextFormField controller={controller} label={label} />
+        </span>
+      </span>
+      <span className="design-parameter-unit">{unit}</span>
+    </div>
+  );
+}

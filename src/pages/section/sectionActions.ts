@@ -1,0 +1,146 @@
+import { DesignResults, InputLoads } from '../../models/designResult';
+import { loadCaseLists } from '../../models/loadCaseLists';
+import { SectionDimensions } from '../../models/sectionDimensions';
+import { debugLog } from '../../utils/log';
+import { parseNumber } from '../../utils/myMaths';
+import type { ShowCheckMessage } from './fieldChecks';
+import {
+  checkDoubleFields,
+  dimensionFieldsToCheck,
+  loadFieldsToCheck,
+  validateFields,
+} from './fieldChecks';
+import type { LoadFields, SectionDescriptor } from './sectionDescriptors';
+import { fieldOf } from './sectionDescriptors';
+
+// What the dimension and load pages do, free of React: the pages hand in how to show a message
+// and how to open the next page.
+
+/**
+ * Refills the type's dimension list from the rows, in page order, as a drawing of the dimension
+ * page leaves it for the results page. A text that is not a number reads as NaN; the solid round
+ * bar's entry holds 100 and no field.
+ */
+export function fillDimensionList(descriptor: SectionDescriptor, unitLabel: string): void {
+  const list = descriptor.state.sectionDimension;
+  list.clear();
+  list.addAll(
+    descriptor.dimensionRows.map((row) => {
+      if (descriptor.rowForm === 'solid') {
+        return new SectionDimensions(row.label, row.symbol, 100, unitLabel, null);
+      }
+      const controller = fieldOf(descriptor, row.field);
+      return new SectionDimensions(
+        row.label,
+        row.symbol,
+        parseNumber(controller.text),
+        unitLabel,
+        controller,
+      );
+    }),
+  );
+}
+
+export function validateDimensions(
+  descriptor: SectionDescriptor,
+  showMessage: ShowCheckMessage,
+): boolean {
+  return validateFields(dimensionFieldsToCheck(descriptor), showMessage);
+}
+
+export function checkDoubleDimensions(
+  descriptor: SectionDescriptor,
+  showMessage: ShowCheckMessage,
+): boolean {
+  return checkDoubleFields(dimensionFieldsToCheck(descriptor), showMessage);
+}
+
+/** Next of a dimension page: both checks, then the load page. */
+export function navigateToNext(
+  descriptor: SectionDescriptor,
+  showMessage: ShowCheckMessage,
+  openLoadPage: () => void,
+): void {
+  if (descriptor.logsDimensions) {
+    debugLog(
+      ...descriptor.dimensionRows.map(
+        (row) => `${row.symbol} ${fieldOf(descriptor, row.field).text}`,
+      ),
+    );
+  }
+  if (!validateDimensions(descriptor, showMessage)) return;
+  if (!checkDoubleDimensions(descriptor, showMessage)) return;
+  openLoadPage();
+}
+
+export function validateLoads(
+  descriptor: SectionDescriptor,
+  showMessage: ShowCheckMessage,
+): boolean {
+  return validateFields(loadFieldsToCheck(descriptor, 'emptiness'), showMessage);
+}
+
+export function checkDoubleLoads(
+  descriptor: SectionDescriptor,
+  showMessage: ShowCheckMessage,
+): boolean {
+  return checkDoubleFields(loadFieldsToCheck(descriptor, 'number'), showMessage);
+}
+
+/** The six load texts now in the fields, exactly as typed. */
+export function currentInputLoads(descriptor: SectionDescriptor): InputLoads {
+  const text = (name: keyof LoadFields) => fieldOf(descriptor, descriptor.loadFields[name]).text;
+  return new InputLoads(text('lc'), text('pr'), text('vx'), text('vy'), text('mrx'), text('mry'));
+}
+
+/** Puts a results row's six typed load texts back into the load fields. */
+export function writeBackLoadCase(descriptor: SectionDescriptor, row: DesignResults): void {
+  const { loadFields } = descriptor;
+  fieldOf(descriptor, loadFields.lc).text = row.lc;
+  fieldOf(descriptor, loadFields.pr).text = row.pr;
+  fieldOf(descriptor, loadFields.vx).text = row.vx;
+  fieldOf(descriptor, loadFields.vy).text = row.vy;
+  fieldOf(descriptor, loadFields.mrx).text = row.mrx;
+  fieldOf(descriptor, loadFields.mry).text = row.mry;
+}
+
+/** Opens the results page with a load case and settles with the row picked for editing, if any. */
+export type OpenResults = (inputLoads: InputLoads) => Promise<DesignResults | undefined>;
+
+/**
+ * Calculate of a load page: both checks, then the results page with the load case in the fields;
+ * a row that comes back for editing has its six load texts written into the fields.
+ */
+export async function navigateToCalculate(
+  descriptor: SectionDescriptor,
+  showMessage: ShowCheckMessage,
+  openResults: OpenResults,
+): Promise<void> {
+  if (!validateLoads(descriptor, showMessage)) return;
+  if (!checkDoubleLoads(descriptor, showMessage)) return;
+  if (descriptor.logsLoadCases) logQueuedLoadCase(descriptor);
+  const picked = await openResults(currentInputLoads(descriptor));
+  if (picked instanceof DesignResults) writeBackLoadCase(descriptor, picked);
+}
+
+function logQueuedLoadCase(descriptor: SectionDescriptor): void {
+  const lc = fieldOf(descriptor, descriptor.loadFields.lc).text;
+  const queue = loadCaseLists[descriptor.key].queue;
+  const { isEditedLc } = descriptor.state as { isEditedLc?: boolean };
+  debugLog(`isEditedLc ${isEditedLc ?? false}`);
+  debugLog(`Added item to Design Input Load ${queue.findIndex((load) => load.lc === lc)}`);
+  debugLog('Item added to DesignInputLoads');
+}
+
+/**
+ * Add Load Case: queues the six load texts unchecked and empties those six fields, the load-case
+ * name last. The description and the design parameters keep their texts.
+ */
+export function addLoadCase(descriptor: SectionDescriptor): void {
+  if (descriptor.logsLoadCases) debugLog('Add load case');
+  loadCaseLists[descriptor.key].queue.push(currentInputLoads(descriptor));
+  const { loadFields } = descriptor;
+  for (const name of ['pr', 'vx', 'vy', 'mrx', 'mry', 'lc'] as const) {
+    fieldOf(descriptor, loadFields[name]).clear();
+  }
+}

@@ -1,0 +1,527 @@
+import type { SectionInputStateBase } from '../../controllers/sectionInputState';
+import type { SectionTypeKey } from '../../models/sectionTypes';
+import type { TextEditingController } from '../../platform/state/textEditingController';
+import * as images from '../../utils/images';
+import {
+  cSectionController,
+  doubleAnglesController,
+  equalLegAnglesController,
+  hSectionController,
+  pipeController,
+  rhsController,
+  singleSymmetrySectionController,
+  solidSectionController,
+  tSectionController,
+  txtD,
+  txtFlangeThickness,
+  txtFlangeThicknessBottom,
+  txtFlangeThicknessTop,
+  txtFlangeWidth,
+  txtFlangeWidthBottom,
+  txtFlangeWidthTop,
+  txtH,
+  txtHorizontalLegLength,
+  txtL,
+  txtL1,
+  txtL2,
+  txtLegLength,
+  txtLegThicknes,
+  txtLegThickness,
+  txtMemberHeight,
+  txtPipeOutsideDiameter,
+  txtPipeThickness,
+  txtRhsFlangeThickness,
+  txtRhsHeight,
+  txtRhsWebThickness,
+  txtRhsWidth,
+  txtRodDiameter,
+  txtSectionHeight,
+  txtSp,
+  txtSpaceBetweenAngles,
+  txtTf,
+  txtTf1,
+  txtTf2,
+  txtTw,
+  txtVerticalLegLength,
+  txtWebThickness,
+  txtWF,
+  txtWF1,
+  txtWF2,
+  unequalLegAngleController,
+} from '../../utils/strings';
+
+/**
+ * How a dimension row is measured:
+ * - `indented`: fixed 110-wide field, the symbol set in by the row's own indent;
+ * - `plainFixed`: the indented measures with the symbol 25 in;
+ * - `plain`: label box and field scale with the screen width;
+ * - `solid`: the plain measures; its list entry holds 100 and no field, and the page ends with no spare space.
+ */
+export type DimensionRowForm = 'indented' | 'plainFixed' | 'plain' | 'solid';
+
+/** One dimension row, in page order. */
+export interface DimensionRow<Field extends string = string> {
+  readonly label: string;
+  readonly symbol: string;
+  readonly field: Field;
+  /** Left margin of the symbol. */
+  readonly indent: number;
+}
+
+/** One field a check tests, and the name its message gives it. */
+export interface CheckedField<Field extends string = string> {
+  readonly field: Field;
+  readonly shortName: string;
+}
+
+/** The six load texts of a load case, as field names. */
+export interface LoadFields<Field extends string = string> {
+  readonly lc: Field;
+  readonly pr: Field;
+  readonly vx: Field;
+  readonly vy: Field;
+  readonly mrx: Field;
+  readonly mry: Field;
+}
+
+/** The eight design parameters every type takes, as field names. */
+export interface DesignParameterFields<Field extends string = string> {
+  readonly fy: Field;
+  readonly lx: Field;
+  readonly ly: Field;
+  readonly lz: Field;
+  readonly kx: Field;
+  readonly ky: Field;
+  readonly kz: Field;
+  readonly cb: Field;
+}
+
+/** The web-stiffener spacing of the types that have one; its two checks may spell it differently. */
+export interface StiffenerSpacing<Field extends string = string> {
+  readonly field: Field;
+  readonly emptyShortName: string;
+  readonly numberShortName: string;
+}
+
+/**
+ * How the load-case row behaves: `plain` fields end editing on submit;
+ * `nextField` fields move the focus on and print a diagnostic line.
+ */
+export type LoadCaseRowKind = 'plain' | 'nextField';
+
+/** Everything that differs between section types on their dimension and load pages. */
+export interface SectionDescriptor<Field extends string = string> {
+  readonly key: SectionTypeKey;
+  /** The title of the type's home tile, and its icon. */
+  readonly homeTitle: string;
+  readonly homeIcon: string;
+  /** Page names, by which the navigation tells the types' pages apart. */
+  readonly dimensionPageName: string;
+  readonly loadPageName: string;
+  readonly resultsPageName: string;
+  /** The type's app-wide input state. */
+  readonly state: SectionInputStateBase;
+  readonly dimensionPicture: string;
+  readonly loadPicture: string;
+  readonly rowForm: DimensionRowForm;
+  readonly dimensionRows: readonly DimensionRow<Field>[];
+  /** The order both dimension checks test the fields in, which is not always the page order. */
+  readonly dimensionChecks: readonly CheckedField<Field>[];
+  /** Whether Next and each drawing print their diagnostic lines (the H-section's page). */
+  readonly logsDimensions: boolean;
+  /** Whether submitting a dimension field prints "Submitted". */
+  readonly logsDimensionSubmit: boolean;
+  readonly loadCaseRow: LoadCaseRowKind;
+  readonly loadFields: LoadFields<Field>;
+  /** The description's field, or null when the page keeps the description to itself. */
+  readonly description: Field | null;
+  readonly designParameters: DesignParameterFields<Field>;
+  readonly stiffenerSpacing: StiffenerSpacing<Field> | null;
+  /** Whether Calculate and Add Load Case print their diagnostic lines (the solid round bar's page). */
+  readonly logsLoadCases: boolean;
+}
+
+/** The names of a state's text fields. */
+type TextFieldOf<State> = {
+  [Name in keyof State]: State[Name] extends TextEditingController ? Name : never;
+}[keyof State] &
+  string;
+
+// Field names are checked against the type's own input state here, and read by name afterwards.
+function section<State extends SectionInputStateBase>(
+  descriptor: SectionDescriptor<TextFieldOf<State>> & { readonly state: State },
+): SectionDescriptor {
+  return descriptor;
+}
+
+const DEFAULT_LOAD_FIELDS = {
+  lc: 'controllerLC',
+  pr: 'controllerPr',
+  vx: 'controllerVx',
+  vy: 'controllerVy',
+  mrx: 'controllerMrx',
+  mry: 'controllerMry',
+} as const;
+
+const DEFAULT_DESIGN_PARAMETERS = {
+  fy: 'controllerFy',
+  lx: 'controllerLx',
+  ly: 'controllerLy',
+  lz: 'controllerLz',
+  kx: 'controllerKx',
+  ky: 'controllerKy',
+  kz: 'controllerKz',
+  cb: 'controllerCb',
+} as const;
+
+const row = <Field extends string>(
+  label: string,
+  symbol: string,
+  field: Field,
+  indent = 25,
+): DimensionRow<Field> => ({ label, symbol, field, indent });
+
+const checked = <Field extends string>(field: Field, shortName: string): CheckedField<Field> => ({
+  field,
+  shortName,
+});
+
+const H_SECTION = section({
+  key: 'HSection',
+  homeTitle: 'H - Section',
+  homeIcon: 'assets/images/ic_h.svg',
+  dimensionPageName: 'HSectionScreen1',
+  loadPageName: 'HSectionScreen2',
+  resultsPageName: 'HSectionScreen3',
+  state: hSectionController,
+  dimensionPicture: images.ic_h_Selection,
+  loadPicture: images.ic_h_section_analytics,
+  rowForm: 'indented',
+  dimensionRows: [
+    row(txtMemberHeight, txtH, 'controllerMemberHeight', 25),
+    row(txtFlangeWidth, txtWF1, 'controllerFlangeWidth', 25),
+    row(txtFlangeThickness, txtTf1, 'controllerFlangeThickness', 20),
+    row(txtWebThickness, txtTw, 'controllerWebThickness', 30),
+  ],
+  dimensionChecks: [
+    checked('controllerMemberHeight', 'H'),
+    checked('controllerFlangeWidth', 'WF1'),
+    checked('controllerFlangeThickness', 'tf1'),
+    checked('controllerWebThickness', 'tw'),
+  ],
+  logsDimensions: true,
+  logsDimensionSubmit: true,
+  loadCaseRow: 'plain',
+  loadFields: DEFAULT_LOAD_FIELDS,
+  description: 'controllerDescription',
+  designParameters: DEFAULT_DESIGN_PARAMETERS,
+  stiffenerSpacing: { field: 'controllerAw', emptyShortName: 'aw', numberShortName: 'aw' },
+  logsLoadCases: false,
+});
+
+const C_SECTION = section({
+  key: 'CSection',
+  homeTitle: 'C - Section',
+  homeIcon: 'assets/images/ic_c.svg',
+  dimensionPageName: 'CSelectionScreen1',
+  loadPageName: 'CSelectionScreen2',
+  resultsPageName: 'CSelectionScreen3',
+  state: cSectionController,
+  dimensionPicture: images.c_section,
+  loadPicture: images.c_selection_properties,
+  rowForm: 'indented',
+  dimensionRows: [
+    row(txtMemberHeight, txtH, 'controllerMemberHeight', 25),
+    row(txtFlangeWidth, txtWF, 'controllerFlangeWidth', 25),
+    row(txtFlangeThickness, txtTf, 'controllerFlangeThickness', 20),
+    row(txtWebThickness, txtTw, 'controllerWebThickness', 30),
+  ],
+  dimensionChecks: [
+    checked('controllerMemberHeight', 'H'),
+    checked('controllerFlangeWidth', 'WF'),
+    checked('controllerFlangeThickness', 'tf'),
+    checked('controllerWebThickness', 'tw'),
+  ],
+  logsDimensions: false,
+  logsDimensionSubmit: true,
+  loadCaseRow: 'nextField',
+  loadFields: DEFAULT_LOAD_FIELDS,
+  description: 'controllerDescription',
+  designParameters: DEFAULT_DESIGN_PARAMETERS,
+  stiffenerSpacing: { field: 'controllerAw', emptyShortName: 'Aw', numberShortName: 'Aw' },
+  logsLoadCases: false,
+});
+
+const EQUAL_LEG_ANGLES = section({
+  key: 'EqualLegAnglesSection',
+  homeTitle: 'Equal Leg Angles',
+  homeIcon: 'assets/images/ic_larg_l.svg',
+  dimensionPageName: 'EqualLegAnglesSectionScreen1',
+  loadPageName: 'EqualLegAnglesSectionScreen2',
+  resultsPageName: 'EqualLegAnglesSectionScreen3',
+  state: equalLegAnglesController,
+  dimensionPicture: images.equal_leg_angles_section,
+  loadPicture: images.equal_leg_angles_selection_properties,
+  rowForm: 'plainFixed',
+  dimensionRows: [
+    row(txtLegLength, txtL, 'controllerMemberHeight'),
+    row(txtLegThickness, txtTf, 'controllerMemberHeight1'),
+  ],
+  // The leg length's row shows "L", but its messages call it "H".
+  dimensionChecks: [
+    checked('controllerMemberHeight', 'H'),
+    checked('controllerMemberHeight1', 'tf'),
+  ],
+  logsDimensions: false,
+  logsDimensionSubmit: true,
+  loadCaseRow: 'nextField',
+  loadFields: DEFAULT_LOAD_FIELDS,
+  description: 'controllerDescription',
+  designParameters: DEFAULT_DESIGN_PARAMETERS,
+  stiffenerSpacing: null,
+  logsLoadCases: false,
+});
+
+const PIPE = section({
+  key: 'PipeSectionScreen1',
+  homeTitle: 'Pipe',
+  homeIcon: 'assets/images/ic_zero.svg',
+  dimensionPageName: 'PipeSectionScreen1',
+  loadPageName: 'PipeSectionScreen2',
+  resultsPageName: 'PipeSectionScreen3',
+  state: pipeController,
+  dimensionPicture: images.pipe_section,
+  loadPicture: images.pipe_selection_properties,
+  rowForm: 'plain',
+  dimensionRows: [
+    row(txtPipeOutsideDiameter, txtD, 'controllerD'),
+    row(txtPipeThickness, txtTw, 'controllerTw'),
+  ],
+  dimensionChecks: [checked('controllerD', 'D'), checked('controllerTw', 'tw')],
+  logsDimensions: false,
+  logsDimensionSubmit: true,
+  loadCaseRow: 'nextField',
+  loadFields: DEFAULT_LOAD_FIELDS,
+  description: 'controllerDescription',
+  designParameters: DEFAULT_DESIGN_PARAMETERS,
+  stiffenerSpacing: null,
+  logsLoadCases: false,
+});
+
+const DOUBLE_ANGLES = section({
+  key: 'DoubleAngleSectionSecreen1',
+  homeTitle: 'Double Angles',
+  homeIcon: 'assets/images/ic_t.svg',
+  dimensionPageName: 'DoubleAngleSectionSecreen1',
+  loadPageName: 'DoubleAngleSectionSecreen2',
+  resultsPageName: 'DoubleAngleSectionSecreen3',
+  state: doubleAnglesController,
+  dimensionPicture: images.double_angles_section,
+  loadPicture: images.double_angles_section_properties,
+  rowForm: 'plain',
+  dimensionRows: [
+    row(txtVerticalLegLength, txtL1, 'controllerL1'),
+    row(txtHorizontalLegLength, txtL2, 'controllerL2'),
+    row(txtLegThicknes, txtTf, 'controllertf'),
+    row(txtSpaceBetweenAngles, txtSp, 'controllersp'),
+  ],
+  dimensionChecks: [
+    checked('controllerL1', 'L1'),
+    checked('controllerL2', 'L2'),
+    checked('controllertf', 'tf'),
+    checked('controllersp', 'Sp'),
+  ],
+  logsDimensions: false,
+  logsDimensionSubmit: true,
+  loadCaseRow: 'nextField',
+  loadFields: DEFAULT_LOAD_FIELDS,
+  description: 'controllerDescription',
+  designParameters: DEFAULT_DESIGN_PARAMETERS,
+  stiffenerSpacing: null,
+  logsLoadCases: false,
+});
+
+const RHS = section({
+  key: 'RHSSectionScreen1',
+  homeTitle: 'RHS',
+  homeIcon: 'assets/images/ic_o.svg',
+  dimensionPageName: 'RHSSectionScreen1',
+  loadPageName: 'RHSSectionScreen2',
+  resultsPageName: 'RHSSectionScreen3',
+  state: rhsController,
+  dimensionPicture: images.rhs_section,
+  loadPicture: images.rhs_section_properties,
+  rowForm: 'plain',
+  // The page shows tf above tw; the input state, and so the checks, take tw first.
+  dimensionRows: [
+    row(txtRhsHeight, txtH, 'controllerH'),
+    row(txtRhsWidth, txtWF, 'controllerWF'),
+    row(txtRhsFlangeThickness, txtTf, 'controllertf'),
+    row(txtRhsWebThickness, txtTw, 'controllertw'),
+  ],
+  dimensionChecks: [
+    checked('controllerH', 'H'),
+    checked('controllerWF', 'WF'),
+    checked('controllertw', 'tw'),
+    checked('controllertf', 'tf'),
+  ],
+  logsDimensions: false,
+  logsDimensionSubmit: false,
+  loadCaseRow: 'nextField',
+  loadFields: DEFAULT_LOAD_FIELDS,
+  description: 'controllerDescription',
+  designParameters: DEFAULT_DESIGN_PARAMETERS,
+  stiffenerSpacing: null,
+  logsLoadCases: false,
+});
+
+const T_SECTION = section({
+  key: 'TSectionScreen1Analytics',
+  homeTitle: 'T - Section',
+  homeIcon: 'assets/images/ic_small_t.svg',
+  dimensionPageName: 'TSectionScreen1',
+  loadPageName: 'TSectionScreen2',
+  resultsPageName: 'TSectionScreen3',
+  state: tSectionController,
+  dimensionPicture: images.t_section,
+  loadPicture: images.t_section_properties,
+  rowForm: 'plain',
+  // As on the RHS: tf shown above tw, tw checked first.
+  dimensionRows: [
+    row(txtFlangeWidth, txtWF, 'controllerWF'),
+    row(txtSectionHeight, txtH, 'controllerH'),
+    row(txtFlangeThickness, txtTf, 'controllertf'),
+    row(txtWebThickness, txtTw, 'controllertw'),
+  ],
+  dimensionChecks: [
+    checked('controllerWF', 'WF'),
+    checked('controllerH', 'H'),
+    checked('controllertw', 'tw'),
+    checked('controllertf', 'tf'),
+  ],
+  logsDimensions: false,
+  logsDimensionSubmit: false,
+  loadCaseRow: 'nextField',
+  loadFields: DEFAULT_LOAD_FIELDS,
+  description: 'controllerDescription',
+  designParameters: DEFAULT_DESIGN_PARAMETERS,
+  stiffenerSpacing: null,
+  logsLoadCases: false,
+});
+
+const UNEQUAL_LEG_ANGLE = section({
+  key: 'UnequalLegAnglesSectioScreen1',
+  homeTitle: 'Unequal Leg Angle',
+  homeIcon: 'assets/images/ic_l.svg',
+  dimensionPageName: 'UnequalLegAnglesSectioScreen1',
+  loadPageName: 'UnequalLegAnglesSectioScreen2',
+  resultsPageName: 'UnequalLegAnglesSectioScreen3',
+  state: unequalLegAngleController,
+  dimensionPicture: images.unequal_leg_angles_section,
+  loadPicture: images.unequal_leg_angles_section_properties,
+  rowForm: 'plain',
+  dimensionRows: [
+    row(txtVerticalLegLength, txtL1, 'controllerL1'),
+    row(txtHorizontalLegLength, txtL2, 'controllerL2'),
+    row(txtLegLength, txtTf, 'controllertf'),
+  ],
+  dimensionChecks: [
+    checked('controllerL1', 'L1'),
+    checked('controllerL2', 'L2'),
+    checked('controllertf', 'tf'),
+  ],
+  logsDimensions: false,
+  logsDimensionSubmit: true,
+  loadCaseRow: 'nextField',
+  loadFields: DEFAULT_LOAD_FIELDS,
+  description: 'controllerDescription',
+  designParameters: DEFAULT_DESIGN_PARAMETERS,
+  stiffenerSpacing: null,
+  logsLoadCases: false,
+});
+
+const SINGLE_SYMMETRY_SECTION = section({
+  key: 'SingleSymmetrySectionScreen1',
+  homeTitle: 'Single Symmetry Section',
+  homeIcon: 'assets/images/ic_i.svg',
+  dimensionPageName: 'SingleSymmetrySectionScreen1',
+  loadPageName: 'SingleSymmetrySectionScreen2',
+  resultsPageName: 'SingleSymmetrySectionScreen3',
+  state: singleSymmetrySectionController,
+  dimensionPicture: images.single_symmetry_section_section,
+  loadPicture: images.single_symmetry_section_properties,
+  rowForm: 'plain',
+  dimensionRows: [
+    row(txtMemberHeight, txtH, 'controllerH'),
+    row(txtFlangeWidthTop, txtWF1, 'controllerWF1'),
+    row(txtFlangeWidthBottom, txtWF2, 'controllerWF2'),
+    row(txtFlangeThicknessTop, txtTf1, 'controllertf1'),
+    row(txtFlangeThicknessBottom, txtTf2, 'controllertf2'),
+    row(txtWebThickness, txtTw, 'controllertw'),
+  ],
+  dimensionChecks: [
+    checked('controllerH', 'H'),
+    checked('controllerWF1', 'WF1'),
+    checked('controllerWF2', 'WF2'),
+    checked('controllertf1', 'tf1'),
+    checked('controllertf2', 'tf2'),
+    checked('controllertw', 'tw'),
+  ],
+  logsDimensions: false,
+  logsDimensionSubmit: true,
+  loadCaseRow: 'nextField',
+  loadFields: DEFAULT_LOAD_FIELDS,
+  description: 'controllerDescription',
+  designParameters: DEFAULT_DESIGN_PARAMETERS,
+  // Its emptiness check says "Aw", its number check "aw".
+  stiffenerSpacing: { field: 'controllerAw', emptyShortName: 'Aw', numberShortName: 'aw' },
+  logsLoadCases: false,
+});
+
+const SOLID_SECTION = section({
+  key: 'SolidSectionScreen1Analytics',
+  homeTitle: 'Solid Section (Round)',
+  homeIcon: 'assets/images/ic_dot.svg',
+  dimensionPageName: 'SolidSectionScreen1',
+  loadPageName: 'SolidSectionScreen2',
+  resultsPageName: 'SolidSectionScreen3',
+  state: solidSectionController,
+  dimensionPicture: images.soldi_section_section_section,
+  loadPicture: images.soldi_section_section_properties,
+  rowForm: 'solid',
+  dimensionRows: [row(txtRodDiameter, txtD, 'controllerRodDiameter')],
+  dimensionChecks: [checked('controllerRodDiameter', 'D')],
+  logsDimensions: false,
+  logsDimensionSubmit: false,
+  loadCaseRow: 'plain',
+  loadFields: { ...DEFAULT_LOAD_FIELDS, lc: 'controllerLc' },
+  // The solid round bar's input state holds no description: the page keeps its own.
+  description: null,
+  designParameters: {
+    ...DEFAULT_DESIGN_PARAMETERS,
+    kx: 'controllerkx',
+    ky: 'controllerky',
+    kz: 'controllerkz',
+  },
+  stiffenerSpacing: null,
+  logsLoadCases: true,
+});
+
+/** The ten section types, keyed by their section-type key. */
+export const sectionDescriptors: Readonly<Record<SectionTypeKey, SectionDescriptor>> = {
+  HSection: H_SECTION,
+  CSection: C_SECTION,
+  EqualLegAnglesSection: EQUAL_LEG_ANGLES,
+  PipeSectionScreen1: PIPE,
+  DoubleAngleSectionSecreen1: DOUBLE_ANGLES,
+  RHSSectionScreen1: RHS,
+  TSectionScreen1Analytics: T_SECTION,
+  UnequalLegAnglesSectioScreen1: UNEQUAL_LEG_ANGLE,
+  SingleSymmetrySectionScreen1: SINGLE_SYMMETRY_SECTION,
+  SolidSectionScreen1Analytics: SOLID_SECTION,
+};
+
+/** The text value of one of a type's fields. */
+export function fieldOf(descriptor: SectionDescriptor, field: string): TextEditingController {
+  return descriptor.state.field(field);
+}

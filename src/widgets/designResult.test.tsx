@@ -1,0 +1,44 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DesignResults } from '../models/designResult';
+import { DesignResultTable } from './designResult';
+
+const row = (lc: string, final: string, pr = '1') =>
+  new DesignResults(lc, 'NaN', 'Infinity', '-Infinity', '0.13', final, lc, pr, '', '', '', '');
+
+afterEach(cleanup);
+
+const lines = () => within(screen.getByRole('table')).getAllByRole('row');
+
+describe('the design-results table', () => {
+  it('shows its heading line alone for an empty list', () => {
+    render(<DesignResultTable rows={[]} />);
+    expect(screen.getByRole('heading', { name: 'Design Results' })).toBeTruthy();
+    expect(lines().map((line) => line.textContent)).toEqual(['LCPVMP + MFinal UCEdit']);
+  });
+
+  it('shows the stored texts as they are, in list order', () => {
+    render(<DesignResultTable rows={[row('1', '2.00'), row('1', '0.50')]} />);
+    expect(
+      lines()
+        .slice(1)
+        .map((line) => line.textContent),
+    ).toEqual(['1NaNInfinity-Infinity0.132.00', '1NaNInfinity-Infinity0.130.50']);
+  });
+
+  it('hands an edit mark its own row, also the second of two of one name', () => {
+    const picked: DesignResults[] = [];
+    const rows = [row('1', '2.00', 'first'), row('1', '0.50', 'second')];
+    render(<DesignResultTable rows={rows} onEdit={(r) => picked.push(r)} />);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Edit load case 1' })[1]!);
+    expect(picked).toEqual([rows[1]]);
+  });
+
+  it('does nothing when a load-case name is tapped', () => {
+    const picked: DesignResults[] = [];
+    render(<DesignResultTable rows={[row('7', '1.00')]} onEdit={(r) => picked.push(r)} />);
+    fireEvent.click(screen.getByRole('button', { name: '7' }));
+    expect(picked).toEqual([]);
+  });
+});

@@ -1,0 +1,89 @@
+import type { DesignResults } from '../models/designResult';
+import { appNavigator } from '../platform/navigation';
+import { overlay } from '../platform/overlay';
+import { debugLog } from '../utils/log';
+import { txtDesignResults } from '../utils/strings';
+import '../pages/results/results.css';
+
+const HEADINGS = ['LC', 'P', 'V', 'M', 'P + M', 'Final UC', 'Edit'] as const;
+
+/**
+ * Closes the results page with the row picked for editing. A notice still open closes with it, so
+ * the tap is never spent on the notice alone.
+ */
+export function editRow(row: DesignResults): void {
+  overlay.hideMessageBar();
+  appNavigator.pop(row);
+}
+
+function PencilIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zm17.71-10.21a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+      />
+    </svg>
+  );
+}
+
+export interface DesignResultTableProps {
+  readonly rows: readonly DesignResults[];
+  /** What an edit mark does with its row. */
+  readonly onEdit?: (row: DesignResults) => void;
+}
+
+/** The design-results table: one line per row, in list order, each with its edit mark. */
+export function DesignResultTable({ rows, onEdit = editRow }: DesignResultTableProps) {
+  return (
+    <section className="design-results" aria-label={txtDesignResults}>
+      <h2 className="results-heading">{txtDesignResults}</h2>
+      <table className="design-results-table">
+        <thead>
+          <tr>
+            {HEADINGS.map((heading) => (
+              <th key={heading} scope="col">
+                {heading}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row, index) => (
+            <tr key={index}>
+              <td>
+                <button
+                  type="button"
+                  className="design-results-lc"
+                  onClick={() => debugLog(`Tapped on ${row.lcValue}`)}
+                >
+                  {row.lcValue}
+                </button>
+              </td>
+              <td>{row.axialValue}</td>
+              <td>{row.shearValue}</td>
+              <td>{row.bendingValue}</td>
+              <td>{row.combinedAxialValue}</td>
+              <td>{row.finalUcValue}</td>
+              <td>
+                <button
+                  type="button"
+                  className="design-results-edit"
+                  aria-label={`Edit load case ${row.lcValue}`}
+                  onClick={() => onEdit(row)}
+                >
+                  <PencilIcon />
+                </button>
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
+  );
+}
+
+/** The table of a results list. */
+export function setNewDesignResult(rows: readonly DesignResults[]) {
+  return <DesignResultTable rows={rows} />;
+}
