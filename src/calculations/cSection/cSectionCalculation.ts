@@ -32,7 +32,11 @@ import {
 } from '../shared/teeAndAngleFormulas';
 import { cSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
-import { IShapeCalculation, readIShapeParameters } from '../shared/iShapeCalculation';
+import {
+  IShapeCalculation,
+  readDimensions,
+  readIShapeParameters,
+} from '../shared/iShapeCalculation';
 
 /** the channel's spelling of the slender flexure class */
 export const SELENDER = 'SELENDER';
@@ -50,11 +54,16 @@ export class CSectionCalculation extends IShapeCalculation {
   init(): void {
     const read = new InputReader(this.unit);
     const state = cSectionController;
-    Object.assign(this, readIShapeParameters(read, state));
-    this.H = read.dimension(state.controllerMemberHeight.text);
-    this.bf = read.dimension(state.controllerFlangeWidth.text);
-    this.tf = read.dimension(state.controllerFlangeThickness.text);
-    this.tw = read.dimension(state.controllerWebThickness.text);
+    Object.assign(
+      this,
+      readIShapeParameters(read, state),
+      readDimensions(read, state, {
+        H: 'controllerMemberHeight',
+        bf: 'controllerFlangeWidth',
+        tf: 'controllerFlangeThickness',
+        tw: 'controllerWebThickness',
+      }),
+    );
     this.Lb = this.Ly;
     debugLog('Called init CSectionCalculation');
   }

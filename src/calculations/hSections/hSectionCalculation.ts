@@ -34,7 +34,7 @@ import {
   slenderWebFlangeStress,
   slenderWebLtbLength,
 } from '../shared/iShapeFormulas';
-import { IShapeMember, readIShapeParameters } from '../shared/iShapeCalculation';
+import { IShapeMember, readDimensions, readIShapeParameters } from '../shared/iShapeCalculation';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
 
@@ -79,11 +79,16 @@ export class HSectionCalculation extends IShapeMember {
   init(): void {
     const read = new InputReader(this.unit);
     const state = hSectionController;
-    Object.assign(this, readIShapeParameters(read, state));
-    this.d = read.dimension(state.controllerMemberHeight.text);
-    this.bf = read.dimension(state.controllerFlangeWidth.text);
-    this.tf = read.dimension(state.controllerFlangeThickness.text);
-    this.tw = read.dimension(state.controllerWebThickness.text);
+    Object.assign(
+      this,
+      readIShapeParameters(read, state),
+      readDimensions(read, state, {
+        d: 'controllerMemberHeight',
+        bf: 'controllerFlangeWidth',
+        tf: 'controllerFlangeThickness',
+        tw: 'controllerWebThickness',
+      }),
+    );
     this.Lb = this.Ly;
     this.cacheResults();
     debugLog('Called init HsectionCalculation');

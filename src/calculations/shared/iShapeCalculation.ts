@@ -49,6 +49,19 @@ export function readIShapeParameters(
   };
 }
 
+/** Reads the dimensions named by `fields` (a member for each input field), in mm. */
+export function readDimensions<Member extends string, Field extends string>(
+  read: InputReader,
+  state: Record<Field, TextField>,
+  fields: Record<Member, Field>,
+): Record<Member, number> {
+  const entries = Object.entries<Field>(fields).map(([member, field]) => [
+    member,
+    read.dimension(state[field].text),
+  ]);
+  return Object.fromEntries(entries) as Record<Member, number>;
+}
+
 /** The design parameters and the web thickness every I-like calculation holds once it has read them. */
 export abstract class IShapeMember implements IShapeParameters {
   /** yield stress, MPa */

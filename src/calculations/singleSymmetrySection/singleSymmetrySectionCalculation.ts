@@ -42,7 +42,11 @@ import {
 } from '../shared/teeAndAngleFormulas';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
-import { IShapeCalculation, readIShapeParameters } from '../shared/iShapeCalculation';
+import {
+  IShapeCalculation,
+  readDimensions,
+  readIShapeParameters,
+} from '../shared/iShapeCalculation';
 
 // Ly is also the laterally unbraced length of lateral-torsional buckling.
 export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
@@ -60,13 +64,18 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   init(): void {
     const read = new InputReader(this.unit);
     const state = singleSymmetrySectionController;
-    Object.assign(this, readIShapeParameters(read, state));
-    this.d = read.dimension(state.controllerH.text);
-    this.bf1 = read.dimension(state.controllerWF1.text);
-    this.bf2 = read.dimension(state.controllerWF2.text);
-    this.tf1 = read.dimension(state.controllertf1.text);
-    this.tf2 = read.dimension(state.controllertf2.text);
-    this.tw = read.dimension(state.controllertw.text);
+    Object.assign(
+      this,
+      readIShapeParameters(read, state),
+      readDimensions(read, state, {
+        d: 'controllerH',
+        bf1: 'controllerWF1',
+        bf2: 'controllerWF2',
+        tf1: 'controllertf1',
+        tf2: 'controllertf2',
+        tw: 'controllertw',
+      }),
+    );
     debugLog('Called init SingleSymmetrySectionScreen1Calculation');
   }
 
