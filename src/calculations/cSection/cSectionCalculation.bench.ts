@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { CSectionCalculation } from './cSectionCalculation';
-import { fullResults } from '../shared/fullResults';
+import { fullResults } from '../shared/testKit';
 import { cSectionController } from '../../utils/strings';
 
 // C15X33.9, Fy 36 ksi, 5 ft between braces, with one load case, as the results page asks for it.

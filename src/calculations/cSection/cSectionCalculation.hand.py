@@ -1,7 +1,7 @@
 """Channel: expected values worked from the AISC 360-10 formulas, independently of the TypeScript.
 
-Run `python3 cSectionCalculation.hand.py > cSectionCalculation.expected.ts` to regenerate the
-table the tests read. Internal units: MPa, mm, m, kN, kN-m; E = 200000, the app's own pi.
+Run `python3 cSectionCalculation.hand.py > cSectionCalculation.hand.json` (then prettier on it) to
+regenerate the table the tests read. Internal units: MPa, mm, m, kN, kN-m; E = 200000, the app's own pi.
 """
 import json
 import math
@@ -282,6 +282,17 @@ LOADS = [
 ]
 
 
+def infinities_as_text(value):
+    """JSON has no infinity: an unlimited check is written as the text "Infinity"."""
+    if isinstance(value, float) and math.isinf(value):
+        return "Infinity" if value > 0 else "-Infinity"
+    if isinstance(value, dict):
+        return {k: infinities_as_text(v) for k, v in value.items()}
+    if isinstance(value, list):
+        return [infinities_as_text(v) for v in value]
+    return value
+
+
 def main():
     rows = []
     for s in SECTIONS:
@@ -301,12 +312,8 @@ def main():
         s = SECTIONS[i]
         ch = Channel(*s[1:])
         loads.append(dict(section=i, method=m, loads=[P, Vx, Vy, Mx, My], expected=ch.checks(m, P, Vx, Vy, Mx, My)))
-    print("// Worked by cSectionCalculation.hand.py from the AISC 360-10 formulas; regenerate, do not edit.")
-    print("import type { LoadCaseRow, SectionRow } from '../shared/memberTable';")
-    print()
-    print("export const sections: SectionRow[] = " + json.dumps(rows, indent=2) + ";")
-    print()
-    print("export const loadCases: LoadCaseRow[] = " + json.dumps(loads, indent=2) + ";")
+    table = dict(sections=rows, loadCases=loads)
+    print(json.dumps(infinities_as_text(table), indent=2, allow_nan=False))
 
 
 if __name__ == "__main__":

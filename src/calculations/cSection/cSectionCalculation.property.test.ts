@@ -1,7 +1,6 @@
 import { describe, it } from 'vitest';
 import { CSectionCalculation } from './cSectionCalculation';
-import { assertNeverThrows } from '../shared/handTables';
-import { callEveryOperation } from '../shared/teeAndAngleTestKit';
+import { assertNeverThrows, callEveryOperation } from '../shared/testKit';
 import { cSectionController } from '../../utils/strings';
 
 describe('the channel calculation', () => {

@@ -1,9 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { CSectionCalculation } from './cSectionCalculation';
-import { loadCases, sections } from './cSectionCalculation.expected';
-import { callMember, expectLoadCase, expectValue } from '../shared/memberTable';
+import hand from './cSectionCalculation.hand.json';
+import {
+  callMember,
+  expectKeyedValue as expectValue,
+  expectLoadCase,
+  type InputsRow,
+  type LoadCaseRow,
+} from '../shared/testKit';
 import { cSectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN } from '../../utils/myMaths';
+
+// Worked by cSectionCalculation.hand.py; regenerate the .hand.json, do not edit it. JSON holds no
+// infinity, so the script writes an unlimited value as the text "Infinity".
+const infinity = (value: unknown) =>
+  value === 'Infinity' ? Infinity : value === '-Infinity' ? -Infinity : value;
+const withInfinities = <Row extends { expected: object }>(row: Row): Row => ({
+  ...row,
+  expected: Object.fromEntries(
+    Object.entries(row.expected).map(([key, value]) => [key, infinity(value)]),
+  ) as Row['expected'],
+});
+const sections: readonly InputsRow[] = hand.sections.map(withInfinities);
+const loadCases: readonly LoadCaseRow[] = hand.loadCases.map(withInfinities);
 
 const INPUT_FIELDS = [
   'controllerFy',

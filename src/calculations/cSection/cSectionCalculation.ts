@@ -6,83 +6,64 @@ import {
   compressionClass,
   designStrength,
   E,
-  forceInUserUnits,
   InputReader,
-  max,
   min,
-  PI,
-  verdict,
   webShearKv,
 } from '../shared/calculationPattern';
-import type { UnityChecks, Loads } from '../shared/calculationPattern';
 import {
   effectiveWebHeight,
+  elasticLtbStress,
   flexuralBucklingStress,
   flexureClassOrNone,
+  inelasticLtbLength,
   linearBand,
-  minorAxisFlangeStrength,
   rootEFy,
   shearCoefficient,
   torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
 import {
-  bucklingStress,
+  eulerStress,
   flexuralTorsionalStress,
-  sectionChecks,
   shearCapacity,
+  slenderElementFactor,
+  stemShearCv,
+  TEE_FLANGE_BANDS,
 } from '../shared/teeAndAngleFormulas';
 import { cSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
+import {
+  IShapeCalculation,
+  readDimensions,
+  readIShapeParameters,
+} from '../shared/iShapeCalculation';
 
 /** the channel's spelling of the slender flexure class */
 export const SELENDER = 'SELENDER';
 
-export class CSectionCalculation {
-  /** yield stress, MPa */
-  Fy = NaN;
-  /** unbraced lengths for flexural buckling about x, about y, and for torsion, m */
-  Lx = NaN;
-  Ly = NaN;
-  Lz = NaN;
-  /** effective-length factors */
-  Kx = NaN;
-  Ky = NaN;
-  Kz = NaN;
-  /** lateral-torsional buckling modification factor */
-  Cb = NaN;
-  /** clear distance between web stiffeners, m (0 for none) */
-  a = NaN;
-  /** overall height, flange width (from the back of the web), flange and web thickness, mm */
+export class CSectionCalculation extends IShapeCalculation {
+  /** overall height, flange width (from the back of the web), flange thickness, mm */
   H = NaN;
   bf = NaN;
   tf = NaN;
-  tw = NaN;
-  /** axial force of the load case in the input state, kN (negative = compression) */
-  Pr = NaN;
   /** laterally unbraced length for lateral-torsional buckling, m */
   Lb = NaN;
-
-  constructor(readonly unit: string) {}
+  protected readonly calculationName = 'CSectionCalculation';
 
   /** Reads every input once from the channel input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
     const state = cSectionController;
-    this.Fy = read.stress(state.controllerFy.text);
-    this.Lx = read.length(state.controllerLx.text);
-    this.Ly = read.length(state.controllerLy.text);
-    this.Lz = read.length(state.controllerLz.text);
-    this.Kx = read.plain(state.controllerKx.text);
-    this.Ky = read.plain(state.controllerKy.text);
-    this.Kz = read.plain(state.controllerKz.text);
-    this.Cb = read.plain(state.controllerCb.text);
-    this.a = read.length(state.controllerAw.text);
-    this.H = read.dimension(state.controllerMemberHeight.text);
-    this.bf = read.dimension(state.controllerFlangeWidth.text);
-    this.tf = read.dimension(state.controllerFlangeThickness.text);
-    this.tw = read.dimension(state.controllerWebThickness.text);
-    this.Pr = read.force(state.controllerPr.text);
+    Object.assign(
+      this,
+      readIShapeParameters(read, state),
+      readDimensions(read, state, {
+        H: 'controllerMemberHeight',
+        bf: 'controllerFlangeWidth',
+        tf: 'controllerFlangeThickness',
+        tw: 'controllerWebThickness',
+      }),
+    );
     this.Lb = this.Ly;
     debugLog('Called init CSectionCalculation');
   }
@@ -163,14 +144,6 @@ export class CSectionCalculation {
   Sy(): number {
     return this.Zy() / this.SFy();
   }
-  /** radius of gyration about x, mm */
-  rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
-  }
-  /** radius of gyration about y, mm */
-  ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
-  }
   /** torsion constant, mm⁴ */
   J(): number {
     return (2 * this.bp() * this.tf ** 3 + this.dp() * this.tw ** 3) / 3;
@@ -211,10 +184,6 @@ export class CSectionCalculation {
   /** effective radius of gyration for lateral-torsional buckling, mm (F2-7) */
   rts(): number {
     return Math.sqrt(Math.sqrt(this.Iy() * this.Cw()) / this.Sx());
-  }
-  /** governing slenderness KL/r */
-  Sc(): number {
-    return max((this.Kx * this.Lx) / this.rx(), (this.Ky * this.Ly) / this.ry()) * 1000;
   }
 
   // Slenderness ratios and limits (Table B4.1)
@@ -273,31 +242,19 @@ export class CSectionCalculation {
     return compressionClass(this.Lambdac_f(), this.Lambdarc_f(), true);
   }
 
-  private compactInCompression(): boolean {
-    return this.webc() === COMPACT && this.flangec() === COMPACT;
-  }
-
   // Tension and compression (D2, E3, E4, E7)
 
   /** tension yielding capacity, kN (D2-1) */
   Pt(m: string): number {
     return designStrength(m, this.Fy * this.Ag()) / 1000;
   }
-  /** compression capacity, kN */
-  Pc(m: string): number {
-    return Math.abs(designStrength(m, this.Fcr(1) * this.Ag())) * 0.001;
-  }
   /** flexural buckling stress about the governing axis, MPa (E3-4) */
   Fe(): number {
-    return (PI ** 2 * E) / this.Sc() ** 2;
+    return eulerStress(this.Sc());
   }
   /** flexural buckling stress about x, the axis of symmetry, MPa (E4-7) */
   Fex(): number {
     return flexuralBucklingStress(this.Kx * this.Lx, this.rx());
-  }
-  /** flexural buckling stress about y, MPa */
-  Fey(): number {
-    return flexuralBucklingStress(this.Ky * this.Ly, this.ry());
   }
   /** torsional buckling stress, MPa (E4-9) */
   Fez(): number {
@@ -307,37 +264,18 @@ export class CSectionCalculation {
   Fe2(): number {
     return flexuralTorsionalStress(this.Fex(), this.Fez(), this.H1());
   }
-  /** flexural buckling critical stress, MPa (E3-2, E3-3) */
-  Fcr1(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe()));
-  }
   /** critical stress with Q = 1, the stress f of the effective web height, MPa */
   Fcrp(): number {
     return this.Fcr1();
-  }
-  /** flexural-torsional critical stress, MPa (E4-2 with E3-2, E3-3) */
-  Fcr2(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe2()));
-  }
-  /**
-   * critical stress of a member with slender elements, MPa (E7-2, E7-3), on the lower of flexural
-   * and flexural-torsional buckling
-   */
-  Fcr3(): number {
-    return Math.abs(bucklingStress(this.Fy, min(this.Fe(), this.Fe2()), this.Q()));
   }
   /**
    * critical stress, MPa: 1 for compression, 2 for elastic lateral-torsional buckling (F2-4);
    * any other selector gives no value
    */
   Fcr(i: number): number {
-    if (i === 1) return this.compactInCompression() ? min(this.Fcr1(), this.Fcr2()) : this.Fcr3();
+    if (i === 1) return this.compressionStress();
     if (i === 2) {
-      const slenderness = (this.Lb * 1000) / this.rts();
-      return (
-        ((this.Cb * PI ** 2 * E) / slenderness ** 2) *
-        Math.sqrt(1 + 0.078 * this.X() * slenderness ** 2)
-      );
+      return elasticLtbStress(this.Cb, (this.Lb * 1000) / this.rts(), this.X());
     }
     return NaN;
   }
@@ -347,15 +285,7 @@ export class CSectionCalculation {
   }
   /** reduction factor of the unstiffened flanges (E7-4 to E7-6) */
   Qs(): number {
-    const lambda = this.Lambdac_f();
-    const root = rootEFy(this.Fy);
-    if (lambda <= this.Lambdarc_f()) return 1.0;
-    if (lambda < 1.03 * root) return Math.abs(1.415 - 0.74 * lambda * Math.sqrt(this.Fy / E));
-    return Math.abs(138000 / (lambda ** 2 * this.Fy));
-  }
-  /** reduction factor of the stiffened web (E7-16) */
-  Qa(): number {
-    return this.Ae() / this.Ag();
+    return slenderElementFactor(this.Lambdac_f(), this.Fy, TEE_FLANGE_BANDS);
   }
   /** effective area, mm² */
   Ae(): number {
@@ -395,7 +325,7 @@ export class CSectionCalculation {
   }
   /** flange shear coefficient, kv = 1.2 (G7) */
   Cvx(): number {
-    return shearCoefficient(this.Lambdaf(), 240000, 362399.99999999994, this.Fy);
+    return stemShearCv(this.Lambdaf(), this.Fy);
   }
 
   // Flexure about x (F2), for a channel compact in flexure
@@ -417,15 +347,7 @@ export class CSectionCalculation {
   }
   /** limiting unbraced length for inelastic lateral-torsional buckling, m (F2-6) */
   Lr(): number {
-    const X = this.X();
-    const stressRatio = (0.7 * this.Fy) / E;
-    return (
-      (1.95 *
-        this.rts() *
-        (E / (0.7 * this.Fy)) *
-        Math.sqrt(X + Math.sqrt(X ** 2 + 6.76 * stressRatio ** 2))) /
-      1000
-    );
+    return inelasticLtbLength(this.rts(), 0.7 * this.Fy, this.X()) / 1000;
   }
   /** lateral-torsional buckling, kN-m (F2-2, F2-3) */
   Mnx_LTB1(): number {
@@ -445,69 +367,15 @@ export class CSectionCalculation {
   Mnx(): number {
     return this.web() === COMPACT && this.flange() === COMPACT ? this.Mnx1() : 0;
   }
-  /** bending capacity about x, kN-m */
-  Mcx(m: string): number {
-    return designStrength(m, this.Mnx());
-  }
 
   // Flexure about y (F6)
 
-  /** yielding, kN-m (F6-1) */
-  Mny_1(): number {
-    const { Fy } = this;
-    return min(Fy * 0.001 * (this.Zy() / 1000), Fy * 0.001 * 1.6 * (this.Sy() * 0.001));
-  }
-  /** flange local buckling, kN-m (F6-2 to F6-4) */
-  Mny_2(): number {
-    return minorAxisFlangeStrength(
-      this.Mny_1(),
-      this.Lambdaf(),
-      this.Lambdapf(),
-      this.Lambdarf(),
-      this.Fy,
-      this.Sy(),
-    );
-  }
-  /** nominal strength about y, kN-m */
-  Mny(): number {
-    return min(this.Mny_1(), this.Mny_2());
+  protected minorAxisFlangeRatio(): number {
+    return this.Lambdaf();
   }
   /** bending capacity about y, kN-m; 0 with the major-axis capacity */
-  Mcy(m: string): number {
+  override Mcy(m: string): number {
     if (this.Mcx(m) === 0) return 0;
-    return designStrength(m, this.Mny());
-  }
-
-  // Unity checks (loads in the user's units)
-
-  /** axial capacity by the sign of the input state's axial force, in the user's units */
-  Pa(m: string): number {
-    return forceInUserUnits(this.unit, this.Pr < 0 ? this.Pc(m) : this.Pt(m));
-  }
-  UCaxial(m: string, P: number): number {
-    return this.checks(m, { P }).axial;
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return this.checks(m, { Vx, Vy }).shear;
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return this.checks(m, { Mx, My }).bending;
-  }
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    const value = this.checks(m, { P, Mx, My }).combined;
-    debugLog('UCcb is at CSectionCalculation is ', value);
-    return value;
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.checks(m, { P, Vx, Vy, Mx, My }).final;
-  }
-  /** verdict text of a load case */
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
-  }
-
-  private checks(m: string, loads: Partial<Loads>): UnityChecks {
-    const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
-    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+    return super.Mcy(m);
   }
 }

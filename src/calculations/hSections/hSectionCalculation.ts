@@ -24,6 +24,17 @@ import type { Capacities, UnityChecks } from '../shared/calculationPattern';
 import { flexureClassOrEmpty, rootEFy } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
+import {
+  bendingReductionRpg,
+  builtUpFlangeCompressionLimit,
+  builtUpFlangeFlexureLimit,
+  compressionFlangeRt,
+  flangeBucklingKc,
+  inelasticLtbLength,
+  slenderWebFlangeStress,
+  slenderWebLtbLength,
+} from '../shared/iShapeFormulas';
+import { IShapeMember, readDimensions, readIShapeParameters } from '../shared/iShapeCalculation';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
 
@@ -56,51 +67,28 @@ const CACHED = [
   'capacities',
 ] as const;
 
-export class HSectionCalculation {
-  /** yield stress, MPa */
-  Fy = NaN;
-  /** unbraced lengths for flexure about x, about y, and for torsion, m */
-  Lx = NaN;
-  Ly = NaN;
-  Lz = NaN;
-  /** effective-length factors */
-  Kx = NaN;
-  Ky = NaN;
-  Kz = NaN;
-  /** lateral-torsional buckling modification factor */
-  Cb = NaN;
-  /** clear distance between web stiffeners, m (0 for none) */
-  a = NaN;
-  /** overall depth, flange width, flange thickness, web thickness, mm */
+export class HSectionCalculation extends IShapeMember {
+  /** overall depth, flange width, flange thickness, mm */
   d = NaN;
   bf = NaN;
   tf = NaN;
-  tw = NaN;
-  /** axial force of the load case in the input state, kN */
-  Pr = NaN;
   /** laterally unbraced length for lateral-torsional buckling, m */
   Lb = NaN;
-
-  constructor(readonly unit: string) {}
 
   /** Reads every input once from the H-section input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
     const state = hSectionController;
-    this.Fy = read.stress(state.controllerFy.text);
-    this.Lx = read.length(state.controllerLx.text);
-    this.Ly = read.length(state.controllerLy.text);
-    this.Lz = read.length(state.controllerLz.text);
-    this.Kx = read.plain(state.controllerKx.text);
-    this.Ky = read.plain(state.controllerKy.text);
-    this.Kz = read.plain(state.controllerKz.text);
-    this.Cb = read.plain(state.controllerCb.text);
-    this.a = read.length(state.controllerAw.text);
-    this.d = read.dimension(state.controllerMemberHeight.text);
-    this.bf = read.dimension(state.controllerFlangeWidth.text);
-    this.tf = read.dimension(state.controllerFlangeThickness.text);
-    this.tw = read.dimension(state.controllerWebThickness.text);
-    this.Pr = read.force(state.controllerPr.text);
+    Object.assign(
+      this,
+      readIShapeParameters(read, state),
+      readDimensions(read, state, {
+        d: 'controllerMemberHeight',
+        bf: 'controllerFlangeWidth',
+        tf: 'controllerFlangeThickness',
+        tw: 'controllerWebThickness',
+      }),
+    );
     this.Lb = this.Ly;
     this.cacheResults();
     debugLog('Called init HsectionCalculation');
@@ -219,7 +207,7 @@ export class HSectionCalculation {
   LambdaRFF(): number {
     const web = this.WEB();
     if (web === NON_COMPACT || web === SLENDER) {
-      return 0.95 * Math.sqrt((this.kc() * E) / this.FL());
+      return builtUpFlangeFlexureLimit(this.kc(), this.FL());
     }
     return rootEFy(this.Fy);
   }
@@ -240,7 +228,7 @@ export class HSectionCalculation {
    * section: conservative, and for rolled shapes kc ≤ 0.76 keeps the difference negligible
    */
   LambdaRCF(): number {
-    return 0.64 * Math.sqrt((this.kc() * E) / this.Fy);
+    return builtUpFlangeCompressionLimit(this.kc(), this.Fy);
   }
   /** class of the web in flexure */
   WEB(): string {
@@ -405,20 +393,13 @@ export class HSectionCalculation {
    */
   Lr(n: number): number {
     if (n === 1) return this.limitingLength(this.rts(), 0.7 * this.Fy);
-    if (n === 2) return (PI * this.rt() * Math.sqrt(E / (0.7 * this.Fy))) / 1000;
+    if (n === 2) return slenderWebLtbLength(this.rt(), this.Fy) / 1000;
     if (n === 3) return this.limitingLength(this.rt(), this.FL());
     return NaN;
   }
   /** F2-6 and F4-8 share one form, with the radius and the stress of their case */
   private limitingLength(radius: number, stress: number): number {
-    const jc = this.J() / (this.SX() * this.ho());
-    return (
-      (1.95 *
-        radius *
-        (E / stress) *
-        Math.sqrt(jc + Math.sqrt(jc ** 2 + 6.76 * (stress / E) ** 2))) /
-      1000
-    );
+    return inelasticLtbLength(radius, stress, this.J() / (this.SX() * this.ho())) / 1000;
   }
   /**
    * critical stress, MPa: case 1 elastic lateral-torsional buckling (F2-4), 2 the same with rt
@@ -450,17 +431,14 @@ export class HSectionCalculation {
     return min((Cb * PI * PI * E) / ((Lb * 1000) / this.rt()) ** 2, Fy);
   }
   private slenderWebFlbStress(): number {
-    const { Fy } = this;
-    switch (this.FLANGE()) {
-      case COMPACT:
-        return Fy;
-      case NON_COMPACT:
-        return Fy - 0.3 * Fy * this.flangeRatio();
-      case SLENDER:
-        return (180000 * this.kc()) / this.LambdaFF() ** 2;
-      default:
-        return NaN;
-    }
+    return slenderWebFlangeStress(
+      this.FLANGE(),
+      this.Fy,
+      this.kc(),
+      this.LambdaFF(),
+      this.LambdaPFF(),
+      this.LambdaRFF(),
+    );
   }
   /** (λf − λpf) / (λr − λpf), where the flange stands between its limits */
   private flangeRatio(lambdaR = this.LambdaRFF()): number {
@@ -469,7 +447,7 @@ export class HSectionCalculation {
   }
   /** flange local buckling coefficient, 0.35 to 0.76 (Table B4.1 note a) */
   kc(): number {
-    return min(max(4 / Math.sqrt(this.h() / this.tw), 0.35), 0.76);
+    return flangeBucklingKc(this.h(), this.tw);
   }
 
   // Compact web (F2, F3)
@@ -559,7 +537,7 @@ export class HSectionCalculation {
   }
   /** radius of gyration of the compression flange and a sixth of the web, mm (F4 User Note) */
   rt(): number {
-    return this.bf / Math.sqrt(12 * (1 + 0.16666666666666666 * this.aw()));
+    return compressionFlangeRt(this.bf, this.aw());
   }
   /** flange stress at the onset of yielding, MPa (F4-6a) */
   FL(): number {
@@ -583,8 +561,7 @@ export class HSectionCalculation {
   }
   /** bending strength reduction factor (F5-6) */
   Rpg(): number {
-    const aw = this.aw();
-    return min(1 - (aw / (1200 + 300 * aw)) * (this.h() / this.tw - 5.7 * rootEFy(this.Fy)), 1.0);
+    return bendingReductionRpg(this.aw(), this.h() / this.tw, this.Fy);
   }
   /** compression-flange yielding, kN-m (F4-1) */
   Mnx_y3(): number {

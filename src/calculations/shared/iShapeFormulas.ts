@@ -1,9 +1,10 @@
 // Formulas the channel and the singly symmetric I-section compute alike: elastic buckling
-// stresses, the slender-web reduction, shear coefficients and the banded flexural strengths. What
+// stresses, the slender-web reduction, shear coefficients and the banded flexural strengths; and
+// the flange, plastification and lateral-torsional buckling pieces they share with the H-section. What
 // they share with the tee and the angles (critical stress, E4-5, shear capacity, load-case checks)
 // is taken from teeAndAngleFormulas. Units as in the classes: MPa, mm, lengths in m, kN and kN-m.
-import { E, G, min, PI, SLENDER } from './calculationPattern';
-import { flexureClassIfKnown } from './classTexts';
+import { COMPACT, E, G, max, min, NON_COMPACT, PI, SLENDER } from './calculationPattern';
+import { flexureClassIfKnown, rootEFy } from './classTexts';
 
 export { rootEFy } from './classTexts';
 
@@ -105,4 +106,86 @@ export function minorAxisFlangeStrength(
   }
   if (lambda > lambdaR) return Math.abs((138 / lambda ** 2) * (Sy * 0.001));
   return NaN;
+}
+
+/** flange local buckling coefficient kc = 4/√(h/tw), held between 0.35 and 0.76 (Table B4.1 note a) */
+export function flangeBucklingKc(h: number, tw: number): number {
+  return min(max(4 / Math.sqrt(h / tw), 0.35), 0.76);
+}
+
+/** slender limit of a built-up flange in compression, 0.64·√(kc·E/Fy) (Table B4.1a case 2) */
+export function builtUpFlangeCompressionLimit(kc: number, Fy: number): number {
+  return 0.64 * Math.sqrt((kc * E) / Fy);
+}
+
+/** noncompact limit of a built-up flange in flexure, 0.95·√(kc·E/FL) (Table B4.1b case 11) */
+export function builtUpFlangeFlexureLimit(kc: number, FL: number): number {
+  return 0.95 * Math.sqrt((kc * E) / FL);
+}
+
+/**
+ * radius of gyration of the compression flange with a sixth of the web, in the unit of the flange
+ * width `bfc` (F4 User Note); `aw` the web-to-flange area ratio (F4-12)
+ */
+export function compressionFlangeRt(bfc: number, aw: number): number {
+  return bfc / Math.sqrt(12 * (1 + 0.16666666666666666 * aw));
+}
+
+/** bending strength reduction factor Rpg, at most 1, on the web ratio hc/tw (F5-6) */
+export function bendingReductionRpg(aw: number, hcOverTw: number, Fy: number): number {
+  return min(1 - (aw / (1200 + 300 * aw)) * (hcOverTw - 5.7 * rootEFy(Fy)), 1.0);
+}
+
+/**
+ * limiting unbraced length for inelastic lateral-torsional buckling (F2-6, F4-8) in the unit of
+ * `radius`: the radius of its case, the stress at its limit (0.7·Fy, FL) and the torsion term
+ * J·c/(Sx·ho)
+ */
+export function inelasticLtbLength(radius: number, stress: number, torsion: number): number {
+  return (
+    1.95 *
+    radius *
+    (E / stress) *
+    Math.sqrt(torsion + Math.sqrt(torsion ** 2 + 6.76 * (stress / E) ** 2))
+  );
+}
+
+/** limiting unbraced length of a slender web, π·rt·√(E/(0.7·Fy)), in the unit of rt (F5-5) */
+export function slenderWebLtbLength(rt: number, Fy: number): number {
+  return PI * rt * Math.sqrt(E / (0.7 * Fy));
+}
+
+/**
+ * elastic lateral-torsional buckling stress, MPa (F2-4, F4-5), for the slenderness Lb/r and the
+ * torsion term J·c/(Sx·ho)
+ */
+export function elasticLtbStress(Cb: number, slenderness: number, torsion: number): number {
+  return (
+    ((Cb * PI ** 2 * E) / slenderness ** 2) * Math.sqrt(1 + 0.078 * torsion * slenderness ** 2)
+  );
+}
+
+/**
+ * compression-flange stress of a slender web by the flange's flexure class, MPa (F5-8, F5-9): Fy
+ * when compact, the line to 0.7·Fy when non-compact, 0.9·E·kc/λ² when slender; otherwise not a
+ * number
+ */
+export function slenderWebFlangeStress(
+  flangeClass: string | null,
+  Fy: number,
+  kc: number,
+  lambda: number,
+  lambdaP: number,
+  lambdaR: number,
+): number {
+  switch (flangeClass) {
+    case COMPACT:
+      return Fy;
+    case NON_COMPACT:
+      return Fy - 0.3 * Fy * ((lambda - lambdaP) / (lambdaR - lambdaP));
+    case SLENDER:
+      return (180000 * kc) / lambda ** 2;
+    default:
+      return NaN;
+  }
 }

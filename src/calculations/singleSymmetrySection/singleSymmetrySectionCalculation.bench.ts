@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { SingleSymmetrySectionScreen1Calculation } from './singleSymmetrySectionCalculation';
-import { fullResults } from '../shared/fullResults';
+import { fullResults } from '../shared/testKit';
 import { singleSymmetrySectionController } from '../../utils/strings';
 
 // d 24 in, top flange 8 x 3/4, bottom 12 x 1, web 5/16, Fy 50 ksi, 10 ft, with one load case.

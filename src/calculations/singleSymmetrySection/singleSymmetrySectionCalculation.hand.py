@@ -2,8 +2,8 @@
 E4, E7, G2, G7), independently of the TypeScript. The top flange (bf1, tf1) is the compression
 flange; heights are measured up from the bottom fibre.
 
-Run `python3 singleSymmetrySectionCalculation.hand.py > singleSymmetrySectionCalculation.expected.ts`
-to regenerate the table the tests read. Internal units: MPa, mm, m, kN, kN-m; E = 200000 and the
+Run `python3 singleSymmetrySectionCalculation.hand.py > singleSymmetrySectionCalculation.hand.json`
+(then prettier on it) to regenerate the table the tests read. Internal units: MPa, mm, m, kN, kN-m; E = 200000 and the
 app's own pi.
 """
 import json
@@ -346,12 +346,7 @@ def main():
     for i, m, P, Vx, Vy, Mx, My in LOADS:
         sec = SinglySymmetricI(*SECTIONS[i][1:])
         loads.append(dict(section=i, method=m, loads=[P, Vx, Vy, Mx, My], expected=sec.checks(m, P, Vx, Vy, Mx, My)))
-    print("// Worked by singleSymmetrySectionCalculation.hand.py from the AISC 360-10 formulas; regenerate, do not edit.")
-    print("import type { LoadCaseRow, SectionRow } from '../shared/memberTable';")
-    print()
-    print("export const sections: SectionRow[] = " + json.dumps(rows, indent=2) + ";")
-    print()
-    print("export const loadCases: LoadCaseRow[] = " + json.dumps(loads, indent=2) + ";")
+    print(json.dumps(dict(sections=rows, loadCases=loads), indent=2, allow_nan=False))
 
 
 if __name__ == "__main__":

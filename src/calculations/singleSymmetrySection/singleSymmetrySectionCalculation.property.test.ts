@@ -1,7 +1,6 @@
 import { describe, it } from 'vitest';
 import { SingleSymmetrySectionScreen1Calculation } from './singleSymmetrySectionCalculation';
-import { assertNeverThrows } from '../shared/handTables';
-import { callEveryOperation } from '../shared/teeAndAngleTestKit';
+import { assertNeverThrows, callEveryOperation } from '../shared/testKit';
 import { singleSymmetrySectionController as state } from '../../utils/strings';
 
 describe('the singly symmetric I-section calculation', () => {

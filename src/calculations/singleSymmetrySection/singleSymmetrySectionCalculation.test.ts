@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { SingleSymmetrySectionScreen1Calculation } from './singleSymmetrySectionCalculation';
-import { loadCases, sections } from './singleSymmetrySectionCalculation.expected';
-import { callMember, expectLoadCase, expectValue } from '../shared/memberTable';
+import hand from './singleSymmetrySectionCalculation.hand.json';
+import {
+  callMember,
+  expectKeyedValue as expectValue,
+  expectLoadCase,
+  type InputsRow,
+  type LoadCaseRow,
+} from '../shared/testKit';
 import { PI } from '../shared/calculationPattern';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN, MM3_TO_IN3 } from '../../utils/myMaths';
+
+// Worked by singleSymmetrySectionCalculation.hand.py; regenerate the .hand.json, do not edit it.
+const sections: readonly InputsRow[] = hand.sections;
+const loadCases: readonly LoadCaseRow[] = hand.loadCases;
 
 const INPUT_FIELDS = [
   'controllerFy',

@@ -7,7 +7,6 @@ import {
   compressionClass,
   designStrength,
   E,
-  forceInUserUnits,
   InputReader,
   max,
   min,
@@ -15,44 +14,42 @@ import {
   NON_COMPACT,
   PI,
   SLENDER,
-  verdict,
   webShearKv,
 } from '../shared/calculationPattern';
-import type { Loads, UnityChecks } from '../shared/calculationPattern';
 import {
+  bendingReductionRpg,
+  builtUpFlangeCompressionLimit,
+  builtUpFlangeFlexureLimit,
+  compressionFlangeRt,
   effectiveWebHeight,
-  flexuralBucklingStress,
+  elasticLtbStress,
+  flangeBucklingKc,
   flexureClassOrNone,
+  inelasticLtbLength,
   linearBand,
-  minorAxisFlangeStrength,
   rootEFy,
   shearCoefficient,
+  slenderWebFlangeStress,
+  slenderWebLtbLength,
   torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
 import {
-  bucklingStress,
+  eulerStress,
   flexuralTorsionalStress,
-  sectionChecks,
+  KV,
+  shearCapacity,
 } from '../shared/teeAndAngleFormulas';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
+import {
+  IShapeCalculation,
+  readDimensions,
+  readIShapeParameters,
+} from '../shared/iShapeCalculation';
 
-export class SingleSymmetrySectionScreen1Calculation {
-  /** yield stress, MPa */
-  Fy = NaN;
-  /** unbraced lengths for flexure about x, about y (also lateral-torsional), and torsion, m */
-  Lx = NaN;
-  Ly = NaN;
-  Lz = NaN;
-  /** effective-length factors */
-  Kx = NaN;
-  Ky = NaN;
-  Kz = NaN;
-  /** lateral-torsional buckling modification factor */
-  Cb = NaN;
-  /** clear distance between web stiffeners, m (0 for none) */
-  a = NaN;
+// Ly is also the laterally unbraced length of lateral-torsional buckling.
+export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   /** overall depth, mm */
   d = NaN;
   /** top and bottom flange widths, mm */
@@ -61,33 +58,24 @@ export class SingleSymmetrySectionScreen1Calculation {
   /** top and bottom flange thicknesses, mm */
   tf1 = NaN;
   tf2 = NaN;
-  /** web thickness, mm */
-  tw = NaN;
-  /** axial force of the load case in the input state, kN (negative = compression) */
-  Pr = NaN;
-
-  constructor(readonly unit: string) {}
+  protected readonly calculationName = 'SingleSymmetrySectionScreen1Calculation';
 
   /** Reads every input once from the singly symmetric I-section input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
     const state = singleSymmetrySectionController;
-    this.Fy = read.stress(state.controllerFy.text);
-    this.Lx = read.length(state.controllerLx.text);
-    this.Ly = read.length(state.controllerLy.text);
-    this.Lz = read.length(state.controllerLz.text);
-    this.Kx = read.plain(state.controllerKx.text);
-    this.Ky = read.plain(state.controllerKy.text);
-    this.Kz = read.plain(state.controllerKz.text);
-    this.Cb = read.plain(state.controllerCb.text);
-    this.a = read.length(state.controllerAw.text);
-    this.d = read.dimension(state.controllerH.text);
-    this.bf1 = read.dimension(state.controllerWF1.text);
-    this.bf2 = read.dimension(state.controllerWF2.text);
-    this.tf1 = read.dimension(state.controllertf1.text);
-    this.tf2 = read.dimension(state.controllertf2.text);
-    this.tw = read.dimension(state.controllertw.text);
-    this.Pr = read.force(state.controllerPr.text);
+    Object.assign(
+      this,
+      readIShapeParameters(read, state),
+      readDimensions(read, state, {
+        d: 'controllerH',
+        bf1: 'controllerWF1',
+        bf2: 'controllerWF2',
+        tf1: 'controllertf1',
+        tf2: 'controllertf2',
+        tw: 'controllertw',
+      }),
+    );
     debugLog('Called init SingleSymmetrySectionScreen1Calculation');
   }
 
@@ -215,14 +203,6 @@ export class SingleSymmetrySectionScreen1Calculation {
     const { bf1, bf2, tf1, tf2, tw } = this;
     return Math.abs((bf1 ** 2 * tf1) / 4 + (bf2 ** 2 * tf2) / 4 + (tw ** 2 * this.h()) / 4);
   }
-  /** radius of gyration about x, mm */
-  rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
-  }
-  /** radius of gyration about y, mm */
-  ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
-  }
   /** torsion constant, mm⁴ */
   J(): number {
     const { bf1, bf2, tf1, tf2, tw } = this;
@@ -250,10 +230,6 @@ export class SingleSymmetrySectionScreen1Calculation {
   H1(): number {
     return 1 - this.yo() ** 2 / this.ro() ** 2;
   }
-  /** governing slenderness KL/r */
-  Sc(): number {
-    return max((this.Kx * this.Lx) / this.rx(), (this.Ky * this.Ly) / this.ry()) * 1000;
-  }
 
   // Slenderness limits (Table B4.1)
 
@@ -263,10 +239,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** flange local buckling coefficient kc, between 0.35 and 0.76 */
   kc(): number {
-    let kc = 4 / Math.sqrt(this.h() / this.tw);
-    if (kc < 0.35) kc = 0.35;
-    if (kc > 0.76) kc = 0.76;
-    return kc;
+    return flangeBucklingKc(this.h(), this.tw);
   }
   /** nominal compression-flange stress above which the inelastic buckling modes apply, MPa (F4-6) */
   FL(): number {
@@ -308,7 +281,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   /** flange limit: 1 the slender limit in compression, 2 the noncompact limit in flexure */
   Lambdarf(n: number): number {
     if (n === 1) return 0.56 * rootEFy(this.Fy);
-    if (n === 2) return 0.95 * Math.sqrt((this.kc() * E) / this.FL());
+    if (n === 2) return builtUpFlangeFlexureLimit(this.kc(), this.FL());
     return NaN;
   }
 
@@ -328,7 +301,11 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** flange class in compression, by the built-up limit: slender from the limit on */
   flangec(): string {
-    return compressionClass(this.lambdaF(), 0.64 * Math.sqrt((this.kc() * E) / this.Fy), true);
+    return compressionClass(
+      this.lambdaF(),
+      builtUpFlangeCompressionLimit(this.kc(), this.Fy),
+      true,
+    );
   }
 
   // Tension and compression (D2, E3, E4, E7)
@@ -337,17 +314,9 @@ export class SingleSymmetrySectionScreen1Calculation {
   Pt(m: string): number {
     return Math.abs(designStrength(m, this.Fy * this.Ag()) * 0.001);
   }
-  /** compression capacity, kN */
-  Pc(m: string): number {
-    return Math.abs(designStrength(m, this.Fcr() * this.Ag())) * 0.001;
-  }
   /** flexural buckling stress about the governing axis, MPa (E3-4) */
   Fe1(): number {
-    return (PI ** 2 * E) / this.Sc() ** 2;
-  }
-  /** flexural buckling stress about y, the axis of symmetry, MPa */
-  Fey(): number {
-    return flexuralBucklingStress(this.Ky * this.Ly, this.ry());
+    return eulerStress(this.Sc());
   }
   /** torsional buckling stress, MPa (E4-9) */
   Fez(): number {
@@ -367,22 +336,9 @@ export class SingleSymmetrySectionScreen1Calculation {
   Fe3(): number {
     return min(this.Fe1(), this.Fe2());
   }
-  /** flexural buckling critical stress, MPa (E3-2, E3-3) */
-  Fcr1(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe1()));
-  }
-  /** flexural-torsional critical stress, MPa */
-  Fcr2(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe2()));
-  }
-  /** critical stress of a member with slender elements, MPa (E7-2, E7-3) */
-  Fcr3(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe3(), this.Q()));
-  }
   /** critical stress in compression, MPa */
   Fcr(): number {
-    const compact = this.webc() === COMPACT && this.flangec() === COMPACT;
-    return Math.abs(compact ? min(this.Fcr1(), this.Fcr2()) : this.Fcr3());
+    return Math.abs(this.compressionStress());
   }
   /** reduction factor of the flanges, built-up (E7-7 to E7-9) */
   Qs(): number {
@@ -406,10 +362,6 @@ export class SingleSymmetrySectionScreen1Calculation {
   Ae(): number {
     return this.bf1 * this.tf1 + this.bf2 * this.tf2 + this.tw * this.de();
   }
-  /** reduction factor of the web (E7-16) */
-  Qa(): number {
-    return this.Ae() / this.Ag();
-  }
   /** slender-element reduction factor */
   Q(): number {
     return Math.abs(this.Qs() * this.Qa());
@@ -430,24 +382,20 @@ export class SingleSymmetrySectionScreen1Calculation {
   /** flange shear coefficient, kv = 1.2 (G7) */
   Cvx(): number {
     const { Fy } = this;
-    return shearCoefficient(this.lambdaF(), 240000, 362399.99999999994, Fy, 2.24 * rootEFy(Fy));
+    return shearCoefficient(this.lambdaF(), KV * E, 1.51 * KV * E, Fy, 2.24 * rootEFy(Fy));
   }
   /** resistance factor of shear: the built-up web takes the general 0.9 (G1) */
   FIV(): number {
     return 0.9;
   }
-  /** 0.6·Fy·Aw·Cv for the method code with the resistance factor FIV, kN (G2-1) */
-  private shearCapacity(m: string, Aw: number, Cv: number): number {
-    return Math.abs(designStrength(m, this.Fy * 0.001 * 0.6 * Aw * Cv, this.FIV()));
-  }
   /** shear capacity along x, carried by the two flanges, kN */
   Vcx(m: string): number {
     const Af = 0.8333333333333334 * (this.bf1 * this.tf1 + this.bf2 * this.tf2);
-    return this.shearCapacity(m, Af, this.Cvx());
+    return shearCapacity(m, this.Fy, Af, this.Cvx());
   }
   /** shear capacity along y, carried by the web over the full depth, kN */
   Vcy(m: string): number {
-    return this.shearCapacity(m, this.d * this.tw, this.Cvy());
+    return shearCapacity(m, this.Fy, this.d * this.tw, this.Cvy());
   }
 
   // Quantities of the compression flange (F4, F5)
@@ -462,7 +410,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** effective radius of gyration for lateral-torsional buckling, m (F4-11 user note) */
   rt(): number {
-    return this.bf1 / Math.sqrt(12 * (1 + 0.16666666666666666 * this.aw())) / 1000;
+    return compressionFlangeRt(this.bf1, this.aw()) / 1000;
   }
   /** limiting unbraced length for yielding, m (F4-7) */
   Lp(): number {
@@ -470,14 +418,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** limiting unbraced length for inelastic lateral-torsional buckling, m (F4-8) */
   Lr(): number {
-    const FL = this.FL();
-    const torsion = this.Jltb() / (this.Sxc() * this.ho());
-    return (
-      1.95 *
-      this.rt() *
-      (E / FL) *
-      Math.sqrt(torsion + Math.sqrt(torsion ** 2 + 6.76 * (FL / E) ** 2))
-    );
+    return inelasticLtbLength(this.rt(), this.FL(), this.Jltb() / (this.Sxc() * this.ho()));
   }
   /** yield moment of the compression side, kN-m */
   Myc(): number {
@@ -510,8 +451,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** bending strength reduction factor (F5-6) */
   Rpg(): number {
-    const aw = this.aw();
-    return min(1, 1 - (aw / (1200 + 300 * aw)) * (this.hc1() / this.tw - 5.7 * rootEFy(this.Fy)));
+    return bendingReductionRpg(this.aw(), this.hc1() / this.tw, this.Fy);
   }
 
   // Flexure about x, compact web (F4)
@@ -522,13 +462,8 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** elastic lateral-torsional buckling stress, in MPa ÷ 1000 (F4-5 with J′) */
   Fcrb(): number {
-    const slenderness = this.Ly / this.rt();
     const torsion = this.Jltb() / (this.Sxc() * this.ho());
-    return (
-      (((this.Cb * PI ** 2 * E) / slenderness ** 2) *
-        Math.sqrt(1 + 0.078 * torsion * slenderness ** 2)) /
-      1000
-    );
+    return elasticLtbStress(this.Cb, this.Ly / this.rt(), torsion) / 1000;
   }
   /** lateral-torsional buckling, kN-m (F4-2, F4-3) */
   Mnx_LTB(): number {
@@ -576,7 +511,7 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** limiting unbraced length of a slender web, m (F5-5) */
   private Lr5(): number {
-    return PI * this.rt() * Math.sqrt(E / (0.7 * this.Fy));
+    return slenderWebLtbLength(this.rt(), this.Fy);
   }
   /** lateral-torsional buckling stress, MPa (F5-3, F5-4) */
   Fcr_Ltb(): number {
@@ -593,20 +528,16 @@ export class SingleSymmetrySectionScreen1Calculation {
   }
   /** flange local buckling stress, MPa (F5-8, F5-9) */
   Fcr_FLB2(): number {
-    const { Fy } = this;
-    const lambda = this.lambdaF();
-    switch (this.flange()) {
-      case COMPACT:
-        return Math.abs(Fy);
-      case NON_COMPACT: {
-        const lambdaP = this.lambdaPF();
-        return Math.abs(Fy - 0.3 * Fy * ((lambda - lambdaP) / (this.Lambdarf(2) - lambdaP)));
-      }
-      case SLENDER:
-        return Math.abs((180000 * this.kc()) / lambda ** 2);
-      default:
-        return NaN;
-    }
+    return Math.abs(
+      slenderWebFlangeStress(
+        this.flange(),
+        this.Fy,
+        this.kc(),
+        this.lambdaF(),
+        this.lambdaPF(),
+        this.Lambdarf(2),
+      ),
+    );
   }
   /** compression-flange local buckling, kN-m (F5-7) */
   Mnx_FLB2(): number {
@@ -626,70 +557,10 @@ export class SingleSymmetrySectionScreen1Calculation {
   Mnx(): number {
     return this.web() === COMPACT ? this.Mnx1() : this.Mnx2();
   }
-  /** bending capacity about x, kN-m */
-  Mcx(m: string): number {
-    return designStrength(m, this.Mnx());
-  }
 
   // Flexure about y (F6)
 
-  /** yielding, kN-m (F6-1) */
-  Mny_1(): number {
-    const { Fy } = this;
-    return min(Fy * 0.001 * (this.Zy() / 1000), 1.6 * (Fy * 0.001) * (this.Sy() * 0.001));
-  }
-  /** flange local buckling, kN-m (F6-2 to F6-4), by the minor-axis limits */
-  Mny_2(): number {
-    const { Fy } = this;
-    const root = rootEFy(Fy);
-    return minorAxisFlangeStrength(
-      this.Mny_1(),
-      this.lambdaF(),
-      0.38 * root,
-      1.0 * root,
-      Fy,
-      this.Sy(),
-    );
-  }
-  /** nominal strength about y, kN-m */
-  Mny(): number {
-    return min(this.Mny_1(), this.Mny_2());
-  }
-  /** bending capacity about y, kN-m */
-  Mcy(m: string): number {
-    return designStrength(m, this.Mny());
-  }
-
-  // Unity checks (loads in the user's units)
-
-  /** axial capacity by the sign of the input state's axial force, in the user's units */
-  Pa(m: string): number {
-    return forceInUserUnits(this.unit, this.Pr < 0 ? this.Pc(m) : this.Pt(m));
-  }
-  UCaxial(m: string, P: number): number {
-    return this.checks(m, { P }).axial;
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return this.checks(m, { Vx, Vy }).shear;
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return this.checks(m, { Mx, My }).bending;
-  }
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    const value = this.checks(m, { P, Mx, My }).combined;
-    debugLog('UCcb is at SingleSymmetrySectionScreen1Calculation is ', value);
-    return value;
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.checks(m, { P, Vx, Vy, Mx, My }).final;
-  }
-  /** verdict text of a load case */
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
-  }
-
-  private checks(m: string, loads: Partial<Loads>): UnityChecks {
-    const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
-    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+  protected minorAxisFlangeRatio(): number {
+    return this.lambdaF();
   }
 }

@@ -1,0 +1,228 @@
+// What the H-section, the channel and the singly symmetric I-section hold alike: the design
+// parameters they read from their input states, in internal units (MPa, m, kN); and what the
+// channel and the singly symmetric I compute alike: radii and slenderness, compression (AISC
+// 360-10 E3, E4, E7), bending about y (F6), the capacities for the method code and the unity checks.
+import {
+  COMPACT,
+  designStrength,
+  forceInUserUnits,
+  max,
+  min,
+  verdict,
+  type InputReader,
+  type Loads,
+  type UnityChecks,
+} from './calculationPattern';
+import { rootEFy } from './classTexts';
+import { readDesignParameters, type DesignParameters } from './hollowAndSolid';
+import { flexuralBucklingStress, minorAxisFlangeStrength } from './iShapeFormulas';
+import { bucklingStress, eulerStress, sectionChecks } from './teeAndAngleFormulas';
+import { debugLog } from '../../utils/log';
+import type { TextEditingController } from '../../platform/state/textEditingController';
+
+type TextField = Pick<TextEditingController, 'text'>;
+
+/** The design parameters of an I-like section: those of every section, and torsion and the web. */
+export interface IShapeParameters extends DesignParameters {
+  /** unbraced length for torsion, m */
+  Lz: number;
+  /** effective-length factor for torsion */
+  Kz: number;
+  /** lateral-torsional buckling modification factor */
+  Cb: number;
+  /** clear distance between web stiffeners, m (0 for none) */
+  a: number;
+}
+
+/** Reads the design parameters of an I-like section from its input state, converted to SI. */
+export function readIShapeParameters(
+  read: InputReader,
+  state: Parameters<typeof readDesignParameters>[1] &
+    Record<'controllerLz' | 'controllerKz' | 'controllerCb' | 'controllerAw', TextField>,
+): IShapeParameters {
+  return {
+    ...readDesignParameters(read, state),
+    Lz: read.length(state.controllerLz.text),
+    Kz: read.plain(state.controllerKz.text),
+    Cb: read.plain(state.controllerCb.text),
+    a: read.length(state.controllerAw.text),
+  };
+}
+
+/** Reads the dimensions named by `fields` (a member for each input field), in mm. */
+export function readDimensions<Member extends string, Field extends string>(
+  read: InputReader,
+  state: Record<Field, TextField>,
+  fields: Record<Member, Field>,
+): Record<Member, number> {
+  const entries = Object.entries<Field>(fields).map(([member, field]) => [
+    member,
+    read.dimension(state[field].text),
+  ]);
+  return Object.fromEntries(entries) as Record<Member, number>;
+}
+
+/** The design parameters and the web thickness every I-like calculation holds once it has read them. */
+export abstract class IShapeMember implements IShapeParameters {
+  /** yield stress, MPa */
+  Fy = NaN;
+  /** unbraced lengths for flexure about x, about y, and for torsion, m */
+  Lx = NaN;
+  Ly = NaN;
+  Lz = NaN;
+  /** effective-length factors */
+  Kx = NaN;
+  Ky = NaN;
+  Kz = NaN;
+  /** lateral-torsional buckling modification factor */
+  Cb = NaN;
+  /** clear distance between web stiffeners, m (0 for none) */
+  a = NaN;
+  /** web thickness, mm */
+  tw = NaN;
+  /** axial force of the load case in the input state, kN (negative = compression) */
+  Pr = NaN;
+
+  constructor(readonly unit: string) {}
+}
+
+export abstract class IShapeCalculation extends IShapeMember {
+  /** the name the diagnostics channel knows the calculation by */
+  protected abstract readonly calculationName: string;
+
+  abstract Ag(): number;
+  abstract Ix(): number;
+  abstract Iy(): number;
+  abstract Sy(): number;
+  abstract Zy(): number;
+  /** effective area, mm² */
+  abstract Ae(): number;
+  /** flexural-torsional buckling stress, MPa (E4-5) */
+  abstract Fe2(): number;
+  /** slender-element reduction factor (E7) */
+  abstract Q(): number;
+  abstract webc(): string;
+  abstract flangec(): string;
+  abstract Pt(m: string): number;
+  abstract Vcx(m: string): number;
+  abstract Vcy(m: string): number;
+  abstract Mnx(): number;
+  /** the flange ratio b/t that bending about y is limited by */
+  protected abstract minorAxisFlangeRatio(): number;
+
+  /** radius of gyration about x, mm */
+  rx(): number {
+    return Math.sqrt(this.Ix() / this.Ag());
+  }
+  /** radius of gyration about y, mm */
+  ry(): number {
+    return Math.sqrt(this.Iy() / this.Ag());
+  }
+  /** governing slenderness KL/r */
+  Sc(): number {
+    return max((this.Kx * this.Lx) / this.rx(), (this.Ky * this.Ly) / this.ry()) * 1000;
+  }
+
+  // Compression (E3, E4, E7)
+
+  /** flexural buckling stress about y, MPa */
+  Fey(): number {
+    return flexuralBucklingStress(this.Ky * this.Ly, this.ry());
+  }
+  /** flexural buckling critical stress, MPa (E3-2, E3-3) */
+  Fcr1(): number {
+    return Math.abs(bucklingStress(this.Fy, eulerStress(this.Sc())));
+  }
+  /** flexural-torsional critical stress, MPa (E4-2 with E3-2, E3-3) */
+  Fcr2(): number {
+    return Math.abs(bucklingStress(this.Fy, this.Fe2()));
+  }
+  /**
+   * critical stress of a member with slender elements, MPa (E7-2, E7-3), on the lower of flexural
+   * and flexural-torsional buckling
+   */
+  Fcr3(): number {
+    return Math.abs(bucklingStress(this.Fy, min(eulerStress(this.Sc()), this.Fe2()), this.Q()));
+  }
+  /** reduction factor of the stiffened web (E7-16) */
+  Qa(): number {
+    return this.Ae() / this.Ag();
+  }
+  protected compactInCompression(): boolean {
+    return this.webc() === COMPACT && this.flangec() === COMPACT;
+  }
+  /** critical stress in compression, MPa */
+  protected compressionStress(): number {
+    return this.compactInCompression() ? min(this.Fcr1(), this.Fcr2()) : this.Fcr3();
+  }
+  /** compression capacity, kN */
+  Pc(m: string): number {
+    return Math.abs(designStrength(m, this.compressionStress() * this.Ag())) * 0.001;
+  }
+
+  // Flexure
+
+  /** bending capacity about x, kN-m */
+  Mcx(m: string): number {
+    return designStrength(m, this.Mnx());
+  }
+  /** yielding about y, kN-m (F6-1) */
+  Mny_1(): number {
+    const { Fy } = this;
+    return min(Fy * 0.001 * (this.Zy() / 1000), Fy * 0.001 * 1.6 * (this.Sy() * 0.001));
+  }
+  /** flange local buckling about y, kN-m (F6-2 to F6-4), by the minor-axis limits */
+  Mny_2(): number {
+    const { Fy } = this;
+    const root = rootEFy(Fy);
+    return minorAxisFlangeStrength(
+      this.Mny_1(),
+      this.minorAxisFlangeRatio(),
+      0.38 * root,
+      1.0 * root,
+      Fy,
+      this.Sy(),
+    );
+  }
+  /** nominal strength about y, kN-m */
+  Mny(): number {
+    return min(this.Mny_1(), this.Mny_2());
+  }
+  /** bending capacity about y, kN-m */
+  Mcy(m: string): number {
+    return designStrength(m, this.Mny());
+  }
+
+  // Unity checks (loads in the user's units)
+
+  /** axial capacity by the sign of the input state's axial force, in the user's units */
+  Pa(m: string): number {
+    return forceInUserUnits(this.unit, this.Pr < 0 ? this.Pc(m) : this.Pt(m));
+  }
+  UCaxial(m: string, P: number): number {
+    return this.checks(m, { P }).axial;
+  }
+  UCshear(m: string, Vx: number, Vy: number): number {
+    return this.checks(m, { Vx, Vy }).shear;
+  }
+  UCbending(m: string, Mx: number, My: number): number {
+    return this.checks(m, { Mx, My }).bending;
+  }
+  UCcb(m: string, P: number, Mx: number, My: number): number {
+    const value = this.checks(m, { P, Mx, My }).combined;
+    debugLog(`UCcb is at ${this.calculationName} is `, value);
+    return value;
+  }
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    return this.checks(m, { P, Vx, Vy, Mx, My }).final;
+  }
+  /** verdict text of a load case */
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
+  }
+
+  private checks(m: string, loads: Partial<Loads>): UnityChecks {
+    const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
+    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+  }
+}
