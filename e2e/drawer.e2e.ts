@@ -39,6 +39,16 @@ test('Limitations shows eleven numbered rows with their texts', async ({ page })
   );
 });
 
+test('the limitation texts start in one column, past "10." and "11." as past "1."', async ({
+  page,
+}) => {
+  await openFromDrawer(page, 'Limitations');
+  const texts = page.getByRole('listitem').locator('.info-text');
+  const first = await texts.nth(0).boundingBox();
+  const tenth = await texts.nth(9).boundingBox();
+  expect(tenth!.x).toBeCloseTo(first!.x, 0);
+});
+
 test('Disclaimer shows its two paragraphs, and Back returns to the page beneath', async ({
   page,
 }) => {

@@ -156,7 +156,7 @@ export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
         </FadeAnimation>
         <LoadBlock
           heading={si ? txtForcesKn : txtForcesKip}
-          width="calc(100vw / 3.2)"
+          screenShare={3.2}
           columns={[
             [txtAxial, 'Axial force', field(loadFields.pr)],
             [txtX, 'Shear X', field(loadFields.vx)],
@@ -165,7 +165,7 @@ export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
         />
         <LoadBlock
           heading={si ? txtMomentKn : txtMomentKip}
-          width="calc(100vw / 2.1)"
+          screenShare={2.1}
           columns={[
             [txtX, 'Moment X', field(loadFields.mrx)],
             [txtY, 'Moment Y', field(loadFields.mry)],
@@ -217,13 +217,16 @@ export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
  */
 function LoadBlock({
   heading,
-  width,
+  screenShare,
   columns,
 }: {
   heading: string;
-  width: string;
+  /** Each field box is the screen width divided by this, as far as the page's margins leave room. */
+  screenShare: number;
   columns: readonly (readonly [label: string, name: string, controller: TextEditingController])[];
 }) {
+  const gaps = `${columns.length - 1} * var(--load-column-gap)`;
+  const width = `min(100vw / ${screenShare}, (100vw - 40px - ${gaps}) / ${columns.length})`;
   return (
     <>
       <FadeAnimation delay={0.4}>
