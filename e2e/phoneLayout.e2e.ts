@@ -11,6 +11,7 @@ import {
   VALID_DESIGN_PARAMETERS,
   VALID_DIMENSIONS,
   VALID_LOADS,
+  type SectionTitle,
 } from './helpers';
 
 // How the pages sit on a phone screen: nothing past the margins, nothing hidden under a bar.
@@ -36,6 +37,12 @@ async function bottomBar(page: Page) {
   return box(bar);
 }
 
+async function openLoads(page: Page, title: SectionTitle): Promise<void> {
+  await openSection(page, title);
+  await enterDimensions(page, VALID_DIMENSIONS[title]);
+  await goToLoads(page);
+}
+
 test.beforeEach(async ({ page }) => {
   await openHome(page);
 });
@@ -53,9 +60,7 @@ for (const title of ['Pipe', 'Solid Section (Round)'] as const) {
 test('every load-page field stays inside the page margins, the force and moment fields apart', async ({
   page,
 }) => {
-  await openSection(page, 'H - Section');
-  await enterDimensions(page, VALID_DIMENSIONS['H - Section']);
-  await goToLoads(page);
+  await openLoads(page, 'H - Section');
   const width = screenWidth(page);
   const fields = page.locator('.section-page:visible input');
   for (const one of await fields.all()) {
@@ -77,9 +82,7 @@ test('every load-page field stays inside the page margins, the force and moment 
 test('Enter walks the load page field by field, and each one shows clear of the bars', async ({
   page,
 }) => {
-  await openSection(page, 'C - Section');
-  await enterDimensions(page, VALID_DIMENSIONS['C - Section']);
-  await goToLoads(page);
+  await openLoads(page, 'C - Section');
   const order = [
     'Load case',
     'Description',
@@ -102,9 +105,7 @@ test('Enter walks the load page field by field, and each one shows clear of the 
 });
 
 test('a long result keeps its digits and its unit on one line', async ({ page }) => {
-  await openSection(page, 'H - Section');
-  await enterDimensions(page, VALID_DIMENSIONS['H - Section']);
-  await goToLoads(page);
+  await openLoads(page, 'H - Section');
   await fillFields(page, { ...VALID_LOADS, ...VALID_DESIGN_PARAMETERS, [STIFFENER_SPACING]: '0' });
   await pressBottom(page, 'Calculate');
   const warping = page.locator('li.results-line').filter({ hasText: 'Warping constant(Cw)' });
