@@ -6,6 +6,9 @@ import { DrawerOnly } from '../drawer/drawer';
 import { EndDrawer } from '../drawer/end_drawer';
 import { HomeGrid } from './homeGrid';
 
+// A tile's number opens its dimension page; kept reachable from the home page's own module.
+export { navigateTo } from './homeGrid';
+
 /** The home page: its app bar with both drawer buttons, the side drawer, the settings drawer, and the grid. */
 export function Home() {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
