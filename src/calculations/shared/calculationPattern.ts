@@ -181,9 +181,14 @@ export function finalCheck(checks: readonly number[]): number {
   return checks.reduce((a, b) => (b > a ? b : a), -Infinity);
 }
 
+/** Whether a final check fails the member: above 1, or not completed. */
+export function fails(final: number): boolean {
+  return final > 1 || Number.isNaN(final);
+}
+
 /** The verdict: failed above 1 or when the check could not be completed. */
 export function verdict(final: number, okText: string = OK_TEXT): string {
-  return final > 1 || Number.isNaN(final) ? FAILED_TEXT : okText;
+  return fails(final) ? FAILED_TEXT : okText;
 }
 
 /** A load case in the user's units. */
