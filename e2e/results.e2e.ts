@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  calculate,
   ENGLISH_UNITS,
+  enterLoadCase,
   field,
   fillFields,
   goToLoads,
   openHome,
   openSection,
-  pressBottom,
   STIFFENER_SPACING,
   type SectionTitle,
   VALID_DESIGN_PARAMETERS,
@@ -196,25 +197,9 @@ async function enterParameters(
   await fillFields(page, stiffeners ? { ...typed, [STIFFENER_SPACING]: '0' } : typed);
 }
 
-async function enterLoadCase(page: Page, lc: string, axial: string) {
-  await fillFields(page, {
-    'Load case': lc,
-    'Axial force': axial,
-    'Shear X': '0',
-    'Shear Y': '0',
-    'Moment X': '0',
-    'Moment Y': '0',
-  });
-}
-
 async function addLoadCase(page: Page, lc: string, axial: string) {
   await enterLoadCase(page, lc, axial);
   await page.getByRole('button', { name: 'Add Load Case' }).click();
-}
-
-async function calculate(page: Page) {
-  await pressBottom(page, 'Calculate');
-  await expect(page.getByRole('heading', { name: 'Analysis Results' })).toBeVisible();
 }
 
 async function chooseSettings(page: Page, units: string, method: string) {
