@@ -99,11 +99,12 @@ export function momentInUserUnits(unit: string, capacityKnM: number): number {
 
 /**
  * A load over a capacity, as its magnitude. No load gives 0 whatever the capacity; a load on a
- * capacity that is 0 or less gives Infinity, so a capacity that was never computed cannot pass.
+ * capacity that is 0 or less gives Infinity, so a capacity that was never computed cannot pass;
+ * a load on an infinite capacity, which overflowed, gives not a number.
  */
 export function ratio(load: number, capacity: number): number {
   if (load === 0) return 0;
-  if (Number.isNaN(load) || Number.isNaN(capacity)) return NaN;
+  if (Number.isNaN(load) || Number.isNaN(capacity) || capacity === Infinity) return NaN;
   if (capacity <= 0) return Infinity;
   return Math.abs(load) / capacity;
 }

@@ -426,6 +426,13 @@ describe('the rules hold whatever path the inputs come by', () => {
     expect(calc.capacities('2').every(Number.isNaN)).toBe(true);
   });
 
+  it('a bar so large that its capacities overflow fails under any load', () => {
+    // D 1e200 mm: its area, about 7.9e399 mm², is past the largest double.
+    const solid = enter(TYPES.at(-1)!, { controllerRodDiameter: '1e200' });
+    expect(solid.capacities('1')[0]).toBe(Infinity);
+    expect(solid.verdict('1', -100)).toBe(FAILED_TEXT);
+  });
+
   it('English inputs keep the same rules', () => {
     expect(enter(h, {}, 'EN').capacities('2').every(Number.isFinite)).toBe(true);
     expect(enter(h, { controllerKy: '0' }, 'EN').capacities('2').every(Number.isNaN)).toBe(true);
