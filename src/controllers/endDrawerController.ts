@@ -29,6 +29,20 @@ export function storedMethod(store: SettingsStore): string | undefined {
   return METHOD_ASD;
 }
 
+/**
+ * What Save tells when it changed the unit system (code "SI" or "EN") while typed texts remain:
+ * their numbers stay as they are, now read in the other units. Nothing otherwise.
+ */
+export function unitsChangedMessage(
+  before: string,
+  after: string,
+  textsTyped: boolean,
+): string | undefined {
+  if (before === after || !textsTyped) return undefined;
+  const units = after === 'EN' ? 'English' : 'SI';
+  return `Units changed to ${units}: typed values keep their numbers; check them.`;
+}
+
 /** The settings drawer's three lists and the choice shown in each; picks are applied only by Save. */
 export class EndDrawerController extends ControllerBase {
   readonly dropdownSteelCode: readonly string[] = [STEEL_CODE_AISC_14];

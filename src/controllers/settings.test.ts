@@ -8,6 +8,7 @@ import {
   STEEL_CODE_KEY,
   UNIT_KEY,
   UNITS_ENGLISH,
+  unitsChangedMessage,
 } from './endDrawerController';
 import { GeneralController } from './generalController';
 
@@ -147,6 +148,20 @@ describe('a method stored under its former name "Allowable Tavrolen"', () => {
     started(new EndDrawerController(store));
     started(new GeneralController(store));
     expect(written.size).toBe(0);
+  });
+});
+
+describe('the message of a change of units', () => {
+  const toSI = 'Units changed to SI: typed values keep their numbers; check them.';
+  const toEnglish = 'Units changed to English: typed values keep their numbers; check them.';
+  it.each([
+    ['SI', 'EN', true, toEnglish],
+    ['EN', 'SI', true, toSI],
+    ['SI', 'EN', false, undefined],
+    ['SI', 'SI', true, undefined],
+    ['EN', 'EN', true, undefined],
+  ])('from %s to %s with texts typed: %s gives %s', (before, after, typed, message) => {
+    expect(unitsChangedMessage(before, after, typed)).toBe(message);
   });
 });
 
