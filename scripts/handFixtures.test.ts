@@ -106,6 +106,17 @@ describe('each hand script against the fixture beside it', () => {
     expect(checkHandFixtures(root).map((check) => check.outcome)).toEqual(['same']);
   });
 
+  it("runs in a copy of the project without the server's settings file", () => {
+    put('.env', 'SMTP_PASSWORD=secret\n');
+    put('.env.example', 'SMTP_PASSWORD=\n');
+    put(
+      'calc/x.hand.py',
+      'import json, os\nprint(json.dumps([os.path.exists(os.path.join("..", f)) for f in (".env", ".env.example")]))\n',
+    );
+    put('calc/x.hand.json', '[false, true]');
+    expect(checkHandFixtures(root).map((check) => check.outcome)).toEqual(['same']);
+  });
+
   it('runs a script with no fixture beside it and reports it as such', () => {
     put('calc/lib.hand.py', 'E = 200000\n');
     put('calc/broken.hand.py', 'import nowhere\n');

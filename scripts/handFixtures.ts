@@ -121,7 +121,10 @@ export function checkHandFixtures(root: string, python = 'python3'): FixtureChec
   try {
     cpSync(root, copy, {
       recursive: true,
-      filter: (source) => !SKIPPED_FOLDERS.has(path.basename(source)),
+      // nor the server's settings, which may hold its passwords
+      filter: (source) =>
+        !SKIPPED_FOLDERS.has(path.basename(source)) &&
+        !/^\.env(\.|$)(?!example$)/.test(path.basename(source)),
     });
     return scripts.map((script): FixtureCheck => {
       const fixture = fixtureOf(root, script);
