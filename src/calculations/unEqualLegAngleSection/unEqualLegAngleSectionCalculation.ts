@@ -234,7 +234,10 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   Mnw_y(): number {
     return 1.5 * this.Myw();
   }
-  /** elastic lateral-torsional buckling moment about w in bending about x (1, over Ly) or y (2, over Lx), kN-m (F10-5) */
+  /**
+   * elastic lateral-torsional buckling moment about w, bending about x (1, over Ly) or y (2, over
+   * Lx), kN-m (F10-5)
+   */
   Mew(i: number): number {
     const Lb = i === 1 ? this.Ly : i === 2 ? this.Lx : NaN;
     return principalAxisElasticMoment(this.Iz(), this.rz(), this.tf, this.betaW(i), this.Cb, Lb);
