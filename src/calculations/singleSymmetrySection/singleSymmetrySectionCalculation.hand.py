@@ -173,7 +173,7 @@ class SinglySymmetricI:
 
         # flexure about x: the compression flange is the top one
         hc1 = hc
-        aw = min(hc1 * tw / (bf1 * tf1), 10)
+        aw = hc1 * tw / (bf1 * tf1)  # F4-12 sets no limit: rt takes the whole ratio
         rt = bf1 / math.sqrt(12 * (1 + aw / 6)) / 1000
         Lp = 1.1 * rt * r
         Jl = 0.0 if Iyc / Iy <= 0.23 else J
@@ -186,7 +186,8 @@ class SinglySymmetricI:
         else:
             Rpc = 1.0
         Rpt = Mp / Myt if lam_w <= lpw else min(lerp(Mp / Myt, 1, lam_w, lpw, lrw), Mp / Myt)
-        Rpg = min(1.0, 1 - aw / (1200 + 300 * aw) * (lam_w - 5.7 * r))
+        aw10 = min(aw, 10)  # F5-6 holds for aw up to 10
+        Rpg = min(1.0, 1 - aw10 / (1200 + 300 * aw10) * (lam_w - 5.7 * r))
         p.update(hc1=hc1, aw=aw, rt=rt, Lp=Lp, Lr=Lr, Myc=Myc, Myt=Myt, Rpc=Rpc, Rpt=Rpt, Rpg=Rpg)
         Ly, Cb = self.Ly, self.Cb
         branches = {}
@@ -303,6 +304,9 @@ SECTIONS = [
     ("plate girder with 600x8 flanges: flange shear in the inelastic band", "SI", 250, 6, 2, 6, 1, 1, 1, 1, 0, 1000, 600, 600, 8, 8, 8),
     ("plate girder with 700x8 flanges: flange shear in the elastic band", "SI", 250, 6, 2, 6, 1, 1, 1, 1, 0, 1000, 700, 700, 8, 8, 8),
     ("web h/tw 265 with stiffeners at 2.4 m: kv stays 5", "SI", 345, 6, 3, 6, 1, 1, 1, 1, 2.4, 1630, 400, 400, 20, 20, 6),
+    ("H 48 in, top 8x1/2 over bottom 12x1-1/4, web 1 in, at 25 ft: aw above 10, whole in rt, 10 in Rpg", "EN", 50, 25, 25, 25, 1, 1, 1, 1, 0, 48, 8, 12, 0.5, 1.25, 1.0),
+    ("H 1500, top 200x12 over bottom 300x25, web 12, at 6 m: aw below 10 in rt and Rpg alike", "SI", 345, 6, 6, 6, 1, 1, 1, 1, 0, 1500, 200, 300, 12, 25, 12),
+    ("d 2000, top 250x8 over bottom 250x10, web 12, at 4 m: slender web, aw above 10 taken as 10 in Rpg", "SI", 345, 4, 4, 4, 1, 1, 1, 1, 0, 2000, 250, 250, 8, 10, 12),
 ]
 
 MEMBERS = [

@@ -99,6 +99,10 @@ describe('singly symmetric I-section strengths match worked conformance cases', 
     ['girder d 1200, flanges 400x10', 'Mcx@2', 916.1, same, 0.05],
     ['unstiffened web h/tw 265', 'Vcy@2', 113.6, same, 0.05],
     ['unstiffened web h/tw 255', 'Vcy@2', 118.1, same, 0.05],
+    ['H 48 in', 'aw', 13.5759, same, 0.00005],
+    ['H 48 in', 'rt', 0.032475, same, 0.0000005],
+    ['H 48 in', 'Mcx@2', 341.04, same, 0.005],
+    ['H 1500', 'aw', 8.7, same, 0.005],
   ])('%s: %s is %d', (name, key, value, convert, tolerance) => {
     expect(Math.abs(convert(callMember(fromRow(name), key) as number) - value)).toBeLessThan(
       tolerance,
