@@ -17,12 +17,9 @@ import {
   VALID_LOADS,
   type SectionTitle,
 } from './helpers';
-import { chooseUnits } from './settings';
+import { ALLOWABLE, chooseSettings, chooseUnits, LOAD_AND_RESISTANCE } from './settings';
 
 // The app in a hand on the phone: fingers, eyes, keyboards, and a phone turned on its side.
-
-const ASD = 'Allowable Strength Design';
-const LRFD = 'Load and Resistance Factor Design';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -61,15 +58,6 @@ async function openLimitations(page: Page): Promise<void> {
     .getByRole('button', { name: 'Limitations' })
     .click();
   await expect(page.getByRole('heading', { name: 'Limitations' })).toBeVisible();
-}
-
-async function chooseSettings(page: Page, units: string, method: string): Promise<void> {
-  await page.getByRole('button', { name: 'Settings' }).click();
-  const drawer = page.getByRole('complementary', { name: 'Settings' });
-  await drawer.getByLabel('Units').selectOption(units);
-  await drawer.getByLabel('Method').selectOption(method);
-  await drawer.getByRole('button', { name: 'Save' }).click();
-  await expect(drawer).toBeHidden();
 }
 
 const PAGES: readonly (readonly [name: string, open: (page: Page) => Promise<void>])[] = [
@@ -265,10 +253,15 @@ test.describe('a phone on its side', () => {
 });
 
 test.describe('the method', () => {
-  test(`is offered as "${ASD}" beside "${LRFD}"`, async ({ page }) => {
+  test('is offered as "Allowable Strength Design" beside "Load and Resistance Factor Design"', async ({
+    page,
+  }) => {
     await page.getByRole('button', { name: 'Settings' }).click();
     const options = page.getByLabel('Method').locator('option');
-    await expect(options).toHaveText([ASD, LRFD]);
+    await expect(options).toHaveText([
+      'Allowable Strength Design',
+      'Load and Resistance Factor Design',
+    ]);
   });
 
   test('stored under its former label reads as allowable strength design, stored anew', async ({
@@ -279,9 +272,9 @@ test.describe('the method', () => {
       localStorage.setItem('unitValue', 'English Units (ksi, kip, kip-in, ft, in)');
     });
     await openHome(page);
-    expect(await page.evaluate(() => localStorage.getItem('methodValue'))).toBe(ASD);
+    expect(await page.evaluate(() => localStorage.getItem('methodValue'))).toBe(ALLOWABLE);
     await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByLabel('Method')).toHaveValue(ASD);
+    await expect(page.getByLabel('Method')).toHaveValue(ALLOWABLE);
     await expect(page.getByLabel('Units')).toHaveValue(ENGLISH_UNITS);
   });
 });
@@ -309,8 +302,8 @@ test.describe('a change of units', () => {
   }
 
   for (const [name, typed, units, method] of [
-    ['with every field empty', '', ENGLISH_UNITS, ASD],
-    ['when Save keeps the units', '300', SI_UNITS, LRFD],
+    ['with every field empty', '', ENGLISH_UNITS, ALLOWABLE],
+    ['when Save keeps the units', '300', SI_UNITS, LOAD_AND_RESISTANCE],
   ] as const) {
     test(`says nothing ${name}`, async ({ page }) => {
       await openSection(page, 'Pipe');
@@ -324,8 +317,8 @@ test.describe('a change of units', () => {
 
 test.describe('the results page', () => {
   for (const [units, method, line] of [
-    [SI_UNITS, LRFD, 'LRFD · SI units (MPa, kN, kN-m, m, mm)'],
-    [ENGLISH_UNITS, ASD, 'ASD · English units (ksi, kip, kip-in, ft, in)'],
+    [SI_UNITS, LOAD_AND_RESISTANCE, 'LRFD · SI units (MPa, kN, kN-m, m, mm)'],
+    [ENGLISH_UNITS, ALLOWABLE, 'ASD · English units (ksi, kip, kip-in, ft, in)'],
   ] as const) {
     test(`says "${line}" under its title`, async ({ page }) => {
       await chooseSettings(page, units, method);
