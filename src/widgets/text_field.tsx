@@ -60,7 +60,8 @@ export function useEnterKeyHint(
 ): void {
   useLayoutEffect(() => {
     const field = ref.current;
-    if (!field) return;
+    // A page below the visible one has no field to move to; it keeps the hint it had.
+    if (!field || field.closest('[inert]')) return;
     const hint = action === 'next' && nextFieldAfter(field) ? 'next' : 'done';
     if (field.getAttribute('enterkeyhint') !== hint) field.setAttribute('enterkeyhint', hint);
   });
