@@ -144,16 +144,19 @@ export type OpenResults = (inputLoads: InputLoads) => Promise<DesignResults | un
 /**
  * Calculate of a load page: the three checks, then the results page with the load case in the
  * fields; a row that comes back for editing has its six load texts written into the fields.
+ * Settles with whether that happened.
  */
 export async function navigateToCalculate(
   descriptor: SectionDescriptor,
   showMessage: ShowCheckMessage,
   openResults: OpenResults,
-): Promise<void> {
-  if (!checkLoads(descriptor, showMessage)) return;
+): Promise<boolean> {
+  if (!checkLoads(descriptor, showMessage)) return false;
   if (descriptor.logsLoadCases) logQueuedLoadCase(descriptor);
   const picked = await openResults(currentInputLoads(descriptor));
-  if (picked instanceof DesignResults) writeBackLoadCase(descriptor, picked);
+  if (!(picked instanceof DesignResults)) return false;
+  writeBackLoadCase(descriptor, picked);
+  return true;
 }
 
 function logQueuedLoadCase(descriptor: SectionDescriptor): void {
