@@ -46,6 +46,8 @@ async function openResults(page: Page): Promise<void> {
   await fillFields(page, { ...VALID_DESIGN_PARAMETERS, [STIFFENER_SPACING]: '0' });
   await fillFields(page, { ...VALID_LOADS, 'Load case': '2', 'Axial force': '-10' });
   await page.getByRole('button', { name: 'Add Load Case' }).click();
+  // Its "Load case 2 added" goes first: Back would close it rather than the results page.
+  await expect(page.getByRole('status')).toHaveCount(0);
   await fillFields(page, VALID_LOADS);
   await pressBottom(page, 'Calculate');
   await expect(page.getByRole('heading', { name: 'Analysis Results' })).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   calculate,
   ENGLISH_UNITS,
+  enterLoadCase,
   field,
   fillFields,
   goToLoads,
@@ -196,17 +197,6 @@ async function enterParameters(
   stiffeners = false,
 ) {
   await fillFields(page, stiffeners ? { ...typed, [STIFFENER_SPACING]: '0' } : typed);
-}
-
-async function enterLoadCase(page: Page, lc: string, axial: string) {
-  await fillFields(page, {
-    'Load case': lc,
-    'Axial force': axial,
-    'Shear X': '0',
-    'Shear Y': '0',
-    'Moment X': '0',
-    'Moment Y': '0',
-  });
 }
 
 async function addLoadCase(page: Page, lc: string, axial: string) {

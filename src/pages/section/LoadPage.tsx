@@ -70,7 +70,7 @@ export function loadPageActions(sectionType: SectionTypeKey) {
           <ResultsPage sectionType={sectionType} inputLoads={inputLoads} />,
         ),
       ),
-    addLoadCase: (): void => addLoadCase(descriptor),
+    addLoadCase: (): void => addLoadCase(descriptor, showCheckMessage),
   };
 }
 
