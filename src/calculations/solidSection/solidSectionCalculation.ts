@@ -21,6 +21,7 @@ import {
 } from '../shared/calculationPattern';
 import { absolute, flexuralBucklingStress } from '../shared/hollowAndSolid';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
 import { fourDecimals as round } from './fourDecimals';
 import { keepsMemo, type Memo } from '../shared/memo';
 
@@ -54,12 +55,12 @@ export class SolidSectionScreen1Calculation {
   readonly Lx: number;
   readonly Ly: number;
   /** the intermediates this object has worked out */
-  private declare readonly memo: Memo<keyof this>;
+  declare private readonly memo: Memo<keyof this>;
 
   /** Reads the inputs once, in the units entered. */
   constructor(readonly unit: string) {
     keepsMemo(this);
-    const c = solidSectionController;
+    const c = typedTexts(solidSectionController);
     this.D = parseNumber(c.controllerRodDiameter.text);
     this.Pr = parseNumber(c.controllerPr.text);
     this.Fy = parseNumber(c.controllerFy.text);
