@@ -24,7 +24,7 @@ export abstract class HollowSectionCalculation {
   /** axial force of the input fields, kN, negative for compression */
   Pr = -150;
   /** the intermediates this object has worked out */
-  protected declare readonly memo: Memo<keyof this>;
+  declare protected readonly memo: Memo<keyof this>;
 
   constructor(readonly unit: string) {
     keepsMemo(this);

@@ -97,7 +97,7 @@ export abstract class IShapeMember implements IShapeParameters {
   /** axial force of the load case in the input state, kN (negative = compression) */
   Pr = NaN;
   /** the intermediates this object has worked out */
-  protected declare readonly memo: Memo<keyof this>;
+  declare protected readonly memo: Memo<keyof this>;
 
   constructor(readonly unit: string) {
     keepsMemo(this);

@@ -35,6 +35,8 @@ import {
   slenderElementFactor,
 } from './teeAndAngleFormulas';
 import { refuseBrokenInputs } from './inputGuard';
+import type { TypedInputs } from './inputRules';
+import { typedTexts } from './typedTexts';
 import { keepsMemo, type Memo } from './memo';
 
 /** The design-parameter fields both angle types read. */
@@ -46,7 +48,7 @@ export type SingleAngleTexts = Readonly<
     'controllerFy' | 'controllerLx' | 'controllerLy' | 'controllerCb' | 'controllerPr',
     { readonly text: string }
   >
-> & { field(name: string): { readonly text: string } };
+> & { field(name: string): { readonly text: string }; readonly textFieldNames: readonly string[] };
 
 /**
  * A single angle (AISC 360-10 E5, E7, F10), its properties about the geometric axes; each class
@@ -75,7 +77,7 @@ export abstract class SingleAngleCalculation {
   /** shear buckling coefficient of a leg */
   readonly kv = 1.2;
   /** the intermediates this object has worked out */
-  protected declare readonly memo: Memo<keyof this>;
+  declare protected readonly memo: Memo<keyof this>;
 
   constructor(unit: string) {
     this.unit = unit;
@@ -86,17 +88,17 @@ export abstract class SingleAngleCalculation {
   protected abstract legs(): readonly [number, number];
   protected abstract inputState(): SingleAngleTexts;
   protected abstract readonly sectionType: SectionTypeKey;
-  protected abstract readLegs(read: InputReader): void;
+  protected abstract readLegs(read: InputReader, texts: TypedInputs): void;
 
   /** Reads the angle's texts once, converting English inputs to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = this.inputState();
+    const c = typedTexts(this.inputState());
     this.Fy = read.stress(c.controllerFy.text);
     this.Lx = read.length(c.controllerLx.text);
     this.Ly = read.length(c.controllerLy.text);
     this.Cb = read.plain(c.controllerCb.text);
-    this.readLegs(read);
+    this.readLegs(read, c);
     this.Pr = read.force(c.controllerPr.text);
     this.memo.clear();
     refuseBrokenInputs(this, this.sectionType, c, ANGLE_PARAMETER_FIELDS);

@@ -58,7 +58,7 @@ export abstract class StemAndPlateCalculation {
   /** axial force held in the input state, kN (negative: compression) */
   Pr = -150.0;
   /** the intermediates this object has worked out */
-  protected declare readonly memo: Memo<keyof this>;
+  declare protected readonly memo: Memo<keyof this>;
 
   constructor(readonly unit: string) {
     keepsMemo(this);

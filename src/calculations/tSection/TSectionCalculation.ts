@@ -26,6 +26,7 @@ import {
 } from '../shared/teeAndAngleFormulas';
 import { readDesignParameters } from '../shared/hollowAndSolid';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
 import {
   STEM_AND_PLATE_PARAMETER_FIELDS,
   StemAndPlateCalculation,
@@ -44,7 +45,7 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
 
   init(): void {
     const read = new InputReader(this.unit);
-    const c = tSectionController;
+    const c = typedTexts(tSectionController);
     Object.assign(this, readDesignParameters(read, c));
     this.Cb = read.plain(c.controllerCb.text);
     this.d = read.dimension(c.controllerH.text);
