@@ -207,4 +207,3 @@ export function fullResultSet(key: SectionTypeKey): unknown[] {
   }
   return shown;
 }
-
