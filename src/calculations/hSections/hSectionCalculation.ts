@@ -15,7 +15,8 @@ import {
   max,
   min,
   minFold,
-  unityChecks,
+  checksOn,
+  inUserUnits,
   verdict,
   webShearKv,
 } from '../shared/calculationPattern';
@@ -703,6 +704,10 @@ export class HSectionCalculation extends IShapeMember {
       Mcy: this.Mcy(m),
     }));
   }
+  /** the six capacities in the user's units, which every check of the method divides by */
+  userCapacities(m: string): Capacities {
+    return this.memo.per('userCapacities', m, () => inUserUnits(this.unit, this.capacities(m)));
+  }
   private checks(
     m: string,
     P: number,
@@ -711,7 +716,7 @@ export class HSectionCalculation extends IShapeMember {
     Mx: number,
     My: number,
   ): UnityChecks {
-    return unityChecks(this.unit, this.capacities(m), { P, Vx, Vy, Mx, My });
+    return checksOn(this.userCapacities(m), { P, Vx, Vy, Mx, My });
   }
   /** axial unity check */
   UCaxial(m: string, P: number): number {

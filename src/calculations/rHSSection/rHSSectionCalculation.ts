@@ -12,6 +12,9 @@ import {
   minFold,
   NON_COMPACT,
   SLENDER,
+  checksOn,
+  inUserUnits,
+  type Capacities,
   type Loads,
   type UnityChecks,
 } from '../shared/calculationPattern';
@@ -25,7 +28,7 @@ import {
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
-import { sectionChecks } from '../shared/teeAndAngleFormulas';
+import { sixCapacities } from '../shared/teeAndAngleFormulas';
 import { rootEFy } from '../shared/classTexts';
 
 export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
@@ -372,8 +375,12 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   // Unity checks, the loads in the user's units
 
+  /** the six capacities in the user's units, which every check of the method divides by */
+  userCapacities(m: string): Capacities {
+    return this.memo.per('userCapacities', m, () => inUserUnits(this.unit, sixCapacities(this, m)));
+  }
   private checks(m: string, loads: Loads): UnityChecks {
-    return sectionChecks(this, m, loads);
+    return checksOn(this.userCapacities(m), loads);
   }
 
   UCaxial(m: string, P: number): number {

@@ -219,17 +219,28 @@ export interface UnityChecks {
   readonly final: number;
 }
 
+/** The six capacities in the units the loads are typed in: kN or kip, kN-m or kip-in. */
+export function inUserUnits(unit: string, capacities: Capacities): Capacities {
+  return {
+    Pt: forceInUserUnits(unit, capacities.Pt),
+    Pc: forceInUserUnits(unit, capacities.Pc),
+    Vcx: forceInUserUnits(unit, capacities.Vcx),
+    Vcy: forceInUserUnits(unit, capacities.Vcy),
+    Mcx: momentInUserUnits(unit, capacities.Mcx),
+    Mcy: momentInUserUnits(unit, capacities.Mcy),
+  };
+}
+
 /**
  * The five checks of a section with two shear and two bending capacities, for a load case in the
  * user's units. The combined check divides by the axial capacity of the load case's own sign.
  */
 export function unityChecks(unit: string, capacities: Capacities, loads: Loads): UnityChecks {
-  const Pt = forceInUserUnits(unit, capacities.Pt);
-  const Pc = forceInUserUnits(unit, capacities.Pc);
-  const Vcx = forceInUserUnits(unit, capacities.Vcx);
-  const Vcy = forceInUserUnits(unit, capacities.Vcy);
-  const Mcx = momentInUserUnits(unit, capacities.Mcx);
-  const Mcy = momentInUserUnits(unit, capacities.Mcy);
+  return checksOn(inUserUnits(unit, capacities), loads);
+}
+
+/** `unityChecks` on capacities already in the user's units (`inUserUnits`). */
+export function checksOn({ Pt, Pc, Vcx, Vcy, Mcx, Mcy }: Capacities, loads: Loads): UnityChecks {
   const axial = axialCheck(loads.P, Pt, Pc);
   const shear = shearCheck(loads.Vx, loads.Vy, Vcx, Vcy);
   const bending = bendingCheck(loads.Mx, loads.My, Mcx, Mcy);

@@ -9,6 +9,9 @@ import {
   max,
   min,
   verdict,
+  checksOn,
+  inUserUnits,
+  type Capacities,
   type InputReader,
   type Loads,
   type UnityChecks,
@@ -20,7 +23,7 @@ import {
   type DesignParameters,
 } from './hollowAndSolid';
 import { flexuralBucklingStress, minorAxisFlangeStrength } from './iShapeFormulas';
-import { bucklingStress, eulerStress, sectionChecks } from './teeAndAngleFormulas';
+import { bucklingStress, eulerStress, sixCapacities } from './teeAndAngleFormulas';
 import { debugLog } from '../../utils/log';
 import { keepsMemo, type Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
@@ -259,8 +262,12 @@ export abstract class IShapeCalculation extends IShapeMember {
     return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
 
+  /** the six capacities in the user's units, which every check of the method divides by */
+  userCapacities(m: string): Capacities {
+    return this.memo.per('userCapacities', m, () => inUserUnits(this.unit, sixCapacities(this, m)));
+  }
   private checks(m: string, loads: Partial<Loads>): UnityChecks {
     const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
-    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+    return checksOn(this.userCapacities(m), { P, Vx, Vy, Mx, My });
   }
 }

@@ -10,7 +10,10 @@ import {
   axialCheck,
   bendingCheck,
   combinedCheck,
+  checksOn,
   compressionClass,
+  inUserUnits,
+  type Capacities,
   forceInUserUnits,
   momentInUserUnits,
   shearCheck,
@@ -31,7 +34,7 @@ import {
   axialCapacity,
   bucklingStress,
   eulerStress,
-  sectionChecks,
+  sixCapacities,
   slenderElementFactor,
 } from './teeAndAngleFormulas';
 import { refuseBrokenInputs } from './inputGuard';
@@ -220,6 +223,10 @@ export abstract class SingleAngleCalculation {
     return momentInUserUnits(this.unit, capacity);
   }
 
+  /** the six capacities in the user's units, which every check of the method divides by */
+  userCapacities(m: string): Capacities {
+    return this.memo.per('userCapacities', m, () => inUserUnits(this.unit, sixCapacities(this, m)));
+  }
   /** axial capacity for the axial force held in the input state, in the user's units */
   Pa(m: string): number {
     return this.memo.per('Pa', m, () =>
@@ -241,7 +248,7 @@ export abstract class SingleAngleCalculation {
     return combinedCheck(P, Pa, this.UCbending(m, Mx, My));
   }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const { final } = sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+    const { final } = checksOn(this.userCapacities(m), { P, Vx, Vy, Mx, My });
     debugLog('UCfinal', final);
     return final;
   }

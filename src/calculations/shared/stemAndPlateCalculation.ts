@@ -14,6 +14,9 @@ import {
   PHI,
   PI,
   verdict,
+  checksOn,
+  inUserUnits,
+  type Capacities,
   type UnityChecks,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
@@ -24,7 +27,7 @@ import {
   flexuralTorsionalStress,
   KV,
   plateYield,
-  sectionChecks,
+  sixCapacities,
   shearCapacity,
   slenderCompressionStress,
   stemTensionLtb,
@@ -179,6 +182,10 @@ export abstract class StemAndPlateCalculation {
 
   // Unity checks (loads in the user's units)
 
+  /** the six capacities in the user's units, which every check of the method divides by */
+  userCapacities(m: string): Capacities {
+    return this.memo.per('userCapacities', m, () => inUserUnits(this.unit, sixCapacities(this, m)));
+  }
   private checks(
     m: string,
     P: number,
@@ -187,7 +194,7 @@ export abstract class StemAndPlateCalculation {
     Mx: number,
     My: number,
   ): UnityChecks {
-    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+    return checksOn(this.userCapacities(m), { P, Vx, Vy, Mx, My });
   }
   UCaxial(m: string, P: number): number {
     return this.checks(m, P, 0, 0, 0, 0).axial;
