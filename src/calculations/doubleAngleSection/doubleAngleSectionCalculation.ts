@@ -24,7 +24,6 @@ import {
 } from '../shared/teeAndAngleFormulas';
 import { readDesignParameters } from '../shared/hollowAndSolid';
 import { refuseBrokenInputs } from '../shared/inputGuard';
-import { typedTexts } from '../shared/typedTexts';
 import {
   STEM_AND_PLATE_PARAMETER_FIELDS,
   StemAndPlateCalculation,
@@ -48,7 +47,7 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
 
   init(): void {
     const read = new InputReader(this.unit);
-    const c = typedTexts(doubleAnglesController);
+    const c = doubleAnglesController;
     Object.assign(this, readDesignParameters(read, c));
     this.Cb = read.plain(c.controllerCb.text);
     this.L1 = read.dimension(c.controllerL1.text);

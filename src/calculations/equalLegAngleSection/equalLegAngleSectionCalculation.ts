@@ -1,6 +1,4 @@
-import type { EqualLegAnglesController } from '../../controllers/sectionControllers';
 import { equalLegAnglesController } from '../../utils/strings';
-import type { TypedTexts } from '../shared/typedTexts';
 import type { InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
@@ -35,9 +33,9 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
 
   /** `controllerMemberHeight` holds the leg length, `controllerMemberHeight1` its thickness. */
-  protected readLegs(read: InputReader, c: TypedTexts<EqualLegAnglesController>): void {
-    this.L = read.dimension(c.controllerMemberHeight.text);
-    this.tf = read.dimension(c.controllerMemberHeight1.text);
+  protected readLegs(read: InputReader): void {
+    this.L = read.dimension(equalLegAnglesController.controllerMemberHeight.text);
+    this.tf = read.dimension(equalLegAnglesController.controllerMemberHeight1.text);
   }
 
   // Section properties

@@ -41,7 +41,6 @@ import {
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
-import { typedTexts } from '../shared/typedTexts';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
 
@@ -68,7 +67,7 @@ export class HSectionCalculation extends IShapeMember {
   /** Reads every input once from the H-section input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = typedTexts(hSectionController);
+    const state = hSectionController;
     Object.assign(
       this,
       readIShapeParameters(read, state),

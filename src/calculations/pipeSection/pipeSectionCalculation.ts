@@ -27,7 +27,6 @@ import {
   wallClass,
 } from '../shared/hollowAndSolid';
 import { refuseBrokenInputs } from '../shared/inputGuard';
-import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 
 export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
@@ -39,7 +38,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** Reads the inputs once, English units converted to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = typedTexts(pipeController);
+    const c = pipeController;
     Object.assign(this, readDesignParameters(read, c));
     this.D = read.dimension(c.controllerD.text);
     this.t = read.dimension(c.controllerTw.text);

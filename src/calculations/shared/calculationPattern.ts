@@ -41,6 +41,16 @@ export function isASD(method: string): boolean {
   return method === '1';
 }
 
+/** The kinds of typed input and the factor that turns each English unit into the internal one. */
+const INPUT_FACTORS = {
+  stress: KSI_TO_MPA,
+  length: FT_TO_M,
+  dimension: IN_TO_MM,
+  force: KIP_TO_KN,
+} as const;
+
+export type InputKind = keyof typeof INPUT_FACTORS | 'plain';
+
 /**
  * Reads typed texts into internal units: stresses in MPa, lengths in m, dimensions in mm, forces in kN.
  * In English units each kind is multiplied by its factor; factors and Cb are never converted.
@@ -53,8 +63,16 @@ export class InputReader {
   }
 
   private read(text: string, factor: number): number {
-    const value = parseNumber(text);
+    return this.converted(parseNumber(text), factor);
+  }
+
+  private converted(value: number, factor: number): number {
     return this.english ? value * factor : value;
+  }
+
+  /** What the reader of this kind gives for a text that reads as `typed`. */
+  inUnits(kind: InputKind, typed: number): number {
+    return kind === 'plain' ? typed : this.converted(typed, INPUT_FACTORS[kind]);
   }
 
   /** ksi → MPa */

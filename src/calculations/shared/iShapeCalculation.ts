@@ -57,13 +57,13 @@ export function readIShapeParameters(
   state: Parameters<typeof readDesignParameters>[1] &
     Record<'controllerLz' | 'controllerKz' | 'controllerCb' | 'controllerAw', TextField>,
 ): IShapeParameters {
-  return {
-    ...readDesignParameters(read, state),
+  // Object.assign rather than a spread: the spread of a fresh object costs V8 several times more.
+  return Object.assign(readDesignParameters(read, state), {
     Lz: read.length(state.controllerLz.text),
     Kz: read.plain(state.controllerKz.text),
     Cb: read.plain(state.controllerCb.text),
     a: read.length(state.controllerAw.text),
-  };
+  });
 }
 
 /** Reads the dimensions named by `fields` (a member for each input field), in mm. */

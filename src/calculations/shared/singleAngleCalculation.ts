@@ -38,8 +38,6 @@ import {
   slenderElementFactor,
 } from './teeAndAngleFormulas';
 import { refuseBrokenInputs } from './inputGuard';
-import type { TypedInputs } from './inputRules';
-import { typedTexts } from './typedTexts';
 import { keepsMemo, type Memo } from './memo';
 
 /** The design-parameter fields both angle types read. */
@@ -51,7 +49,7 @@ export type SingleAngleTexts = Readonly<
     'controllerFy' | 'controllerLx' | 'controllerLy' | 'controllerCb' | 'controllerPr',
     { readonly text: string }
   >
-> & { field(name: string): { readonly text: string }; readonly textFieldNames: readonly string[] };
+> & { field(name: string): { readonly text: string } };
 
 /**
  * A single angle (AISC 360-10 E5, E7, F10), its properties about the geometric axes; each class
@@ -91,17 +89,17 @@ export abstract class SingleAngleCalculation {
   protected abstract legs(): readonly [number, number];
   protected abstract inputState(): SingleAngleTexts;
   protected abstract readonly sectionType: SectionTypeKey;
-  protected abstract readLegs(read: InputReader, texts: TypedInputs): void;
+  protected abstract readLegs(read: InputReader): void;
 
   /** Reads the angle's texts once, converting English inputs to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = typedTexts(this.inputState());
+    const c = this.inputState();
     this.Fy = read.stress(c.controllerFy.text);
     this.Lx = read.length(c.controllerLx.text);
     this.Ly = read.length(c.controllerLy.text);
     this.Cb = read.plain(c.controllerCb.text);
-    this.readLegs(read, c);
+    this.readLegs(read);
     this.Pr = read.force(c.controllerPr.text);
     this.memo.clear();
     refuseBrokenInputs(this, this.sectionType, c, ANGLE_PARAMETER_FIELDS);

@@ -21,7 +21,6 @@ import {
 } from '../shared/calculationPattern';
 import { absolute, flexuralBucklingStress } from '../shared/hollowAndSolid';
 import { refuseBrokenInputs } from '../shared/inputGuard';
-import { typedTexts } from '../shared/typedTexts';
 import { fourDecimals as round } from './fourDecimals';
 import { keepsMemo, type Memo } from '../shared/memo';
 
@@ -60,7 +59,7 @@ export class SolidSectionScreen1Calculation {
   /** Reads the inputs once, in the units entered. */
   constructor(readonly unit: string) {
     keepsMemo(this);
-    const c = typedTexts(solidSectionController);
+    const c = solidSectionController;
     this.D = parseNumber(c.controllerRodDiameter.text);
     this.Pr = parseNumber(c.controllerPr.text);
     this.Fy = parseNumber(c.controllerFy.text);

@@ -26,7 +26,6 @@ import {
 } from '../shared/teeAndAngleFormulas';
 import { readDesignParameters } from '../shared/hollowAndSolid';
 import { refuseBrokenInputs } from '../shared/inputGuard';
-import { typedTexts } from '../shared/typedTexts';
 import {
   STEM_AND_PLATE_PARAMETER_FIELDS,
   StemAndPlateCalculation,
@@ -45,7 +44,7 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
 
   init(): void {
     const read = new InputReader(this.unit);
-    const c = typedTexts(tSectionController);
+    const c = tSectionController;
     Object.assign(this, readDesignParameters(read, c));
     this.Cb = read.plain(c.controllerCb.text);
     this.d = read.dimension(c.controllerH.text);

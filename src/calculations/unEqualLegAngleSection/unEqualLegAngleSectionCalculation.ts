@@ -1,6 +1,4 @@
-import type { UnequalLegAngleController } from '../../controllers/sectionControllers';
 import { unequalLegAngleController } from '../../utils/strings';
-import type { TypedTexts } from '../shared/typedTexts';
 import { designStrength, max, min, minFold } from '../shared/calculationPattern';
 import type { InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
@@ -36,10 +34,10 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
     return unequalLegAngleController;
   }
 
-  protected readLegs(read: InputReader, c: TypedTexts<UnequalLegAngleController>): void {
-    this.L1 = read.dimension(c.controllerL1.text);
-    this.L2 = read.dimension(c.controllerL2.text);
-    this.tf = read.dimension(c.controllertf.text);
+  protected readLegs(read: InputReader): void {
+    this.L1 = read.dimension(unequalLegAngleController.controllerL1.text);
+    this.L2 = read.dimension(unequalLegAngleController.controllerL2.text);
+    this.tf = read.dimension(unequalLegAngleController.controllertf.text);
   }
 
   // Section properties about the geometric axes
