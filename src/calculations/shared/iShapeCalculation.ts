@@ -72,11 +72,9 @@ export function readDimensions<Member extends string, Field extends string>(
   state: Record<Field, TextField>,
   fields: Record<Member, Field>,
 ): Record<Member, number> {
-  const entries = Object.entries<Field>(fields).map(([member, field]) => [
-    member,
-    read.dimension(state[field].text),
-  ]);
-  return Object.fromEntries(entries) as Record<Member, number>;
+  const dimensions = {} as Record<Member, number>;
+  for (const member in fields) dimensions[member] = read.dimension(state[fields[member]].text);
+  return dimensions;
 }
 
 /** The design parameters and the web thickness every I-like calculation holds once it has read them. */
