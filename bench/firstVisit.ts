@@ -1,0 +1,207 @@
+/**
+ * The first visit on a slow phone: the built app served by our own server, opened in Chromium with the CPU slowed 4×
+ * and a slow-4G link, in a fresh profile; then a repeat visit in the same profile, answered by the service worker.
+ *
+ * Reports, never asserts. Needs a build (`npm run build`). Alone: `npx tsx bench/firstVisit.ts [runs]`.
+ *
+ * - first contentful paint: the browser's own `first-contentful-paint` entry;
+ * - home interactive: the first frame in which a home tile carries the script's tap handler (React has drawn or
+ *   taken over the tile), so a tap on it is answered;
+ * - initial JS: the scripts the page fetched before it was interactive, gzipped (level 9) from the build.
+ */
+import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { buildServer } from '../server/app';
+import { configFromEnv } from '../server/config';
+
+/** Chromium's "Slow 4G" preset: 150 ms × 3.75 round trip, 1.6 Mbit/s down and 750 kbit/s up, each × 0.9. */
+export const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
+  uploadThroughput: (750 * 1000 * 0.9) / 8,
+  connectionType: 'cellular4g',
+} as const;
+
+export const CPU_SLOWDOWN = 4;
+
+export interface VisitFigures {
+  /** Milliseconds from the start of the navigation. */
+  readonly fcpMs: number;
+  readonly interactiveMs: number;
+}
+
+export interface FirstVisitFigures {
+  readonly runs: number;
+  /** Medians over the runs. */
+  readonly firstVisit: VisitFigures;
+  readonly repeatVisit: VisitFigures;
+  /** Gzipped bytes of the scripts the home page needed before it was interactive, and their files. */
+  readonly initialJsGzipBytes: number;
+  readonly initialScripts: readonly string[];
+  readonly samples: readonly { readonly first: VisitFigures; readonly repeat: VisitFigures }[];
+}
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(projectRoot, 'dist');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+// Page-side code goes in as text: the TypeScript runner would wrap named functions in a helper the page lacks.
+
+// Installed before any of the page's own scripts: marks the first frame in which a tile has React's props.
+const WATCH_FOR_INTERACTIVE = `(() => {
+  function look() {
+    const tile = document.querySelector('.home-tile');
+    if (tile && Object.keys(tile).some((key) => key.startsWith('__reactProps$'))) {
+      performance.mark('bench:home-interactive');
+    } else {
+      requestAnimationFrame(look);
+    }
+  }
+  requestAnimationFrame(look);
+})()`;
+
+// Resolves with the paint, the mark and the scripts fetched before it once both entries exist.
+const VISIT_FIGURES = `new Promise((resolve) => {
+  function entry(type, name) {
+    return performance.getEntriesByType(type).find((found) => found.name === name);
+  }
+  function settle() {
+    const fcp = entry('paint', 'first-contentful-paint');
+    const interactive = entry('mark', 'bench:home-interactive');
+    if (!fcp || !interactive) return false;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((resource) => resource.startTime <= interactive.startTime)
+      .map((resource) => new URL(resource.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js'));
+    resolve({ fcpMs: fcp.startTime, interactiveMs: interactive.startTime, scripts });
+    return true;
+  }
+  if (!settle()) new PerformanceObserver(settle).observe({ entryTypes: ['paint', 'mark'] });
+})`;
+
+interface PageFigures extends VisitFigures {
+  readonly scripts: readonly string[];
+}
+
+async function visit(context: BrowserContext, url: string): Promise<PageFigures> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.goto(url, { waitUntil: 'commit' });
+    return (await page.evaluate(VISIT_FIGURES)) as PageFigures;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Waits until the service worker has precached the build and is active. */
+async function serviceWorkerReady(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+  } finally {
+    await page.close();
+  }
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+const medianVisit = (visits: readonly VisitFigures[]): VisitFigures => ({
+  fcpMs: median(visits.map((visit) => visit.fcpMs)),
+  interactiveMs: median(visits.map((visit) => visit.interactiveMs)),
+});
+
+function gzippedBytes(scripts: readonly string[]): number {
+  let total = 0;
+  for (const script of scripts) {
+    const file = path.join(distDir, script);
+    if (existsSync(file)) total += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return total;
+}
+
+/** Runs the first and repeat visits `runs` times, each first visit in a fresh profile. */
+export async function firstVisit({ runs = 5 } = {}): Promise<FirstVisitFigures> {
+  if (!existsSync(path.join(distDir, 'index.html')))
+    throw new Error('The first-visit benchmark needs a build: run `npm run build` first.');
+  const server = await buildServer(
+    configFromEnv({ ...process.env, HOST: '127.0.0.1', PORT: '0', DIST_DIR: distDir }),
+    { logger: false },
+  );
+  let browser: Browser | undefined;
+  try {
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    });
+    const samples: { first: PageFigures; repeat: PageFigures }[] = [];
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({ ...devices['Pixel 7'] });
+      try {
+        await context.addInitScript({ content: WATCH_FOR_INTERACTIVE });
+        const first = await visit(context, url);
+        await serviceWorkerReady(context, url);
+        const repeat = await visit(context, url);
+        samples.push({ first, repeat });
+      } finally {
+        await context.close();
+      }
+    }
+    const initialScripts = samples[0]!.first.scripts;
+    return {
+      runs,
+      firstVisit: medianVisit(samples.map((sample) => sample.first)),
+      repeatVisit: medianVisit(samples.map((sample) => sample.repeat)),
+      initialJsGzipBytes: gzippedBytes(initialScripts),
+      initialScripts,
+      samples: samples.map(({ first, repeat }) => ({
+        first: { fcpMs: first.fcpMs, interactiveMs: first.interactiveMs },
+        repeat: { fcpMs: repeat.fcpMs, interactiveMs: repeat.interactiveMs },
+      })),
+    };
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const runs = Number(process.argv[2] ?? 5);
+  const figures = await firstVisit({ runs: Number.isInteger(runs) && runs > 0 ? runs : 5 });
+  const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
+  console.log(`First visit, CPU ${CPU_SLOWDOWN}× slower, slow 4G (median of ${figures.runs})`);
+  console.table({
+    'first contentful paint': {
+      first: ms(figures.firstVisit.fcpMs),
+      repeat: ms(figures.repeatVisit.fcpMs),
+    },
+    'home interactive': {
+      first: ms(figures.firstVisit.interactiveMs),
+      repeat: ms(figures.repeatVisit.interactiveMs),
+    },
+  });
+  console.log(
+    `initial JS: ${(figures.initialJsGzipBytes / 1024).toFixed(1)} KB gzip in ${figures.initialScripts.join(', ')}`,
+  );
+}
