@@ -40,7 +40,7 @@ import {
 import { assetUrl } from '../../widgets/assetPath';
 import { SetImages } from '../../widgets/set_images';
 import { MyTextFormField } from '../../widgets/text_field';
-import { ResultsPage } from '../results/ResultsPage';
+import { openFromChunk, resultsPageChunk } from '../pageChunks';
 import {
   addLoadCase,
   checkDoubleLoads,
@@ -63,9 +63,11 @@ export function loadPageActions(sectionType: SectionTypeKey) {
     checkDouble: (): boolean => checkDoubleLoads(descriptor, showCheckMessage),
     navigateToCalculate: (): Promise<void> =>
       navigateToCalculate(descriptor, showCheckMessage, (inputLoads) =>
-        openSectionPage<DesignResults>(
-          descriptor.resultsPageName,
-          <ResultsPage sectionType={sectionType} inputLoads={inputLoads} />,
+        openFromChunk(resultsPageChunk, ({ ResultsPage }) =>
+          openSectionPage<DesignResults>(
+            descriptor.resultsPageName,
+            <ResultsPage sectionType={sectionType} inputLoads={inputLoads} />,
+          ),
         ),
       ),
     addLoadCase: (): void => addLoadCase(descriptor),

@@ -2,6 +2,7 @@ import type { SectionInputStateBase } from '../../controllers/sectionInputState'
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import * as images from '../../utils/images';
+import { sectionTiles, type SectionTile } from './sectionTiles';
 import {
   cSectionController,
   doubleAnglesController,
@@ -110,13 +111,8 @@ export interface StiffenerSpacing<Field extends string = string> {
 export type LoadCaseRowKind = 'plain' | 'nextField';
 
 /** Everything that differs between section types on their dimension and load pages. */
-export interface SectionDescriptor<Field extends string = string> {
-  readonly key: SectionTypeKey;
-  /** The title of the type's home tile, and its icon. */
-  readonly homeTitle: string;
-  readonly homeIcon: string;
-  /** Page names, by which the navigation tells the types' pages apart. */
-  readonly dimensionPageName: string;
+export interface SectionDescriptor<Field extends string = string> extends SectionTile {
+  /** Page names, by which the navigation tells the types' pages apart (the dimension page's is the tile's). */
   readonly loadPageName: string;
   readonly resultsPageName: string;
   /** The type's app-wide input state. */
@@ -187,10 +183,7 @@ const checked = <Field extends string>(field: Field, shortName: string): Checked
 });
 
 const H_SECTION = section({
-  key: 'HSection',
-  homeTitle: 'H - Section',
-  homeIcon: 'assets/images/ic_h.svg',
-  dimensionPageName: 'HSectionScreen1',
+  ...sectionTiles.HSection,
   loadPageName: 'HSectionScreen2',
   resultsPageName: 'HSectionScreen3',
   state: hSectionController,
@@ -220,10 +213,7 @@ const H_SECTION = section({
 });
 
 const C_SECTION = section({
-  key: 'CSection',
-  homeTitle: 'C - Section',
-  homeIcon: 'assets/images/ic_c.svg',
-  dimensionPageName: 'CSelectionScreen1',
+  ...sectionTiles.CSection,
   loadPageName: 'CSelectionScreen2',
   resultsPageName: 'CSelectionScreen3',
   state: cSectionController,
@@ -253,10 +243,7 @@ const C_SECTION = section({
 });
 
 const EQUAL_LEG_ANGLES = section({
-  key: 'EqualLegAnglesSection',
-  homeTitle: 'Equal Leg Angles',
-  homeIcon: 'assets/images/ic_larg_l.svg',
-  dimensionPageName: 'EqualLegAnglesSectionScreen1',
+  ...sectionTiles.EqualLegAnglesSection,
   loadPageName: 'EqualLegAnglesSectionScreen2',
   resultsPageName: 'EqualLegAnglesSectionScreen3',
   state: equalLegAnglesController,
@@ -283,10 +270,7 @@ const EQUAL_LEG_ANGLES = section({
 });
 
 const PIPE = section({
-  key: 'PipeSectionScreen1',
-  homeTitle: 'Pipe',
-  homeIcon: 'assets/images/ic_zero.svg',
-  dimensionPageName: 'PipeSectionScreen1',
+  ...sectionTiles.PipeSectionScreen1,
   loadPageName: 'PipeSectionScreen2',
   resultsPageName: 'PipeSectionScreen3',
   state: pipeController,
@@ -309,10 +293,7 @@ const PIPE = section({
 });
 
 const DOUBLE_ANGLES = section({
-  key: 'DoubleAngleSectionSecreen1',
-  homeTitle: 'Double Angles',
-  homeIcon: 'assets/images/ic_t.svg',
-  dimensionPageName: 'DoubleAngleSectionSecreen1',
+  ...sectionTiles.DoubleAngleSectionSecreen1,
   loadPageName: 'DoubleAngleSectionSecreen2',
   resultsPageName: 'DoubleAngleSectionSecreen3',
   state: doubleAnglesController,
@@ -342,10 +323,7 @@ const DOUBLE_ANGLES = section({
 });
 
 const RHS = section({
-  key: 'RHSSectionScreen1',
-  homeTitle: 'RHS',
-  homeIcon: 'assets/images/ic_o.svg',
-  dimensionPageName: 'RHSSectionScreen1',
+  ...sectionTiles.RHSSectionScreen1,
   loadPageName: 'RHSSectionScreen2',
   resultsPageName: 'RHSSectionScreen3',
   state: rhsController,
@@ -376,10 +354,7 @@ const RHS = section({
 });
 
 const T_SECTION = section({
-  key: 'TSectionScreen1Analytics',
-  homeTitle: 'T - Section',
-  homeIcon: 'assets/images/ic_small_t.svg',
-  dimensionPageName: 'TSectionScreen1',
+  ...sectionTiles.TSectionScreen1Analytics,
   loadPageName: 'TSectionScreen2',
   resultsPageName: 'TSectionScreen3',
   state: tSectionController,
@@ -410,10 +385,7 @@ const T_SECTION = section({
 });
 
 const UNEQUAL_LEG_ANGLE = section({
-  key: 'UnequalLegAnglesSectioScreen1',
-  homeTitle: 'Unequal Leg Angle',
-  homeIcon: 'assets/images/ic_l.svg',
-  dimensionPageName: 'UnequalLegAnglesSectioScreen1',
+  ...sectionTiles.UnequalLegAnglesSectioScreen1,
   loadPageName: 'UnequalLegAnglesSectioScreen2',
   resultsPageName: 'UnequalLegAnglesSectioScreen3',
   state: unequalLegAngleController,
@@ -441,10 +413,7 @@ const UNEQUAL_LEG_ANGLE = section({
 });
 
 const SINGLE_SYMMETRY_SECTION = section({
-  key: 'SingleSymmetrySectionScreen1',
-  homeTitle: 'Single Symmetry Section',
-  homeIcon: 'assets/images/ic_i.svg',
-  dimensionPageName: 'SingleSymmetrySectionScreen1',
+  ...sectionTiles.SingleSymmetrySectionScreen1,
   loadPageName: 'SingleSymmetrySectionScreen2',
   resultsPageName: 'SingleSymmetrySectionScreen3',
   state: singleSymmetrySectionController,
@@ -479,10 +448,7 @@ const SINGLE_SYMMETRY_SECTION = section({
 });
 
 const SOLID_SECTION = section({
-  key: 'SolidSectionScreen1Analytics',
-  homeTitle: 'Solid Section (Round)',
-  homeIcon: 'assets/images/ic_dot.svg',
-  dimensionPageName: 'SolidSectionScreen1',
+  ...sectionTiles.SolidSectionScreen1Analytics,
   loadPageName: 'SolidSectionScreen2',
   resultsPageName: 'SolidSectionScreen3',
   state: solidSectionController,
