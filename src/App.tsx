@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import './app.css';
 import { Home } from './pages/home/Home';
 import { Analytics, analyticsObserver } from './platform/analytics';
@@ -36,6 +36,19 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
       <NavigatorHost navigator={navigator} />
       <OverlayHost />
     </div>
+  );
+}
+
+/**
+ * The whole tree: what the build draws into index.html and what the browser then takes over, so both draw the same.
+ * `onDrawn` runs once the first drawing is on the page (in the browser only).
+ */
+export function AppRoot({ navigator, onDrawn }: { navigator?: Navigator; onDrawn?: () => void }) {
+  useEffect(() => onDrawn?.(), [onDrawn]);
+  return (
+    <StrictMode>
+      <MyApp navigator={navigator} />
+    </StrictMode>
   );
 }
 

@@ -4,9 +4,9 @@ import '@fontsource/raleway/latin-700.css';
 import '@fontsource/playfair-display/latin-400.css';
 import '@fontsource/playfair-display/latin-400-italic.css';
 import '@fontsource/playfair-display/latin-700-italic.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { applyTheme, MyApp } from './App';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { applyTheme, AppRoot } from './App';
+import { prefetchPages } from './pages/pageChunks';
 import {
   guardWindowErrors,
   recordError,
@@ -59,12 +59,12 @@ export async function main(): Promise<void> {
     recordError(error, 'startup');
   }
 
-  const root = createRoot(document.getElementById('root')!, rootErrorCallbacks);
-  root.render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  // The build draws the home page into the page; the script takes that markup over as it stands. With the pages
+  // past the home page fetched once it is up, a tap opens them at once, and they are cached for offline use.
+  const container = document.getElementById('root')!;
+  const app = <AppRoot onDrawn={prefetchPages} />;
+  if (container.firstElementChild) hydrateRoot(container, app, rootErrorCallbacks);
+  else createRoot(container, rootErrorCallbacks).render(app);
 }
 
 void main();

@@ -59,8 +59,12 @@ export { PageErrorBoundary };
 
 /** Draws the stack: every page mounted, only the top one visible and reachable. */
 export function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
-  const overlays = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  const overlays = useSyncExternalStore(
+    overlay.subscribe,
+    overlay.getSnapshot,
+    overlay.getSnapshot,
+  );
   const modal = overlays.dialogs.length > 0;
 
   useEffect(() => navigator.attachHistory(window), [navigator]);
