@@ -1,15 +1,16 @@
 /**
  * The first visit on a slow phone: the built app served by our own server, opened in Chromium with the CPU slowed 4×
- * and a slow-4G link, in a fresh profile; then a repeat visit in the same profile, answered by the service worker.
+ * and a slow-4G link, in a fresh profile; then a repeat visit in the same tab, answered by the service worker.
  *
- * Reports, never asserts. Needs a build (`npm run build`). Alone: `npx tsx bench/firstVisit.ts [runs]`.
+ * Reports, never asserts. Needs a build (`npm run build`). Alone: `npx tsx bench/firstVisit.ts [runs] [url]`, where
+ * a url names a server of the same build to measure instead of our own.
  *
  * - first contentful paint: the browser's own `first-contentful-paint` entry;
  * - home interactive: the first frame in which a home tile carries the script's tap handler (React has drawn or
  *   taken over the tile), so a tap on it is answered;
  * - initial JS: the scripts the page fetched before it was interactive, gzipped (level 9) from the build.
  */
-import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -94,29 +95,19 @@ interface PageFigures extends VisitFigures {
   readonly scripts: readonly string[];
 }
 
-async function visit(context: BrowserContext, url: string): Promise<PageFigures> {
+/** A tab on the slow phone: the CPU and the link slowed for everything it loads from now on. */
+async function slowTab(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await page.goto(url, { waitUntil: 'commit' });
-    return (await page.evaluate(VISIT_FIGURES)) as PageFigures;
-  } finally {
-    await page.close();
-  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  return page;
 }
 
-/** Waits until the service worker has precached the build and is active. */
-async function serviceWorkerReady(context: BrowserContext, url: string): Promise<void> {
-  const page = await context.newPage();
-  try {
-    await page.goto(url);
-    await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
-  } finally {
-    await page.close();
-  }
+async function visit(page: Page, url: string): Promise<PageFigures> {
+  await page.goto(url, { waitUntil: 'commit' });
+  return (await page.evaluate(VISIT_FIGURES)) as PageFigures;
 }
 
 const median = (values: readonly number[]): number => {
@@ -139,31 +130,30 @@ function gzippedBytes(scripts: readonly string[]): number {
   return total;
 }
 
-/** Runs the first and repeat visits `runs` times, each first visit in a fresh profile. */
-export async function firstVisit({ runs = 5 } = {}): Promise<FirstVisitFigures> {
-  if (!existsSync(path.join(distDir, 'index.html')))
-    throw new Error('The first-visit benchmark needs a build: run `npm run build` first.');
-  const server = await buildServer(
-    configFromEnv({ ...process.env, HOST: '127.0.0.1', PORT: '0', DIST_DIR: distDir }),
-    { logger: false },
-  );
-  let browser: Browser | undefined;
+async function measure(url: string, runs: number): Promise<FirstVisitFigures> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
   try {
-    await server.listen({ host: '127.0.0.1', port: 0 });
-    const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-    });
     const samples: { first: PageFigures; repeat: PageFigures }[] = [];
-    for (let run = 0; run < runs; run++) {
+    let failures = 0;
+    while (samples.length < runs) {
       const context = await browser.newContext({ ...devices['Pixel 7'] });
       try {
         await context.addInitScript({ content: WATCH_FOR_INTERACTIVE });
-        const first = await visit(context, url);
-        await serviceWorkerReady(context, url);
-        const repeat = await visit(context, url);
+        const page = await slowTab(context);
+        const first = await visit(page, url);
+        // The repeat visit comes once the service worker holds the build, in the same tab.
+        await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+        const repeat = await visit(page, url);
         samples.push({ first, repeat });
+      } catch (error) {
+        // A tab lost on a busy machine is run again, a few times at most.
+        if (++failures > 3) throw error;
+        console.error(
+          `first visit: run lost (${(error as Error).message.split('\n')[0]}), running it again`,
+        );
       } finally {
         await context.close();
       }
@@ -181,14 +171,39 @@ export async function firstVisit({ runs = 5 } = {}): Promise<FirstVisitFigures> 
       })),
     };
   } finally {
-    await browser?.close();
+    await browser.close();
+  }
+}
+
+/**
+ * Runs the first and repeat visits `runs` times, each first visit in a fresh profile: on our own server of the build
+ * in dist/, or on the server at `url` (serving the same build).
+ */
+export async function firstVisit({ runs = 5, url }: { runs?: number; url?: string } = {}) {
+  if (!existsSync(path.join(distDir, 'index.html')))
+    throw new Error('The first-visit benchmark needs a build: run `npm run build` first.');
+  if (url) return measure(url, runs);
+  const server = await buildServer(
+    configFromEnv({ ...process.env, HOST: '127.0.0.1', PORT: '0', DIST_DIR: distDir }),
+    { logger: false },
+  );
+  try {
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    return await measure(
+      `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`,
+      runs,
+    );
+  } finally {
     await server.close();
   }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const runs = Number(process.argv[2] ?? 5);
-  const figures = await firstVisit({ runs: Number.isInteger(runs) && runs > 0 ? runs : 5 });
+  const figures = await firstVisit({
+    runs: Number.isInteger(runs) && runs > 0 ? runs : 5,
+    url: process.argv[3],
+  });
   const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
   console.log(`First visit, CPU ${CPU_SLOWDOWN}× slower, slow 4G (median of ${figures.runs})`);
   console.table({

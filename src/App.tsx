@@ -1,4 +1,6 @@
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import './app.css';
 import { Home } from './pages/home/Home';
 import { Analytics, analyticsObserver } from './platform/analytics';
@@ -50,6 +52,17 @@ export function AppRoot({ navigator, onDrawn }: { navigator?: Navigator; onDrawn
       <MyApp navigator={navigator} />
     </StrictMode>
   );
+}
+
+/**
+ * Draws the app into its root element. The build has drawn the home page there already: the script takes that
+ * markup over as it stands, at once rather than after the frames the browser would draw first, since the tiles do
+ * not answer a tap until then. Without that markup (the development server) it draws the app anew.
+ */
+export function drawApp(container: HTMLElement, onDrawn: () => void, options: RootOptions): void {
+  const app = <AppRoot onDrawn={onDrawn} />;
+  if (container.firstElementChild) flushSync(() => void hydrateRoot(container, app, options));
+  else createRoot(container, options).render(app);
 }
 
 Object.defineProperties(MyApp, {

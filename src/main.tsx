@@ -4,8 +4,7 @@ import '@fontsource/raleway/latin-700.css';
 import '@fontsource/playfair-display/latin-400.css';
 import '@fontsource/playfair-display/latin-400-italic.css';
 import '@fontsource/playfair-display/latin-700-italic.css';
-import { createRoot, hydrateRoot } from 'react-dom/client';
-import { applyTheme, AppRoot } from './App';
+import { applyTheme, drawApp } from './App';
 import { prefetchPages } from './pages/pageChunks';
 import {
   guardWindowErrors,
@@ -59,12 +58,9 @@ export async function main(): Promise<void> {
     recordError(error, 'startup');
   }
 
-  // The build draws the home page into the page; the script takes that markup over as it stands. With the pages
-  // past the home page fetched once it is up, a tap opens them at once, and they are cached for offline use.
-  const container = document.getElementById('root')!;
-  const app = <AppRoot onDrawn={prefetchPages} />;
-  if (container.firstElementChild) hydrateRoot(container, app, rootErrorCallbacks);
-  else createRoot(container, rootErrorCallbacks).render(app);
+  // With the pages past the home page fetched once it is up, a tap opens them at once, and they are cached for
+  // offline use.
+  drawApp(document.getElementById('root')!, prefetchPages, rootErrorCallbacks);
 }
 
 void main();

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { hydrateRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { prerender } from '../tools/prerenderHomePage';
-import { AppRoot } from './App';
+import { drawApp } from './App';
 import type { PrerenderedPage } from './prerender';
 import { appNavigator } from './platform/navigation';
 import { sectionPagesChunk } from './pages/pageChunks';
@@ -13,7 +12,6 @@ const ENGLISH = 'English Units (ksi, kip, kip-in, ft, in)';
 const LRFD = 'Load and Resistance Factor Design';
 
 let page: PrerenderedPage;
-let root: Root | undefined;
 
 beforeAll(async () => {
   vi.stubGlobal(
@@ -24,10 +22,7 @@ beforeAll(async () => {
   page = await prerender(process.cwd());
   await sectionPagesChunk();
 }, 30_000);
-afterAll(() => {
-  act(() => root?.unmount());
-  cleanup();
-});
+afterAll(cleanup);
 
 describe('the home page drawn at build', () => {
   it('holds the app bar with its logo, the heading and the ten tiles, and nothing of the stored settings', () => {
@@ -61,11 +56,9 @@ describe('the home page drawn at build', () => {
     const mismatches: unknown[] = [];
     const consoleError = vi.spyOn(console, 'error');
     const drawn = vi.fn();
-    await act(async () => {
-      root = hydrateRoot(container, <AppRoot onDrawn={drawn} />, {
-        onRecoverableError: (error) => mismatches.push(error),
-      });
-    });
+    await act(async () =>
+      drawApp(container, drawn, { onRecoverableError: (error) => mismatches.push(error) }),
+    );
 
     expect(mismatches).toEqual([]);
     expect(consoleError).not.toHaveBeenCalled();

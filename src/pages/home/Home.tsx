@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useHydrated } from '../../platform/hydration';
+import { AfterHydration } from '../../platform/hydration';
 import { ScaffoldKey, Scaffold } from '../../platform/scaffold';
 import { useGeneralController } from '../../platform/useController';
 import { CustomNewAppBar } from '../../widgets/appNewbar';
@@ -14,14 +14,17 @@ export { navigateTo } from './homeGrid';
 export function Home() {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   useGeneralController();
-  // The settings drawer shows the stored choices, which the markup drawn at build cannot know.
-  const hydrated = useHydrated();
   return (
     <Scaffold
       scaffoldKey={scaffoldKey}
       appBar={<CustomNewAppBar scaffoldKey={scaffoldKey} showSettings />}
       drawer={<DrawerOnly />}
-      endDrawer={hydrated && <EndDrawer />}
+      endDrawer={
+        // It shows the stored choices, which the markup drawn at build cannot know.
+        <AfterHydration>
+          <EndDrawer />
+        </AfterHydration>
+      }
     >
       <HomeGrid />
     </Scaffold>
