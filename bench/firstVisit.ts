@@ -217,6 +217,6 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     },
   });
   console.log(
-    `initial JS: ${(figures.initialJsGzipBytes / 1024).toFixed(1)} KB gzip in ${figures.initialScripts.join(', ')}`,
+    `initial JS: ${(figures.initialJsGzipBytes / 1024).toFixed(1)} KiB gzip in ${figures.initialScripts.join(', ')}`,
   );
 }

@@ -49,7 +49,7 @@ export function initialScriptPlugin(): Plugin {
         0,
       );
       report(
-        `first script: ${(gzipped / 1024).toFixed(1)} kB gzip in ${chunks.map((c) => c.fileName).join(', ')}`,
+        `first script: ${(gzipped / 1024).toFixed(1)} KiB gzip in ${chunks.map((c) => c.fileName).join(', ')}`,
       );
     },
   };
