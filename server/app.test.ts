@@ -13,10 +13,59 @@ describe('the server settings', () => {
     expect(config.port).toBe(8080);
   });
 
-  it('believe forwarded client addresses only when told to', () => {
-    expect(configFromEnv({}).trustProxy).toBe(false);
-    expect(configFromEnv({ TRUST_PROXY: 'true' }).trustProxy).toBe(true);
-    expect(() => configFromEnv({ TRUST_PROXY: 'yes please' })).toThrow(/TRUST_PROXY/);
+  it.each([
+    [undefined, false],
+    ['false', false],
+    ['0', false],
+    ['true', true],
+    ['1', 1],
+    ['3', 3],
+    ['10.0.0.1', ['10.0.0.1']],
+    ['10.0.0.0/8, fd00::/8,::1', ['10.0.0.0/8', 'fd00::/8', '::1']],
+    ['loopback,uniquelocal', ['loopback', 'uniquelocal']],
+  ])('believe forwarded client addresses only as TRUST_PROXY %j says: %j', (text, expected) => {
+    expect(configFromEnv({ TRUST_PROXY: text }).trustProxy).toEqual(expected);
+  });
+
+  it.each([
+    'yes please',
+    '-1',
+    '1.5',
+    '10.0.0.0/33',
+    'fe80::/129',
+    '10.0.0.1/8/1',
+    '10.0.0.1,',
+    'proxy.local',
+  ])('refuse TRUST_PROXY %j, naming the setting', (text) => {
+    expect(() => configFromEnv({ TRUST_PROXY: text })).toThrow(/TRUST_PROXY/);
+  });
+
+  it('give the time-outs and the report log budget sound defaults', () => {
+    const config = configFromEnv({});
+    expect(config.timeouts).toEqual({
+      connectionMs: 60_000,
+      headersMs: 10_000,
+      requestMs: 30_000,
+      keepAliveMs: 5_000,
+      shutdownMs: 10_000,
+    });
+    expect(config.reportLogBytesPerMinute).toBe(1024 * 1024);
+    expect(configFromEnv({ SHUTDOWN_TIMEOUT_MS: '2500' }).timeouts.shutdownMs).toBe(2500);
+  });
+
+  it.each([
+    ['SHUTDOWN_TIMEOUT_MS', '0'],
+    ['HEADERS_TIMEOUT_MS', '-5'],
+    ['REQUEST_TIMEOUT_MS', '1.5'],
+    ['KEEP_ALIVE_TIMEOUT_MS', 'ten'],
+    ['CONNECTION_TIMEOUT_MS', String(2 ** 31)],
+    ['REPORT_LOG_BYTES_PER_MINUTE', '1e6'],
+  ])('refuse %s=%j', (name, text) => {
+    expect(() => configFromEnv({ [name]: text })).toThrow(name);
+  });
+
+  it('refuse a header time-out longer than the request time-out', () => {
+    expect(() => configFromEnv({ HEADERS_TIMEOUT_MS: '40000' })).toThrow(/HEADERS_TIMEOUT_MS/);
   });
 
   it('take HOST and PORT from the environment and refuse a port that is not one', () => {

@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { ServerConfig } from './config';
+import type { ServerConfig, TrustProxy } from './config';
 import { bugReportRoutes } from './bugReport';
 import { relayOff, smtpRelay, type MailRelay } from './mailRelay';
 import { telemetryRoutes } from './telemetry';
@@ -24,10 +24,30 @@ export async function buildServer(
   config: ServerConfig,
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
+  const { timeouts } = config;
   const app = Fastify({
     logger: options.logger ?? { level: config.logLevel },
     bodyLimit: 16 * 1024,
-    trustProxy: config.trustProxy,
+    trustProxy: trustProxyOption(config.trustProxy),
+    connectionTimeout: timeouts.connectionMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      // Node looks for late headers and bodies only this often; its default (30 s) would let a slow client
+      // stay three times past a 10 s limit.
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+    },
+  });
+
+  // While the server closes, a response also ends its connection: shutdown then waits for the requests in
+  // flight, not for clients that would keep their connections open.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
   });
 
   await app.register(fastifyHelmet, {
@@ -86,6 +106,17 @@ export async function buildServer(
   });
 
   return app;
+}
+
+/**
+ * Fastify takes a bare number as "trust no proxy", so a hop count is given as the rule it stands for: the
+ * connecting peer and the addresses it forwarded, as many as there are proxies, are proxies.
+ */
+function trustProxyOption(
+  trust: TrustProxy,
+): boolean | string[] | ((address: string, hop: number) => boolean) {
+  if (typeof trust === 'number') return (_address, hop) => hop < trust;
+  return typeof trust === 'boolean' ? trust : [...trust];
 }
 
 function mailRelayOf(config: ServerConfig, app: FastifyInstance): MailRelay {

@@ -91,3 +91,61 @@ describe('the rate limit', () => {
     expect((await post('/api/crash', report, '10.0.0.2')).statusCode).toBe(204);
   });
 });
+
+describe('the client behind a proxy', () => {
+  const report = { source: 'window', message: 'Error: loop' };
+  const max = TELEMETRY_RATE_LIMITS.crash;
+
+  async function behindProxy(TRUST_PROXY: string) {
+    const proxied = await buildServer(
+      { ...configFromEnv({ TRUST_PROXY }), distDir: '/nonexistent' },
+      { logger: false },
+    );
+    const send = (forwardedFor: string, remoteAddress = '10.0.0.1') =>
+      proxied
+        .inject({
+          method: 'POST',
+          url: '/api/crash',
+          payload: report,
+          remoteAddress,
+          headers: { 'x-forwarded-for': forwardedFor },
+        })
+        .then((response) => response.statusCode);
+    return { proxied, send };
+  }
+
+  it.each([
+    ['one proxy by hop count', '1'],
+    ['the proxy by its address', '10.0.0.1'],
+    ['the proxy by its range', '10.0.0.0/8'],
+  ])(
+    'trusting %s, a forged X-Forwarded-For prefix does not buy a fresh rate-limit key',
+    async (_case, trust) => {
+      const { proxied, send } = await behindProxy(trust);
+      const statuses: number[] = [];
+      // The proxy appends the address it saw; whatever the client wrote comes before it.
+      for (let i = 0; i < max + 10; i++) statuses.push(await send(`198.51.100.${i}, 203.0.113.7`));
+      expect(statuses.filter((status) => status === 204)).toHaveLength(max);
+      expect(statuses.slice(max).every((status) => status === 429)).toBe(true);
+      // Another client behind the same proxy keeps its own limit.
+      expect(await send('203.0.113.8')).toBe(204);
+      await proxied.close();
+    },
+  );
+
+  it('trusting a proxy by its address, a client that reaches the server directly cannot name itself', async () => {
+    const { proxied, send } = await behindProxy('10.0.0.1');
+    const statuses: number[] = [];
+    for (let i = 0; i < max + 1; i++) statuses.push(await send(`198.51.100.${i}`, '192.0.2.5'));
+    expect(statuses.at(-1)).toBe(429);
+    await proxied.close();
+  });
+
+  it('trusting every hop, the first forwarded address is taken as the client, whoever wrote it', async () => {
+    const { proxied, send } = await behindProxy('true');
+    const statuses: number[] = [];
+    for (let i = 0; i < max + 1; i++) statuses.push(await send(`198.51.100.${i}, 203.0.113.7`));
+    expect(statuses.every((status) => status === 204)).toBe(true);
+    await proxied.close();
+  });
+});
