@@ -1,13 +1,14 @@
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { ServerConfig, TrustProxy } from './config';
 import { bugReportRoutes } from './bugReport';
 import { relayOff, smtpRelay, type MailRelay } from './mailRelay';
 import { telemetryRoutes } from './telemetry';
+import { refusalReason, STRICT_AJV } from './validation';
 
 export interface BuildOptions {
   /** Pino options, or false for a silent server in tests. */
@@ -29,6 +30,7 @@ export async function buildServer(
     logger: options.logger ?? { level: config.logLevel },
     bodyLimit: 16 * 1024,
     trustProxy: trustProxyOption(config.trustProxy),
+    ajv: STRICT_AJV,
     connectionTimeout: timeouts.connectionMs,
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
@@ -70,6 +72,14 @@ export async function buildServer(
     },
     // The app is served over plain HTTP on loopback by default; HSTS belongs to the TLS proxy.
     strictTransportSecurity: false,
+  });
+
+  app.setErrorHandler<FastifyError>((error, _request, reply) => {
+    if (error.validation) {
+      return reply.code(400).send({ error: 'invalid', message: refusalReason(error.validation) });
+    }
+    // Everything else as Fastify answers it.
+    return reply.send(error);
   });
 
   // Limits are set per route; the static files are not limited.

@@ -39,9 +39,12 @@ describe('page views', () => {
     ['an unknown page', { page: '/admin' }],
     ['no page', {}],
     ['a page that is not a text', { page: 7 }],
-  ])('are refused for %s', async (_case, body) => {
+    ['a page in a list', { page: ['/splash'] }],
+    ['a property of its own', { page: '/splash', user: 'alice' }],
+  ])('are refused for %s, with the reason', async (_case, body) => {
     const response = await post('/api/pageview', body);
     expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: 'invalid', message: expect.any(String) });
     expect(logLines.filter((line) => line.msg === 'page view')).toHaveLength(0);
   });
 });
@@ -62,13 +65,34 @@ describe('crash reports', () => {
   });
 
   it.each([
-    ['an empty message', { ...crash, message: '' }],
-    ['an unknown source', { ...crash, source: 'elsewhere' }],
-    ['a message over its bound', { ...crash, message: 'x'.repeat(1001) }],
-    ['a stack over its bound', { ...crash, stack: 'x'.repeat(8001) }],
-    ['a list instead of an object', [crash]],
-  ])('are refused for %s', async (_case, body) => {
-    expect((await post('/api/crash', body)).statusCode).toBe(400);
+    [
+      'an empty message',
+      { ...crash, message: '' },
+      'message must NOT have fewer than 1 characters',
+    ],
+    [
+      'an unknown source',
+      { ...crash, source: 'elsewhere' },
+      'source must be equal to one of the allowed values',
+    ],
+    [
+      'a message over its bound',
+      { ...crash, message: 'x'.repeat(1001) },
+      'message must NOT have more than 1000 characters',
+    ],
+    [
+      'a stack over its bound',
+      { ...crash, stack: 'x'.repeat(8001) },
+      'stack must NOT have more than 8000 characters',
+    ],
+    ['a list instead of an object', [crash], 'body must be object'],
+    ['a message that is a number', { ...crash, message: 42 }, 'message must be string'],
+    ['a property of its own', { ...crash, user: 'alice' }, 'unknown property "user"'],
+  ])('are refused for %s', async (_case, body, reason) => {
+    const response = await post('/api/crash', body);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: 'invalid', message: reason });
+    expect(logLines.filter((line) => line.msg === 'crash report')).toHaveLength(0);
   });
 
   it('are refused when the body is larger than the small limit', async () => {
