@@ -130,7 +130,7 @@ describe('the bug-report route', () => {
   // JSON as a client that escapes everything outside ASCII writes it: 12 bytes for a character beyond the basic plane.
   const escapedJson = (body: object) =>
     JSON.stringify(body).replace(
-      /[^\x00-\x7f]/g,
+      /[\u0080-\uffff]/g,
       (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
     );
 
