@@ -32,7 +32,7 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
         // The API is never answered from the cache.
-        navigateFallbackDenylist: [/^\/api\//],
+        navigateFallbackDenylist: [/^\/api(\/|$)/i],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
         clientsClaim: true,

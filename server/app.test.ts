@@ -92,20 +92,55 @@ describe('serving the built app', () => {
   });
   afterAll(() => app.close());
 
-  it('answers the page with a content-security policy', async () => {
+  it('answers the page with a content-security policy and one rule against framing', async () => {
     const response = await app.inject({ method: 'GET', url: '/' });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('Tavrolen');
     expect(response.headers['content-security-policy']).toContain("default-src 'self'");
+    expect(response.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(response.headers['x-frame-options']).toBe('DENY');
     expect(response.headers['x-content-type-options']).toBe('nosniff');
   });
 
-  it('falls back to the page for app paths, but not for the API or other methods', async () => {
-    expect((await app.inject({ method: 'GET', url: '/pages/h-section' })).body).toContain(
-      'Tavrolen',
-    );
-    expect((await app.inject({ method: 'GET', url: '/api/nothing' })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'POST', url: '/whatever' })).statusCode).toBe(404);
+  it.each([
+    ['GET', '/pages/h-section'],
+    ['GET', '/some/deep/link?from=mail'],
+    ['HEAD', '/'],
+    ['HEAD', '/pages/h-section'],
+  ])('answers the page for %s %s', async (method, url) => {
+    const response = await app.inject({ method: method as 'GET' | 'HEAD', url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.headers['cache-control']).toBe('no-cache');
+    if (method === 'GET') expect(response.body).toContain('Tavrolen');
+    else expect(response.body).toBe('');
+  });
+
+  it('answers HEAD of a file as GET would, without the body', async () => {
+    const head = await app.inject({ method: 'HEAD', url: '/build/app-1234.js' });
+    expect(head.statusCode).toBe(200);
+    expect(head.headers['content-type']).toMatch(/javascript/);
+    expect(head.body).toBe('');
+  });
+
+  it.each([
+    ['GET', '/api'],
+    ['GET', '/api/'],
+    ['GET', '/api/nothing'],
+    ['HEAD', '/api/nothing'],
+    ['GET', '/API/bug-report'],
+    ['GET', '/%61pi/nothing'],
+    ['POST', '/api/nothing'],
+    ['GET', '/build/missing-5678.js'],
+    ['GET', '/assets/missing.png'],
+    ['POST', '/whatever'],
+    ['PUT', '/'],
+  ])('answers %s %s with 404, never with the page', async (method, url) => {
+    const response = await app.inject({ method: method as 'GET', url });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toContain('Tavrolen');
+    if (method !== 'HEAD') expect(response.json()).toEqual({ error: 'Not Found' });
+    expect(response.headers['x-frame-options']).toBe('DENY');
   });
 
   it('lets hashed assets be cached for good and the page never without a check', async () => {

@@ -72,6 +72,8 @@ export async function buildServer(
     },
     // The app is served over plain HTTP on loopback by default; HSTS belongs to the TLS proxy.
     strictTransportSecurity: false,
+    // The same rule as frame-ancestors 'none', for browsers that know only this header.
+    xFrameOptions: { action: 'deny' },
   });
 
   app.setErrorHandler<FastifyError>((error, _request, reply) => {
@@ -107,8 +109,7 @@ export async function buildServer(
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const wantsPage = request.method === 'GET' && !request.url.startsWith('/api/') && hasBuild;
-    if (wantsPage) {
+    if (hasBuild && isPagePath(request.method, request.url)) {
       // Every page of the app is drawn by the one index.html.
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
@@ -122,6 +123,24 @@ export async function buildServer(
  * Fastify takes a bare number as "trust no proxy", so a hop count is given as the rule it stands for: the
  * connecting peer and the addresses it forwarded, as many as there are proxies, are proxies.
  */
+/**
+ * Whether a path no file answers is a page of the app. The API, the hashed build folder and any path naming a
+ * file are not: their answer is 404, never the page in place of a script or an API reply.
+ */
+export function isPagePath(method: string, url: string): boolean {
+  if (method !== 'GET' && method !== 'HEAD') return false;
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(url.split('?')[0]!);
+  } catch {
+    return false;
+  }
+  const segments = pathname.split('/');
+  const first = segments[1]?.toLowerCase();
+  if (first === 'api' || first === HASHED_DIR) return false;
+  return !segments[segments.length - 1]!.includes('.');
+}
+
 function trustProxyOption(
   trust: TrustProxy,
 ): boolean | string[] | ((address: string, hop: number) => boolean) {
