@@ -86,7 +86,7 @@ export async function buildServer(
 
   // Limits are set per route; the static files are not limited.
   await app.register(fastifyRateLimit, { global: false });
-  await app.register(telemetryRoutes);
+  await app.register(telemetryRoutes, { logBytesPerMinute: config.reportLogBytesPerMinute });
   await app.register(bugReportRoutes, { relay: options.relay ?? mailRelayOf(config, app) });
 
   const indexFile = path.join(config.distDir, 'index.html');

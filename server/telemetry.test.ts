@@ -1,14 +1,15 @@
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './app';
 import { configFromEnv } from './config';
-import { TELEMETRY_RATE_LIMITS } from './telemetry';
+import { CRASH_LIMITS } from '../src/platform/crashReporter';
+import { LOG_BUDGET_WINDOW_MS, TELEMETRY_RATE_LIMITS } from './telemetry';
 
 let app: FastifyInstance;
 let logLines: Record<string, unknown>[];
 
-beforeEach(async () => {
+async function start(env: Record<string, string> = {}) {
   logLines = [];
   const stream = new Writable({
     write(chunk, _encoding, done) {
@@ -17,12 +18,17 @@ beforeEach(async () => {
     },
   });
   app = await buildServer(
-    { ...configFromEnv({}), distDir: '/nonexistent' },
+    { ...configFromEnv(env), distDir: '/nonexistent' },
     { logger: { level: 'info', stream } },
   );
   logLines.length = 0; // the warning about the missing build
+}
+
+beforeEach(() => start());
+afterEach(async () => {
+  await app.close();
+  vi.useRealTimers();
 });
-afterEach(() => app.close());
 
 const post = (url: string, payload: unknown, remoteAddress = '10.0.0.1') =>
   app.inject({ method: 'POST', url, payload: payload as object, remoteAddress });
@@ -171,5 +177,45 @@ describe('the client behind a proxy', () => {
     for (let i = 0; i < max + 1; i++) statuses.push(await send(`198.51.100.${i}, 203.0.113.7`));
     expect(statuses.every((status) => status === 204)).toBe(true);
     await proxied.close();
+  });
+});
+
+describe('the log budget all clients share', () => {
+  // A crash report as large as the server takes.
+  const largest = {
+    source: 'window',
+    message: 'm'.repeat(CRASH_LIMITS.message),
+    stack: 's'.repeat(CRASH_LIMITS.stack),
+    componentStack: 'c'.repeat(CRASH_LIMITS.componentStack),
+    path: '/'.repeat(CRASH_LIMITS.path),
+  };
+  const budget = 50_000;
+  const written = () =>
+    logLines.filter((line) => line.msg === 'crash report' || line.msg === 'page view');
+  const dropLines = () => logLines.filter((line) => 'dropped' in line);
+
+  it('holds a flood from many addresses to its bytes a minute, and says once a minute how many it dropped', async () => {
+    await app.close();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await start({ REPORT_LOG_BYTES_PER_MINUTE: String(budget) });
+
+    const statuses: number[] = [];
+    for (let i = 0; i < 100; i++)
+      statuses.push((await post('/api/crash', largest, `10.1.0.${i}`)).statusCode);
+    // Page views share the budget.
+    statuses.push((await post('/api/pageview', { page: '/splash' }, '10.2.0.1')).statusCode);
+    const kept = written();
+    expect(kept.length).toBeGreaterThan(0);
+    expect(JSON.stringify(kept).length).toBeLessThanOrEqual(budget);
+    expect(statuses.filter((status) => status === 204)).toHaveLength(kept.length);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(101 - kept.length);
+    expect(dropLines()).toHaveLength(0);
+
+    vi.advanceTimersByTime(LOG_BUDGET_WINDOW_MS);
+    expect(dropLines()).toEqual([expect.objectContaining({ dropped: 101 - kept.length })]);
+    // A new minute, a new budget; a minute with nothing dropped says nothing.
+    expect((await post('/api/crash', largest, '10.3.0.1')).statusCode).toBe(204);
+    vi.advanceTimersByTime(LOG_BUDGET_WINDOW_MS);
+    expect(dropLines()).toHaveLength(1);
   });
 });
