@@ -1,5 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { precompressBuild } from './server/precompress';
 
 const inCi = Boolean(process.env.CI);
 
@@ -39,6 +40,8 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    // Last: it compresses what the others have written.
+    precompressBuild(),
   ],
   build: {
     outDir: 'dist',

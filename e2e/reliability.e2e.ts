@@ -47,3 +47,29 @@ test('an error outside any page shows the error screen, reported once, and Start
   await page.waitForLoadState('networkidle');
   expect(crashes).toHaveLength(1);
 });
+
+test('the service worker precaches the build as the compressed files the server sends', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const cached = await page.evaluate(async () => {
+    const found: { path: string; encoding: string | null }[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const response = await cache.match(request);
+        found.push({
+          path: new URL(request.url).pathname,
+          encoding: response?.headers.get('content-encoding') ?? null,
+        });
+      }
+    }
+    return found;
+  });
+  const texts = cached.filter(({ path }) => /\.(js|css|html)$/.test(path));
+  expect(texts.map(({ path }) => path)).toEqual(
+    expect.arrayContaining(['/index.html', expect.stringMatching(/^\/build\/.*\.js$/)]),
+  );
+  for (const { path, encoding } of texts) expect(encoding, path).toMatch(/^(br|gzip)$/);
+});

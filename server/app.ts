@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { ServerConfig, TrustProxy } from './config';
 import { bugReportRoutes } from './bugReport';
+import { PRECOMPRESSED_SUFFIXES } from './precompress';
 import { relayOff, smtpRelay, type MailRelay } from './mailRelay';
 import { telemetryRoutes } from './telemetry';
 import { refusalReason, STRICT_AJV } from './validation';
@@ -95,6 +96,10 @@ export async function buildServer(
     await app.register(fastifyStatic, {
       root: config.distDir,
       wildcard: false,
+      // The build's .br and .gz siblings, sent in place of a file to a client that accepts them (with
+      // Content-Encoding and Vary: Accept-Encoding); they are no addresses of their own.
+      preCompressed: true,
+      globIgnore: PRECOMPRESSED_SUFFIXES.map((suffix) => `**/*${suffix}`),
       setHeaders(res, filePath) {
         // The build's hashed files never change; everything else (the page, the manifest, the
         // service worker, the pictures under assets/) must be re-checked.
