@@ -37,8 +37,8 @@ export async function buildServer(
     keepAliveTimeout: timeouts.keepAliveMs,
     http: {
       headersTimeout: timeouts.headersMs,
-      // Node looks for late headers and bodies only this often; its default (30 s) would let a slow client
-      // stay three times past a 10 s limit.
+      // Node looks for late headers and bodies only this often; at its default (30 s) a slow client could stay
+      // 30 s past its limit.
       connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
     },
   });
@@ -125,14 +125,10 @@ export async function buildServer(
 }
 
 /**
- * Fastify takes a bare number as "trust no proxy", so a hop count is given as the rule it stands for: the
- * connecting peer and the addresses it forwarded, as many as there are proxies, are proxies.
- */
-/**
  * Whether a path no file answers is a page of the app. The API, the hashed build folder and any path naming a
  * file are not: their answer is 404, never the page in place of a script or an API reply.
  */
-export function isPagePath(method: string, url: string): boolean {
+function isPagePath(method: string, url: string): boolean {
   if (method !== 'GET' && method !== 'HEAD') return false;
   let pathname: string;
   try {
@@ -146,6 +142,10 @@ export function isPagePath(method: string, url: string): boolean {
   return !segments[segments.length - 1]!.includes('.');
 }
 
+/**
+ * Fastify takes a bare number as "trust no proxy", so a hop count is given as the rule it stands for: the
+ * connecting peer and the addresses it forwarded, as many as there are proxies, are proxies.
+ */
 function trustProxyOption(
   trust: TrustProxy,
 ): boolean | string[] | ((address: string, hop: number) => boolean) {
