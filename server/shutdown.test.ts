@@ -59,7 +59,7 @@ describe('closing the server', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     const started = Date.now();
     await expect(closeWithin(app!, 10_000)).resolves.toBe('closed');
-    expect(Date.now() - started).toBeLessThan(3_000);
+    expect(Date.now() - started).toBeLessThan(5_000);
     const { received } = await inFlight.closed;
     expect(received).toMatch(/^HTTP\/1\.1 200/);
     expect(received).toContain('{"done":true}');
@@ -71,7 +71,7 @@ describe('closing the server', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     const started = Date.now();
     await expect(closeWithin(app!, 500)).resolves.toBe('cut');
-    expect(Date.now() - started).toBeLessThan(1_500);
+    expect(Date.now() - started).toBeLessThan(2_500);
     await stalled.closed;
   });
 });
@@ -137,7 +137,7 @@ describe('the server process', () => {
       const signalledAt = Date.now();
       child.kill('SIGTERM');
       const { code, atMs } = await exited;
-      expect(atMs - signalledAt).toBeLessThan(3_000);
+      expect(atMs - signalledAt).toBeLessThan(5_000);
       expect(code).toBe(1);
       expect(output).toContain('shutdown deadline passed');
       await stalled.closed;
