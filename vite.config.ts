@@ -51,7 +51,7 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     reporters: inCi ? ['default', ['json', { outputFile: 'reports/vitest.json' }]] : ['default'],
     benchmark: {
       include: ['src/**/*.bench.ts'],

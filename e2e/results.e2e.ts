@@ -1,16 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  calculate,
   ENGLISH_UNITS,
   field,
   fillFields,
   goToLoads,
   openHome,
   openSection,
-  pressBottom,
   STIFFENER_SPACING,
   type SectionTitle,
+  tableRows,
   VALID_DESIGN_PARAMETERS,
 } from './helpers';
+import { chooseSettings } from './settings';
 
 // The whole road, home to verdict, on a phone. Every expected number is worked by hand in
 // e2e/results.hand.py (run it to see them); none is taken from the app.
@@ -212,33 +214,8 @@ async function addLoadCase(page: Page, lc: string, axial: string) {
   await page.getByRole('button', { name: 'Add Load Case' }).click();
 }
 
-async function calculate(page: Page) {
-  await pressBottom(page, 'Calculate');
-  await expect(page.getByRole('heading', { name: 'Analysis Results' })).toBeVisible();
-}
-
-async function chooseSettings(page: Page, units: string, method: string) {
-  await page.getByRole('button', { name: 'Settings' }).click();
-  const drawer = page.getByRole('complementary', { name: 'Settings' });
-  await drawer.getByLabel('Units').selectOption(units);
-  await drawer.getByLabel('Method').selectOption(method);
-  await drawer.getByRole('button', { name: 'Save' }).click();
-  await expect(drawer).toBeHidden();
-}
-
 const line = (page: Page, label: string) =>
   page.locator('li.results-line').filter({ hasText: label }).first();
-
-async function tableRows(page: Page): Promise<string[][]> {
-  const rows = page.getByRole('table').getByRole('row');
-  const count = await rows.count();
-  const shown: string[][] = [];
-  for (let i = 1; i < count; i++) {
-    const cells = await rows.nth(i).getByRole('cell').allTextContents();
-    shown.push(cells.slice(0, 6));
-  }
-  return shown;
-}
 
 test.beforeEach(async ({ page }) => {
   await openHome(page);

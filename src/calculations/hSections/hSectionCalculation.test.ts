@@ -263,6 +263,13 @@ describe('worked effects of the conformance changes', () => {
     expect(c.Mcy('2')).toBeCloseTo(153.7, 1);
   });
 
+  it('a slender-web girder 2000 × 250 × 8 with a 12 mm web takes aw at 10 in Rpg: 0.933111, φbMn 2129.82 kN-m', () => {
+    const c = fromRow(row('slender web girder 2000 x 250 x 8,'));
+    expect(c.aw()).toBeCloseTo(11.904, 9);
+    expect(c.Rpg()).toBeCloseTo(0.933111, 6);
+    expect(c.Mcx('2')).toBeCloseTo(2129.82, 2);
+  });
+
   it('a built-up column 800 × 400 × 12 with a 6 mm web: QS 0.656 and φcPn 2200.2 kN', () => {
     const c = fromRow(row('built-up column'));
     expect(c.QS()).toBeCloseTo(0.656, 3);

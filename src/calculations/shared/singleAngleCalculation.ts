@@ -43,8 +43,9 @@ export type SingleAngleTexts = Readonly<
 >;
 
 /**
- * A single angle on its geometric axes (AISC 360-10 E5, E7, F10). Lz and the effective-length
- * factors take no part; the typed shears and moments reach the checks as arguments.
+ * A single angle (AISC 360-10 E5, E7, F10), its properties about the geometric axes; each class
+ * finds its own bending capacities. Lz and the effective-length factors take no part; the typed
+ * shears and moments reach the checks as arguments.
  */
 export abstract class SingleAngleCalculation {
   readonly unit: string;

@@ -404,9 +404,9 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   hc1(): number {
     return this.hc();
   }
-  /** web-to-compression-flange area ratio, at most 10 (F4-12) */
+  /** web-to-compression-flange area ratio (F4-12) */
   aw(): number {
-    return min((this.hc1() * this.tw) / (this.bf1 * this.tf1), 10);
+    return (this.hc1() * this.tw) / (this.bf1 * this.tf1);
   }
   /** effective radius of gyration for lateral-torsional buckling, m (F4-11 user note) */
   rt(): number {
