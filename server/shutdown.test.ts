@@ -13,6 +13,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const noBuild = { DIST_DIR: '/nonexistent' };
 
 let app: FastifyInstance | undefined;
+let requestsSeen = 0;
 const sockets: Socket[] = [];
 afterEach(async () => {
   for (const socket of sockets.splice(0)) socket.destroy();
@@ -22,12 +23,19 @@ afterEach(async () => {
 
 async function listening(env: Record<string, string> = {}): Promise<number> {
   app = await buildServer(configFromEnv({ ...noBuild, ...env }), { logger: false });
+  requestsSeen = 0;
+  app.addHook('onRequest', async () => void requestsSeen++);
   app.get('/slow', async () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     return { done: true };
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   return (app.server.address() as AddressInfo).port;
+}
+
+/** Until the server has read the headers of so many requests (a loaded machine can take a while). */
+async function headersRead(count: number): Promise<void> {
+  while (requestsSeen < count) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 /** A raw connection that sends what it is given and says when the server closed it. */
@@ -46,8 +54,8 @@ function client(port: number, send: string) {
 }
 
 const halfBody =
-  'POST /api/crash HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n' +
-  'Content-Length: 100\r\n\r\n{"source":';
+  'POST /api/bug-report HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n' +
+  'Content-Length: 100\r\n\r\n{"email":';
 const halfHeaders = 'GET / HTTP/1.1\r\nHost: localhost\r\nX-Slow: ';
 const oneRequest = 'GET /api/nothing HTTP/1.1\r\nHost: localhost\r\n\r\n';
 
@@ -56,7 +64,7 @@ describe('closing the server', () => {
     const port = await listening({ KEEP_ALIVE_TIMEOUT_MS: '20000' });
     // A client that would keep its connection open for as long as the server lets it.
     const inFlight = client(port, 'GET /slow HTTP/1.1\r\nHost: localhost\r\n\r\n');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await headersRead(1);
     const started = Date.now();
     await expect(closeWithin(app!, 10_000)).resolves.toBe('closed');
     expect(Date.now() - started).toBeLessThan(5_000);
@@ -68,7 +76,7 @@ describe('closing the server', () => {
   it('cuts a client that stalls in the middle of its body at the deadline', async () => {
     const port = await listening();
     const stalled = client(port, halfBody);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await headersRead(1);
     const started = Date.now();
     await expect(closeWithin(app!, 500)).resolves.toBe('cut');
     expect(Date.now() - started).toBeLessThan(2_500);
@@ -132,7 +140,8 @@ describe('the server process', () => {
         child.on('exit', () => reject(new Error(`the server did not start:\n${output}`)));
       });
       const stalled = client(port, halfBody);
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      while (!output.includes('incoming request'))
+        await new Promise((resolve) => setTimeout(resolve, 10));
 
       const signalledAt = Date.now();
       child.kill('SIGTERM');
