@@ -362,7 +362,7 @@ for (const road of DEEP) {
       'Torsional slenderness factor(Kz),': '1',
       'Lateral-Torsional Buckling modification factor(Cb),': '1',
     };
-    await chooseSettings(page, ENGLISH_UNITS, 'Allowable Tavrolen');
+    await chooseSettings(page, ENGLISH_UNITS, 'Allowable Strength Design');
     await openSection(page, road.title);
     await enterDimensions(page, road.english);
     await enterParameters(page, english, road.stiffeners);

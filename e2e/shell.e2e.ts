@@ -46,7 +46,7 @@ test('the settings drawer shows the three defaults, and a saved choice survives 
   await page.goto('/');
   await openSettings(page);
   await expect(page.getByLabel('Steel Code')).toHaveValue('AISC 14th Edition');
-  await expect(page.getByLabel('Method')).toHaveValue('Allowable Tavrolen');
+  await expect(page.getByLabel('Method')).toHaveValue('Allowable Strength Design');
   await expect(page.getByLabel('Units')).toHaveValue(SI);
 
   await page.getByLabel('Units').selectOption(ENGLISH);
@@ -57,7 +57,7 @@ test('the settings drawer shows the three defaults, and a saved choice survives 
   await page.reload();
   await openSettings(page);
   await expect(page.getByLabel('Units')).toHaveValue(ENGLISH);
-  await expect(page.getByLabel('Method')).toHaveValue('Allowable Tavrolen');
+  await expect(page.getByLabel('Method')).toHaveValue('Allowable Strength Design');
 });
 
 test('a pick without Save is shown again but not stored', async ({ page }) => {

@@ -113,12 +113,18 @@ export function ReportBug() {
               <input
                 type="text"
                 inputMode="email"
+                enterKeyHint="done"
                 autoComplete="email"
                 spellCheck={false}
                 className="report-input"
                 placeholder="Enter Email"
                 maxLength={EMAIL_MAX_LENGTH}
                 {...checkedField(email, errors.email, 'report-email-error')}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+                    event.currentTarget.blur();
+                  }
+                }}
               />
               <FieldError id="report-email-error" text={errors.email} />
             </div>

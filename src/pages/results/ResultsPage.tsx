@@ -12,7 +12,7 @@ import { GeometricalProperties } from '../../widgets/geomatricalView';
 import { CrossSectionCapacities } from '../../widgets/setCrossSectionView';
 import { SetImages } from '../../widgets/set_images';
 import { DrawerOnly } from '../drawer/drawer';
-import { lengthUnit } from './displayFigures';
+import { lengthUnit, methodAndUnitsLine } from './displayFigures';
 import { ResultLine, ResultLines } from './ResultLine';
 import { capacityRows, geometricRows } from './resultRows';
 import { currentRows, fileOnce, loadsOf } from './resultsBookkeeping';
@@ -90,6 +90,9 @@ export function ResultsPage({ sectionType, inputLoads }: ResultsPageProps) {
       <FadeAnimation delay={0.5}>
         <div className="results-body">
           <h2 className="results-heading">{txtAnalysisResults}</h2>
+          <p className="results-subtitle">
+            {methodAndUnitsLine(general.selectedUnit, general.selectedMethod)}
+          </p>
           <div className="results-picture">
             <SetImages path={type.picture} width={200} height={230} alt="" />
           </div>

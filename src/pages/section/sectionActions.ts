@@ -109,18 +109,21 @@ export type OpenResults = (inputLoads: InputLoads) => Promise<DesignResults | un
 
 /**
  * Calculate of a load page: both checks, then the results page with the load case in the fields;
- * a row that comes back for editing has its six load texts written into the fields.
+ * a row that comes back for editing has its six load texts written into the fields. Settles with
+ * whether that happened.
  */
 export async function navigateToCalculate(
   descriptor: SectionDescriptor,
   showMessage: ShowCheckMessage,
   openResults: OpenResults,
-): Promise<void> {
-  if (!validateLoads(descriptor, showMessage)) return;
-  if (!checkDoubleLoads(descriptor, showMessage)) return;
+): Promise<boolean> {
+  if (!validateLoads(descriptor, showMessage)) return false;
+  if (!checkDoubleLoads(descriptor, showMessage)) return false;
   if (descriptor.logsLoadCases) logQueuedLoadCase(descriptor);
   const picked = await openResults(currentInputLoads(descriptor));
-  if (picked instanceof DesignResults) writeBackLoadCase(descriptor, picked);
+  if (!(picked instanceof DesignResults)) return false;
+  writeBackLoadCase(descriptor, picked);
+  return true;
 }
 
 function logQueuedLoadCase(descriptor: SectionDescriptor): void {
