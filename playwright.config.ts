@@ -1,17 +1,36 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CHROMIUM, findTool } from './scripts/testTools';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
 
 // Debian's Chromium, never a downloaded browser.
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Browser tests need Chromium: put `chromium` on PATH or set CHROMIUM_PATH.');
-  }
+  const found = findTool(CHROMIUM);
+  if (found) return found;
+  throw new Error(
+    'Browser tests need Chromium: put `chromium` on PATH or set CHROMIUM_PATH ' +
+      '(`npm test` installs it on Debian when run as root).',
+  );
 }
 
-const port = Number(process.env.E2E_PORT ?? 4319);
+/** A port no one listens on now, asked of the system by a short child process. */
+function freePort(): number {
+  const script =
+    "const s = require('node:net').createServer();" +
+    "s.listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });";
+  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim());
+}
+
+// This file is read again in every worker: the port is chosen once, by the first reading, and
+// handed down to the workers and the server through the environment.
+process.env.E2E_PORT ||= String(freePort());
+const port = Number(process.env.E2E_PORT);
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  throw new Error(`E2E_PORT must be a port number, not "${process.env.E2E_PORT}"`);
+}
 const inCi = Boolean(process.env.CI);
 
 export default defineConfig({
@@ -40,6 +59,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
     command: 'npm run serve',
+    cwd: root,
     env: { PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

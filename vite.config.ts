@@ -1,7 +1,8 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { initialScriptPlugin } from './tools/initialScript.ts';
-import { prerenderHomePagePlugin } from './tools/prerenderHomePage.ts';
+import { initialScriptPlugin } from './scripts/initialScript.ts';
+import { prerenderHomePagePlugin } from './scripts/prerenderHomePage.ts';
+import { precompressBuild } from './server/precompress.ts';
 
 const inCi = Boolean(process.env.CI);
 
@@ -37,13 +38,15 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
         // The API is never answered from the cache.
-        navigateFallbackDenylist: [/^\/api\//],
+        navigateFallbackDenylist: [/^\/api(\/|$)/i],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,
       },
     }),
+    // Last: it compresses what the others have written.
+    precompressBuild(),
   ],
   build: {
     outDir: 'dist',
@@ -72,7 +75,7 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     reporters: inCi ? ['default', ['json', { outputFile: 'reports/vitest.json' }]] : ['default'],
     benchmark: {
       include: ['src/**/*.bench.ts'],

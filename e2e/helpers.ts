@@ -49,6 +49,36 @@ export async function pressBottom(page: Page, label: 'Back' | 'Next' | 'Calculat
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
+/** Types a load case of one axial force, every shear and moment 0. */
+export async function enterLoadCase(page: Page, lc: string, axial: string): Promise<void> {
+  await fillFields(page, {
+    'Load case': lc,
+    'Axial force': axial,
+    'Shear X': '0',
+    'Shear Y': '0',
+    'Moment X': '0',
+    'Moment Y': '0',
+  });
+}
+
+/** Calculate, then the results page. */
+export async function calculate(page: Page): Promise<void> {
+  await pressBottom(page, 'Calculate');
+  await expect(page.getByRole('heading', { name: 'Analysis Results' })).toBeVisible();
+}
+
+/** The results table's rows under its heading: load case and the five checks of each. */
+export async function tableRows(page: Page): Promise<string[][]> {
+  const rows = page.getByRole('table').getByRole('row');
+  const count = await rows.count();
+  const shown: string[][] = [];
+  for (let i = 1; i < count; i++) {
+    const cells = await rows.nth(i).getByRole('cell').allTextContents();
+    shown.push(cells.slice(0, 6));
+  }
+  return shown;
+}
+
 /** Next, then the load page. */
 export async function goToLoads(page: Page): Promise<void> {
   await pressBottom(page, 'Next');

@@ -1,16 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  calculate,
   ENGLISH_UNITS,
+  enterLoadCase,
   field,
   fillFields,
   goToLoads,
   openHome,
   openSection,
-  pressBottom,
   STIFFENER_SPACING,
   type SectionTitle,
+  tableRows,
   VALID_DESIGN_PARAMETERS,
 } from './helpers';
+import { chooseSettings } from './settings';
 
 // The whole road, home to verdict, on a phone. Every expected number is worked by hand in
 // e2e/results.hand.py (run it to see them); none is taken from the app.
@@ -196,49 +199,13 @@ async function enterParameters(
   await fillFields(page, stiffeners ? { ...typed, [STIFFENER_SPACING]: '0' } : typed);
 }
 
-async function enterLoadCase(page: Page, lc: string, axial: string) {
-  await fillFields(page, {
-    'Load case': lc,
-    'Axial force': axial,
-    'Shear X': '0',
-    'Shear Y': '0',
-    'Moment X': '0',
-    'Moment Y': '0',
-  });
-}
-
 async function addLoadCase(page: Page, lc: string, axial: string) {
   await enterLoadCase(page, lc, axial);
   await page.getByRole('button', { name: 'Add Load Case' }).click();
 }
 
-async function calculate(page: Page) {
-  await pressBottom(page, 'Calculate');
-  await expect(page.getByRole('heading', { name: 'Analysis Results' })).toBeVisible();
-}
-
-async function chooseSettings(page: Page, units: string, method: string) {
-  await page.getByRole('button', { name: 'Settings' }).click();
-  const drawer = page.getByRole('complementary', { name: 'Settings' });
-  await drawer.getByLabel('Units').selectOption(units);
-  await drawer.getByLabel('Method').selectOption(method);
-  await drawer.getByRole('button', { name: 'Save' }).click();
-  await expect(drawer).toBeHidden();
-}
-
 const line = (page: Page, label: string) =>
   page.locator('li.results-line').filter({ hasText: label }).first();
-
-async function tableRows(page: Page): Promise<string[][]> {
-  const rows = page.getByRole('table').getByRole('row');
-  const count = await rows.count();
-  const shown: string[][] = [];
-  for (let i = 1; i < count; i++) {
-    const cells = await rows.nth(i).getByRole('cell').allTextContents();
-    shown.push(cells.slice(0, 6));
-  }
-  return shown;
-}
 
 test.beforeEach(async ({ page }) => {
   await openHome(page);
@@ -385,7 +352,7 @@ for (const road of DEEP) {
       'Torsional slenderness factor(Kz),': '1',
       'Lateral-Torsional Buckling modification factor(Cb),': '1',
     };
-    await chooseSettings(page, ENGLISH_UNITS, 'Allowable Tavrolen');
+    await chooseSettings(page, ENGLISH_UNITS, 'Allowable Strength Design');
     await openSection(page, road.title);
     await enterDimensions(page, road.english);
     await enterParameters(page, english, road.stiffeners);

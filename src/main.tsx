@@ -12,7 +12,7 @@ import {
   rootErrorCallbacks,
   setCrashCollectionEnabled,
 } from './platform/crashReporter';
-import { localStorageBackend } from './platform/localStorageBackend';
+import { isStorageRefused, localStorageBackend } from './platform/localStorageBackend';
 import { setStatusBarColor } from './platform/statusBar';
 import { setDebugLogging } from './utils/log';
 import { generalController, METHODVALUE, pref, STEELCODE, UNITVALUE } from './utils/strings';
@@ -39,7 +39,7 @@ export async function main(): Promise<void> {
 
   try {
     const { error } = await pref.init(localStorageBackend([UNITVALUE, METHODVALUE, STEELCODE]));
-    if (error) recordError(error, 'startup');
+    if (error && !isStorageRefused(error)) recordError(error, 'startup');
   } catch (error) {
     recordError(error, 'startup');
   }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { prerender } from '../tools/prerenderHomePage';
+import { prerender } from '../scripts/prerenderHomePage';
 import { drawApp } from './App';
 import type { PrerenderedPage } from './prerender';
 import { appNavigator } from './platform/navigation';

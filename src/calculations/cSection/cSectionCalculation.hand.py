@@ -38,6 +38,19 @@ def sqrt(x):
     return NAN if isnan(x) or x < 0 else math.sqrt(x)
 
 
+def elastic(numerator, length):
+    """numerator / length², the form of every elastic buckling stress: infinite at a length of 0."""
+    return math.inf if length == 0 else numerator / length**2
+
+
+def e4_5(Fa, Fz, H):
+    """E4-5 from its two component stresses. As one of them grows without bound the square root
+    tends to 1 - 2·H·(the other)/(the sum), so the formula tends to the other one: the lesser."""
+    if math.isinf(Fa) or math.isinf(Fz):
+        return min(Fa, Fz)
+    return (Fa + Fz) / (2 * H) * (1 - math.sqrt(1 - 4 * Fa * Fz * H / (Fa + Fz) ** 2))
+
+
 class Channel:
     def __init__(self, unit, Fy, Lx, Ly, Lz, Kx, Ky, Kz, Cb, a, H, bf, tf, tw, Pr=0.0):
         en = unit != "SI"
@@ -109,19 +122,18 @@ class Channel:
         A = p["Ag"]
 
         def fe(KL_m, r_mm):
-            return PI**2 * E / (KL_m * 1000 / r_mm) ** 2
+            return elastic(PI**2 * E, KL_m * 1000 / r_mm)
 
         def crit(Fe, Q=1.0):
             x = Q * Fy / Fe if Fe else math.inf
             return abs(Q * 0.658**x * Fy if x <= 2.25 else 0.877 * Fe)
 
-        p["Fe"] = PI**2 * E / p["Sc"] ** 2
+        p["Fe"] = elastic(PI**2 * E, p["Sc"])
         p["Fex"] = fe(self.Kx * self.Lx, p["rx"])
         p["Fey"] = fe(self.Ky * self.Ly, p["ry"])
-        Fez = (PI**2 * E * p["Cw"] / (self.Kz * self.Lz * 1000) ** 2 + G * p["J"]) / (A * p["ro"])
+        Fez = (elastic(PI**2 * E * p["Cw"], self.Kz * self.Lz * 1000) + G * p["J"]) / (A * p["ro"])
         p["Fez"] = Fez
-        Fex, H1 = p["Fex"], p["H1"]
-        p["Fe2"] = (Fex + Fez) / (2 * H1) * (1 - math.sqrt(1 - 4 * Fex * Fez * H1 / (Fex + Fez) ** 2))
+        p["Fe2"] = e4_5(p["Fex"], Fez, p["H1"])
         p["Fcr1"] = crit(p["Fe"])
         p["Fcrp"] = p["Fcr1"]
         p["Fcr2"] = crit(p["Fe2"])
@@ -183,6 +195,8 @@ class Channel:
             lr_ts = Lb * 1000 / rts
             Fcr_ltb = Cb * PI**2 * E / lr_ts**2 * math.sqrt(1 + 0.078 * X * lr_ts**2)
             p["Fcr@2"] = Fcr_ltb
+        else:  # no unbraced length, no elastic limit
+            p["Fcr@2"] = math.inf
         if Lb <= Lp:
             Mltb, band = Mp, "plateau"
         elif Lb <= Lr:
@@ -257,6 +271,8 @@ SECTIONS = [
     ("built-up 200x150x4, flange in the inelastic shear band", "SI", 250, 2, 1, 2, 1, 1, 1, 1, 0, 200, 150, 4, 6),
     ("unstiffened web, h/tw 265", "SI", 345, 3, 1, 3, 1, 1, 1, 1, 0, 1630, 200, 20, 6),
     ("unstiffened web, h/tw 255", "SI", 345, 3, 1, 3, 1, 1, 1, 1, 0, 1570, 200, 20, 6),
+    ("zero unbraced length, built-up 300x120: every buckling stress infinite, the squash load", "SI", 250, 0, 0, 0, 1, 1, 1, 1, 0, 300, 120, 10, 8),
+    ("unbraced length 0.1 mm, built-up 300x120: next to the squash load", "SI", 250, 0.0001, 0.0001, 0.0001, 1, 1, 1, 1, 0, 300, 120, 10, 8),
 ]
 
 MEMBERS = [

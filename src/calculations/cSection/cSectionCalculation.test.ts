@@ -7,20 +7,13 @@ import {
   expectLoadCase,
   type InputsRow,
   type LoadCaseRow,
+  expectPcAtZeroLength,
+  withInfinities,
 } from '../shared/testKit';
 import { cSectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN } from '../../utils/myMaths';
 
-// Worked by cSectionCalculation.hand.py; regenerate the .hand.json, do not edit it. JSON holds no
-// infinity, so the script writes an unlimited value as the text "Infinity".
-const infinity = (value: unknown) =>
-  value === 'Infinity' ? Infinity : value === '-Infinity' ? -Infinity : value;
-const withInfinities = <Row extends { expected: object }>(row: Row): Row => ({
-  ...row,
-  expected: Object.fromEntries(
-    Object.entries(row.expected).map(([key, value]) => [key, infinity(value)]),
-  ) as Row['expected'],
-});
+// Worked by cSectionCalculation.hand.py; regenerate the .hand.json, do not edit it.
 const sections: readonly InputsRow[] = hand.sections.map(withInfinities);
 const loadCases: readonly LoadCaseRow[] = hand.loadCases.map(withInfinities);
 
@@ -103,6 +96,16 @@ describe('channel strengths match worked conformance cases', () => {
   });
 });
 
+describe('a channel of zero unbraced length', () => {
+  const at = (name: string) => channel(row(name).unit, row(name).inputs);
+
+  it('has its squash load, within 0.5% of the capacity at 0.1 mm', () => {
+    const zero = at('zero unbraced length');
+    expect(zero.Pc('2')).toBeCloseTo((0.9 * 250 * zero.Ag()) / 1000, 9);
+    expectPcAtZeroLength(zero, at('unbraced length 0.1 mm'));
+  });
+});
+
 describe('channel classification at its limits', () => {
   // Fy = 250 MPa: √(E/Fy) = √800
   const root = Math.sqrt(800);
@@ -144,29 +147,22 @@ describe('channel classification at its limits', () => {
 describe('channel edge behaviour', () => {
   const c8 = row('C8X11.5, flexural-torsional');
 
-  it('with Lz = 0 a compact channel has no flexural-torsional stress and no compression capacity', () => {
-    const inputs = [...c8.inputs];
-    inputs[3] = '0';
-    const calc = channel('EN', inputs);
-    expect(calc.Fez()).toBe(Infinity);
-    expect(calc.Fe2()).toBeNaN();
-    expect(calc.Pc('2')).toBeNaN();
-  });
-
-  it('with Lz = 0 a channel with a slender element has no compression capacity either', () => {
-    const inputs = [...row('C12X20.7, slender web, long').inputs];
-    inputs[3] = '0';
-    const calc = channel('EN', inputs);
-    expect(calc.webc()).toBe('SLENDER');
-    expect(calc.Fcr3()).toBeNaN();
-    expect(calc.Pc('1')).toBeNaN();
-  });
-
-  it('with Lx = 0 the flexural-torsional stress is not a number', () => {
-    const inputs = [...c8.inputs];
-    inputs[1] = '0';
-    expect(channel('EN', inputs).Fe2()).toBeNaN();
-  });
+  // One length at 0 makes its elastic stress infinite; E4-5 then tends to the other stress.
+  it.each([
+    ['a compact channel with Lz = 0', 'C8X11.5, flexural-torsional', 3, 'Fex'],
+    ['a channel with a slender web with Lz = 0', 'C12X20.7, slender web, long', 3, 'Fex'],
+    ['a compact channel with Lx = 0', 'C8X11.5, flexural-torsional', 1, 'Fez'],
+  ] as const)(
+    '%s: E4-5 takes the other stress, and Pc is within 0.5%% of the one at 0.1 mm',
+    (_, name, field, other) => {
+      const inputs = [...row(name).inputs];
+      inputs[field] = '0';
+      const calc = channel('EN', inputs);
+      expect(calc.Fe2()).toBe(calc[other]());
+      inputs[field] = String(0.0001 / 0.3048);
+      expectPcAtZeroLength(calc, channel('EN', inputs));
+    },
+  );
 
   it('Lb at Lp takes Mp, at Lr the straight line, beyond Lr the elastic stress', () => {
     const calc = channel(c8.unit, c8.inputs);
@@ -234,10 +230,10 @@ describe('channel inputs', () => {
     expect([calc.Kx, calc.Ky, calc.Cb]).toEqual([1.2, 0.8, 1.14]);
   });
 
-  it('reads every empty text as 0: no load passes, any load fails', () => {
+  it('reads every empty text as 0: a section that cannot exist fails, loaded or not', () => {
     const calc = channel('SI', []);
     expect(calc.Ag()).toBe(0);
-    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION IS OK!');
+    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION FAILED!');
     expect(calc.check('2', 0, 0, -1, 0, 0)).toBe('MEMBER SECTION FAILED!');
     expect(calc.check('1', 0, 0, 0, 0, 1)).toBe('MEMBER SECTION FAILED!');
   });

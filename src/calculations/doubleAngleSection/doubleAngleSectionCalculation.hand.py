@@ -12,7 +12,7 @@ import sys
 
 sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
 from teeAndAngleHand import (  # noqa: E402
-    E, G, PI, buckling, capacities, cv, emit, flange_local_buckling, ftb, plate_about_y, stem_ltb,
+    E, G, buckling, capacities, cv, emit, euler, flange_local_buckling, ftb, plate_about_y, stem_ltb,
 )
 
 
@@ -56,14 +56,14 @@ def pair(L1, L2, tf, sp, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
     o["member"] = "COMPACT" if lam <= 0.54 * s else "NON-COMPACT" if lam <= 0.91 * s else "SLENDER"
     o["memberc"] = "COMPACT" if lamc < 0.45 * s else "SLENDER"
     # compression
-    Fe = PI**2 * E / Sc**2
+    Fe = euler(Sc)
     Fcr1 = buckling(Fy, Fe)
     a = Ly * 1000
     Iz1 = (Ix1 + Iy1) / 2 - math.sqrt(((Ix1 - Iy1) / 2) ** 2 + Ixy1**2)
     ri = math.sqrt(Iz1 / A1)
     KLr = Ky * Ly * 1000 / ry
     Sm = KLr if a / ri <= 40 else math.sqrt(KLr**2 + (0.5 * a / ri) ** 2)
-    Fey = PI**2 * E / Sm**2
+    Fey = euler(Sm)
     Fcry = buckling(Fy, Fey)
     Fcrz = G * J / (A * ro**2)
     Fcr2 = ftb(Fcry, Fcrz, H)
@@ -124,6 +124,10 @@ ROWS = [
      "SI", (100, 200, 6, 8, 420, 1.5, 1.5), (30, 120, 10, 5, 10)),
     ("2L200x100x12, 10 mm gap, S355, Lx 0.02 m, Ly 3 m: F11 below 0.08E/Fy",
      "SI", (200, 100, 12, 10, 355, 0.02, 3), (-400, 0, 0, 50, 30)),
+    ("zero unbraced length, 2L150x200x8 SLBB, 10 mm gap, S355: E7 on the torsional stress alone",
+     "SI", (150, 200, 8, 10, 355, 0, 0), (-200, 0, 50, 20, 40)),
+    ("unbraced length 0.1 mm, 2L150x200x8 SLBB, 10 mm gap, S355: next to the torsional stress alone",
+     "SI", (150, 200, 8, 10, 355, 0.0001, 0.0001), (-200, 0, 50, 20, 40)),
 ]
 
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { doubleAnglesController } from '../../utils/strings';
-import { expectRow, expectNeverThrows, type HandWorkedRow } from '../shared/testKit';
+import {
+  expectRow,
+  expectNeverThrows,
+  expectSlenderStemAndPlateAtZeroLength,
+  type HandWorkedRow,
+  withInfinities,
+} from '../shared/testKit';
 import { DoubleAnglesSectionCalculation } from './doubleAngleSectionCalculation';
 import handRows from './doubleAngleSectionCalculation.hand.json';
 
@@ -48,17 +54,17 @@ function pair(fields: Partial<DoubleAnglesSectionCalculation>): DoubleAnglesSect
   return Object.assign(new DoubleAnglesSectionCalculation('SI'), fields);
 }
 
-const rows = handRows as unknown as HandWorkedRow[];
+const rows = (handRows as unknown as HandWorkedRow[]).map(withInfinities);
+/** The calculation of a hand-worked row, with its load case's axial force in the input state. */
+const fromRow = (row: HandWorkedRow) =>
+  enter(row.unit, { ...(row.texts as unknown as PairTexts), Pr: String(row.loads[0]) });
+const named = (name: string) => fromRow(rows.find((r) => r.name.startsWith(name))!);
 
 describe('double angles, worked by hand pair by pair', () => {
   it.each(rows.map((row) => [row.name, row] as const))(
     '%s: every property, class, capacity and check matches the hand calculation',
     (_name, row) => {
-      const t = enter(row.unit, {
-        ...(row.texts as unknown as PairTexts),
-        Pr: String(row.loads[0]),
-      });
-      expectRow(t, row);
+      expectRow(fromRow(row), row);
     },
   );
 });
@@ -254,14 +260,21 @@ describe('double-angle classification', () => {
     expect([t.member(), t.memberc()]).toEqual(['SLENDER', 'SLENDER']);
   });
 
-  it('with an empty yield stress every limit is infinite and both classes compact', () => {
+  it('with an empty yield stress every limit is infinite, both classes compact, and no capacity computed', () => {
     const t = enter('SI', { L1: '100', L2: '100', tf: '10', sp: '10', Fy: '', Lx: '3', Ly: '3' });
     expect([t.member(), t.memberc()]).toEqual(['COMPACT', 'COMPACT']);
-    expect(t.Pt('1')).toBe(0);
+    expect(t.Pt('1')).toBeNaN();
   });
 });
 
 describe('double-angle properties and slenderness at their edges', () => {
+  it('with slender elements at zero unbraced length takes E7 on the torsional stress alone, as at 0.1 mm', () => {
+    expectSlenderStemAndPlateAtZeroLength(
+      named('zero unbraced length'),
+      named('unbraced length 0.1 mm'),
+    );
+  });
+
   it('builds two 200 x 100 x 10 mm angles 10 mm apart, Fy 245, under 150 kN compression before init', () => {
     const t = new DoubleAnglesSectionCalculation('SI');
     expect([t.L1, t.L2, t.tf, t.sp, t.Fy, t.Kx, t.Ky, t.Lx, t.Ly, t.Cb, t.Pr, t.Ki]).toEqual([
@@ -315,7 +328,7 @@ describe('double-angle properties and slenderness at their edges', () => {
     expect(t.Pr).toBeCloseTo(-5 * KIP, 12);
   });
 
-  it('a negative yield stress gives the magnitude of Pt, and a flexural buckling stress that keeps its sign', () => {
+  it('a negative yield stress gives no capacity, and a flexural buckling stress that keeps its sign', () => {
     const t = enter('SI', {
       L1: '100',
       L2: '100',
@@ -325,7 +338,7 @@ describe('double-angle properties and slenderness at their edges', () => {
       Lx: '3',
       Ly: '3',
     });
-    expect(t.Pt('2')).toBeCloseTo(0.9 * 250 * t.Ag() * 0.001, 9);
+    expect(t.Pt('2')).toBeNaN();
     expect(t.Fcr1()).toBeLessThan(0);
   });
 

@@ -211,7 +211,8 @@ def work(row):
     r.update(Rpc=Rpc, Mnx_y3=Myc3, Mnx_LB3=abs(LB3), Mnx_FLB3=abs(FLB3), Mnx3=Mnx3)
 
     # F5
-    Rpg = min(1 - aw / (1200 + 300 * aw) * (lw - 5.7 * root), 1.0)
+    aw10 = min(aw, 10)  # F5-6 holds for aw up to 10; rt above takes the whole ratio
+    Rpg = min(1 - aw10 / (1200 + 300 * aw10) * (lw - 5.7 * root), 1.0)
     if Lb <= LpF4:
         Fcr3 = Fy
     elif Lb <= Lr2:
@@ -342,6 +343,10 @@ ROWS = [
      en("50", "5", "23.7", "7.04", "0.59", "0.43"), (0, 0, 250, 0, 0)),
     ("W14X90, 50 ksi, Lb 25 ft: noncompact flange with LTB", "EN",
      en("50", "25", "14.0", "14.5", "0.71", "0.44"), (-200, 5, 30, 2000, 100)),
+    ("slender web girder 2000 x 250 x 8, web 12: aw 11.9 taken as 10 in Rpg", "SI",
+     si("345", "4", "2000", "250", "8", "12"), (-100, 20, 500, 1500, 20)),
+    ("slender web girder 2000 x 250 x 9.6, web 12: aw 9.9 taken whole in Rpg", "SI",
+     si("345", "4", "2000", "250", "9.6", "12"), (-100, 20, 500, 1500, 20)),
 ]
 
 

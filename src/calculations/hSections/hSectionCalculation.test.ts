@@ -263,6 +263,13 @@ describe('worked effects of the conformance changes', () => {
     expect(c.Mcy('2')).toBeCloseTo(153.7, 1);
   });
 
+  it('a slender-web girder 2000 × 250 × 8 with a 12 mm web takes aw at 10 in Rpg: 0.933111, φbMn 2129.82 kN-m', () => {
+    const c = fromRow(row('slender web girder 2000 x 250 x 8,'));
+    expect(c.aw()).toBeCloseTo(11.904, 9);
+    expect(c.Rpg()).toBeCloseTo(0.933111, 6);
+    expect(c.Mcx('2')).toBeCloseTo(2129.82, 2);
+  });
+
   it('a built-up column 800 × 400 × 12 with a 6 mm web: QS 0.656 and φcPn 2200.2 kN', () => {
     const c = fromRow(row('built-up column'));
     expect(c.QS()).toBeCloseTo(0.656, 3);
@@ -465,10 +472,10 @@ describe('flexure edges', () => {
     expectRelative(c.Mnx_LTB1(), Mp - (Mp - 0.7 * 0.345 * (SX / 1000)) * 1);
   });
 
-  it('Cb = 0 beyond Lp gives no bending strength, so any moment fails the member', () => {
+  it('Cb = 0 beyond Lp gives no bending strength, and no capacity is computed from it', () => {
     const c = W({ Ly: '4', Cb: '0' });
     expect(c.Mnx1()).toBe(0);
-    expect(c.Ucbending('2', 1, 0)).toBe(Infinity);
+    expect(c.Ucbending('2', 1, 0)).toBeNaN();
     expect(c.check('2', 1, 0, 0, 0, 0)).toBe(FAILED_TEXT);
   });
 
@@ -530,10 +537,10 @@ describe('reading the inputs', () => {
     expect(c.AG()).toBe(area);
   });
 
-  it('with every text empty the properties are 0 and a zero load case passes', () => {
+  it('with every text empty the properties are 0 and no check can pass, not even a zero load case', () => {
     const c = calculationFor({});
     expect([c.AG(), c.IX(), c.IY(), c.J()]).toEqual([0, 0, 0, 0]);
-    expect(c.Ucfinal('2', 0, 0, 0, 0, 0)).toBe(0);
+    expect(c.Ucfinal('2', 0, 0, 0, 0, 0)).toBeNaN();
     expect(c.check('2', 1, 0, 0, 0, 0)).toBe(FAILED_TEXT);
   });
 });

@@ -49,3 +49,25 @@ def plastic_x(rs):
             if b > a:
                 Z += w * (b - a) * abs((a + b) / 2 - yp)
     return Z
+
+
+def product_xy(rs):
+    """Product of inertia about the centroid, from each rectangle's own centroid (parallel axes)."""
+    cx, cy = centroid(rs)
+    return sum((x1 - x0) * (y1 - y0) * ((x0 + x1) / 2 - cx) * ((y0 + y1) / 2 - cy) for x0, x1, y0, y1 in rs)
+
+
+# three-point Gauss-Legendre on [-1, 1]: exact for polynomials up to degree 5 in each direction
+GAUSS3 = [(-(0.6 ** 0.5), 5 / 9), (0.0, 8 / 9), (0.6 ** 0.5, 5 / 9)]
+
+
+def integrate(rs, f):
+    """Integral of f(x, y) over the rectangles (exact for the cubic integrands of the angle)."""
+    total = 0.0
+    for x0, x1, y0, y1 in rs:
+        hx, hy = (x1 - x0) / 2, (y1 - y0) / 2
+        mx, my = (x0 + x1) / 2, (y0 + y1) / 2
+        for a, wa in GAUSS3:
+            for b, wb in GAUSS3:
+                total += wa * wb * hx * hy * f(mx + a * hx, my + b * hy)
+    return total

@@ -131,9 +131,13 @@ export function compressionFlangeRt(bfc: number, aw: number): number {
   return bfc / Math.sqrt(12 * (1 + 0.16666666666666666 * aw));
 }
 
-/** bending strength reduction factor Rpg, at most 1, on the web ratio hc/tw (F5-6) */
+/**
+ * bending strength reduction factor Rpg, at most 1, on the web ratio hc/tw (F5-6); the web-to-flange
+ * ratio enters it at most 10 (only here: rt takes it whole)
+ */
 export function bendingReductionRpg(aw: number, hcOverTw: number, Fy: number): number {
-  return min(1 - (aw / (1200 + 300 * aw)) * (hcOverTw - 5.7 * rootEFy(Fy)), 1.0);
+  const awRpg = min(aw, 10);
+  return min(1 - (awRpg / (1200 + 300 * awRpg)) * (hcOverTw - 5.7 * rootEFy(Fy)), 1.0);
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   angleLtbMoment,
   legFlexureClass,
   legLocalBucklingMoment,
+  principalAxisElasticMoment,
   SINGLE_ANGLE_LEG_BANDS,
 } from './singleAngleFormulas';
 import { bucklingStress, slenderElementFactor, stemShearCv } from './teeAndAngleFormulas';
@@ -95,5 +96,32 @@ describe('flexure of a single angle', () => {
     expect(legLocalBucklingMoment(undefined, 10, 250, 1e5, 12, 1000)).toBeNaN();
     expect(legLocalBucklingMoment('COMPACT', 10, 250, 1e5, 12, 1000)).toBe(10);
     expect(legLocalBucklingMoment('SLENDER', 10, 250, 1e5, 25, 1000)).toBeCloseTo(100, 12);
+  });
+});
+
+describe('the elastic moment about the major principal axis', () => {
+  // Iz 1e6 mm⁴, rz 20 mm, t 10 mm, Lb 1 m, Cb 2 held to 1.5: 0.052·(1000·10/20)² = 13000, and
+  // 4.9·200000·1e6·1.5/1000² = 1.47e6 N; ·(√(2500 + 13000) ± 50) N·mm, by calculator.
+  const Me = (betaW: number, Lb: number, Cb = 2) =>
+    principalAxisElasticMoment(1e6, 20, 10, betaW, Cb, Lb);
+
+  it.each([
+    ['the short toe compressed', 50, 256.5135240904344],
+    ['the long toe compressed, multiplied out', -50, 109.51352409043439],
+  ])('takes F10-5 with %s', (_, betaW, kNm) => {
+    expect(Me(betaW, 1)).toBeCloseTo(kNm, 9);
+  });
+
+  it('has no limit with the short toe compressed or equal legs, and a finite one with the long toe compressed, at Lb = 0', () => {
+    expect(Me(50, 0)).toBe(Infinity);
+    expect(Me(0, 0)).toBe(Infinity);
+    // 4.9·200000·1e6·1·0.052·(10/20)²/(2·50) N·mm
+    expect(Me(-50, 0, 1)).toBeCloseTo(127.4, 9);
+    expect(Me(-50, 1e-9, 1)).toBeCloseTo(127.4, 9);
+  });
+
+  it('carries a βw or a Cb that is not a number', () => {
+    expect(Me(NaN, 1)).toBeNaN();
+    expect(Me(50, 1, NaN)).toBeNaN();
   });
 });

@@ -1,7 +1,17 @@
 // What the equal-leg and the unequal-leg single angle compute alike: plate-model properties of an
-// L, the effective slenderness of a single angle, leg buckling and F10 flexure. Both classes call
-// these with their own legs; the properties that differ stay in the classes.
-import { COMPACT, NON_COMPACT, SLENDER, designStrength, min, minFold } from './calculationPattern';
+// L, the effective slenderness of a single angle, leg buckling and the F10 limit states. Both
+// classes call these with their own legs; the properties that differ stay in the classes. The
+// geometric-axis flexure (0.8·My, F10-6b) serves the equal-leg angle only; the unequal-leg angle
+// bends about its principal axes (F10-5).
+import {
+  COMPACT,
+  E,
+  NON_COMPACT,
+  SLENDER,
+  designStrength,
+  min,
+  minFold,
+} from './calculationPattern';
 import { flexureClassIfKnown, rootEFy } from './classTexts';
 import { ANGLE_LEG_BANDS } from './teeAndAngleFormulas';
 import type { SlenderElementBands } from './teeAndAngleFormulas';
@@ -101,14 +111,14 @@ export function legLocalBucklingStress(lambda: number): number {
   return Math.abs(142000 / (lambda * lambda));
 }
 
-/** 0.8 of the yield moment about a geometric axis, kN-m */
+/** 0.8 of the yield moment about a geometric axis of an equal-leg angle, kN-m */
 export function angleYieldMoment(Fy: number, S: number): number {
   return ((0.8 * Fy * S) / 1000) * 0.001;
 }
 
 /**
- * Elastic lateral-torsional buckling moment of a leg of length `b` mm bent about a geometric axis
- * with its toe in tension, kN-m (AISC 360-10 F10-6b); `Lb` in m. Cb enters at most 1.5, as F10.2
+ * Elastic lateral-torsional buckling moment of an equal-leg angle of leg `b` mm bent about a
+ * geometric axis with its toe in tension, kN-m (AISC 360-10 F10-6b); `Lb` in m. Cb enters at most 1.5, as F10.2
  * asks; a Cb that is not a number stays not a number.
  */
 export function angleElasticMoment(b: number, tf: number, Cb: number, Lb: number): number {
@@ -116,6 +126,30 @@ export function angleElasticMoment(b: number, tf: number, Cb: number, Lb: number
   const s = (Lb * tf) / ((b * b) / 1000);
   const scale = 132 * ((b * b * b * b) / 1000) * (tf / 1000) * (CbLimited / 1000);
   return (scale / (Lb * Lb * 1000 * 0.001)) * (Math.sqrt(1 + 0.78 * s * s) + 1);
+}
+
+/**
+ * Elastic lateral-torsional buckling moment about the major principal axis, kN-m (AISC 360-10
+ * F10-5), with `Iz` in mm⁴, `rz` and `betaW` in mm and `Lb` in m. A negative βw takes the same
+ * formula multiplied out, which keeps its finite limit as Lb goes to 0 instead of 0·∞. Cb enters
+ * at most 1.5.
+ */
+export function principalAxisElasticMoment(
+  Iz: number,
+  rz: number,
+  tf: number,
+  betaW: number,
+  Cb: number,
+  Lb: number,
+): number {
+  const CbLimited = Cb > CB_MAX ? CB_MAX : Cb;
+  const LbMm = 1000 * Lb;
+  const root = Math.sqrt(betaW * betaW + 0.052 * ((LbMm * tf) / rz) ** 2);
+  const Me =
+    betaW > 0
+      ? ((4.9 * E * Iz * CbLimited) / (LbMm * LbMm)) * (root + betaW)
+      : (4.9 * E * Iz * CbLimited * 0.052 * (tf / rz) ** 2) / (root - betaW);
+  return (Me / 1000) * 0.001;
 }
 
 /** lateral-torsional buckling moment from Me and My, kN-m (AISC 360-10 F10-2, F10-3) */
@@ -149,7 +183,10 @@ export function legLocalBucklingMoment(
   return Math.abs(Mn);
 }
 
-/** bending capacity: the smallest of yielding, lateral-torsional and leg local buckling, kN-m */
+/**
+ * bending capacity about a geometric axis of an equal-leg angle: the smallest of yielding,
+ * lateral-torsional and leg local buckling, kN-m
+ */
 export function angleBendingCapacity(
   method: string,
   yielding: number,

@@ -37,6 +37,9 @@ export function bucklingStress(Fy: number, Fe: number, Q = 1): number {
 
 /** flexural-torsional stress of a singly symmetric member from its two component stresses, MPa (AISC E4-2, E4-5) */
 export function flexuralTorsionalStress(Fy_: number, Fz: number, H: number): number {
+  // A buckling length of 0 makes a component infinite, where the formula's limit is the other one.
+  if (Fy_ === Infinity) return Fz;
+  if (Fz === Infinity) return Fy_;
   const sum = Fy_ + Fz;
   return (sum / (2 * H)) * (1 - Math.sqrt(1 - (4 * Fy_ * Fz * H) / sum ** 2));
 }

@@ -20,8 +20,17 @@ def buckling(Fy, Fe, Q=1.0):
     return Q * 0.658**r * Fy if r <= 2.25 else 0.877 * Fe
 
 
+def euler(slenderness):
+    """E3-4 on KL/r; a buckling length of 0 makes it infinite."""
+    return math.inf if slenderness == 0 else PI**2 * E / slenderness**2
+
+
 def ftb(Fa, Fz, H):
-    """E4-2 (and E4-5): flexural-torsional stress from the flexural and torsional ones."""
+    """E4-2 (and E4-5): flexural-torsional stress from the flexural and torsional ones. When one
+    grows without bound, 1 - sqrt(1 - 4·Fa·Fz·H/s²) tends to 2·H·(the other)/s, so the stress
+    tends to the other one: the lesser of the two."""
+    if math.isinf(Fa) or math.isinf(Fz):
+        return min(Fa, Fz)
     s = Fa + Fz
     return s / (2 * H) * (1 - math.sqrt(1 - 4 * Fa * Fz * H / s**2))
 
@@ -61,6 +70,8 @@ def checks(o, unit, m, P, Vx, Vy, Mx, My):
 def stem_ltb(d, Ly, Iy, J):
     """F9-4, F9-5 with Lb = Ly: B and the lateral-torsional buckling moment (kN-m)."""
     Lb = Ly * 1000
+    if Lb == 0:  # no unbraced length: B and the moment grow without bound
+        return math.inf, math.inf
     B = 2.3 * (d / Lb) * math.sqrt(Iy / J)
     return B, PI * math.sqrt(E * Iy * G * J) / Lb * (B + math.sqrt(1 + B * B)) / 1e6
 
@@ -79,7 +90,7 @@ def plate_about_y(o, Fy, Cb, Lx, width, tf):
     Mny_LTB in o and returns the yielding and buckling moments (kN-m)."""
     Mpy = min(Fy * o["Zyw"], 1.6 * Fy * o["Syw"]) / 1e6
     lam = Lx * 1000 * width / tf**2
-    Fcry1 = 1.9 * E * Cb / lam
+    Fcry1 = math.inf if lam == 0 else 1.9 * E * Cb / lam
     if 0.08 * E / Fy < lam <= 1.9 * E / Fy:
         Mny = Cb * (1.52 - 0.274 * lam * Fy / E) * Fy * o["Syw"] / 1e6
     else:
@@ -113,5 +124,7 @@ def emit(rows, fields, section):
             for key, value in checks(o, unit, m, *loads).items():
                 o[key + m] = value
         texts = dict(zip(fields, map(str, typed)))
-        out.append({"name": name, "unit": unit, "texts": texts, "loads": loads, "expected": o})
-    print(json.dumps(out, indent=1))
+        expected = {key: "Infinity" if value == math.inf else value for key, value in o.items()}
+        out.append({"name": name, "unit": unit, "texts": texts, "loads": loads, "expected": expected})
+    # JSON has no infinity: an unlimited value is written as the text "Infinity"
+    print(json.dumps(out, indent=1, allow_nan=False))

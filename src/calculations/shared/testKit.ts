@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import { expect } from 'vitest';
 import { FAILED_TEXT, OK_TEXT } from './calculationPattern';
 import type { SingleAngleCalculation } from './singleAngleCalculation';
+import type { StemAndPlateCalculation } from './stemAndPlateCalculation';
 import type { SixCapacities } from './teeAndAngleFormulas';
 
 // ---------------------------------------------------------------------------------------------
@@ -252,6 +253,35 @@ export function expectChecks(
   expect(askCheck(calc, 'verdict', m, loads)).toBe(verdictText);
 }
 
+/**
+ * A member of zero unbraced length has the compression capacity it has at `near` (a length of
+ * 0.1 mm), to within 0.5 %, for both methods.
+ */
+export function expectPcAtZeroLength(
+  zero: { Pc(m: string): number },
+  near: { Pc(m: string): number },
+): void {
+  for (const m of ['1', '2']) {
+    expect(zero.Pc(m)).toBeGreaterThan(0);
+    expect(Math.abs(zero.Pc(m) / near.Pc(m) - 1), `method ${m}`).toBeLessThan(0.005);
+  }
+}
+
+/**
+ * A tee or a pair of angles with slender elements at zero unbraced length: both flexural stresses
+ * are infinite, yet G·J/(Ag·ro²) has no length in it, so torsion still holds the E7 stress below
+ * Q·Fy; and Pc is the one at `near` (0.1 mm).
+ */
+export function expectSlenderStemAndPlateAtZeroLength(
+  zero: StemAndPlateCalculation,
+  near: StemAndPlateCalculation,
+): void {
+  expect([zero.Fe(), zero.Fey()]).toEqual([Infinity, Infinity]);
+  expect(zero.Q()).toBeLessThan(1);
+  expect(zero.Fcr3()).toBeLessThan(zero.Q() * zero.Fy);
+  expectPcAtZeroLength(zero, near);
+}
+
 /** A row of a unity-check table: what it shows, which section, the loads, the checks, the verdict. */
 export type CheckCase = [string, string, LoadCase, CheckValues, string];
 
@@ -283,6 +313,21 @@ export function expectVerdictAtOne(
 
 // ---------------------------------------------------------------------------------------------
 // Rows worked by hand, member by member
+
+/** JSON holds no infinity: the hand scripts write an unlimited value as the text "Infinity". */
+function infinity(value: unknown): unknown {
+  return value === 'Infinity' ? Infinity : value === '-Infinity' ? -Infinity : value;
+}
+
+/** A hand-worked row with its "Infinity" texts read back as numbers. */
+export function withInfinities<Row extends { expected: object }>(row: Row): Row {
+  return {
+    ...row,
+    expected: Object.fromEntries(
+      Object.entries(row.expected).map(([key, value]) => [key, infinity(value)]),
+    ) as Row['expected'],
+  };
+}
 
 /** A row worked by hand: the section's typed inputs, one load case and every expected value. */
 export interface HandWorkedRow {

@@ -24,6 +24,19 @@ def lerp(top, bottom, x, x0, x1):
     return top - (top - bottom) * (x - x0) / (x1 - x0)
 
 
+def over_square(numerator, length):
+    """numerator / length², as every elastic buckling stress is: infinite at a length of 0."""
+    return math.inf if length == 0 else numerator / length**2
+
+
+def flexural_torsional(Fey, Fez, H):
+    """E4-5. With Fey → ∞ the root is 1 − 2·H·Fez/Fey + ..., so the stress tends to Fez (and to Fey
+    as Fez → ∞): an infinite component leaves the other one, both leave infinity."""
+    if math.isinf(Fey) or math.isinf(Fez):
+        return min(Fey, Fez)
+    return (Fey + Fez) / (2 * H) * (1 - math.sqrt(1 - 4 * Fey * Fez * H / (Fey + Fez) ** 2))
+
+
 class SinglySymmetricI:
     def __init__(self, unit, Fy, Lx, Ly, Lz, Kx, Ky, Kz, Cb, a, d, bf1, bf2, tf1, tf2, tw, Pr=0.0):
         en = unit != "SI"
@@ -124,11 +137,10 @@ class SinglySymmetricI:
             x = Q * Fy / Fe
             return Q * 0.658**x * Fy if x <= 2.25 else 0.877 * Fe
 
-        Fe1 = PI**2 * E / Sc**2
-        Fey = PI**2 * E / (self.Ky * self.Ly * 1000 / ry) ** 2
-        Fez = (PI**2 * E * Cw / (self.Kz * self.Lz * 1000) ** 2 + G * J) / (A * ro2)
-        H1 = p["H1"]
-        Fe2 = (Fey + Fez) / (2 * H1) * (1 - math.sqrt(1 - 4 * Fey * Fez * H1 / (Fey + Fez) ** 2))
+        Fe1 = over_square(PI**2 * E, Sc)
+        Fey = over_square(PI**2 * E, self.Ky * self.Ly * 1000 / ry)
+        Fez = (over_square(PI**2 * E * Cw, self.Kz * self.Lz * 1000) + G * J) / (A * ro2)
+        Fe2 = flexural_torsional(Fey, Fez, p["H1"])
         Fe3 = min(Fe1, Fe2)
         kr = math.sqrt(kc * E / Fy)
         if lf <= 0.64 * kr:
@@ -173,7 +185,7 @@ class SinglySymmetricI:
 
         # flexure about x: the compression flange is the top one
         hc1 = hc
-        aw = min(hc1 * tw / (bf1 * tf1), 10)
+        aw = hc1 * tw / (bf1 * tf1)  # F4-12 sets no limit: rt takes the whole ratio
         rt = bf1 / math.sqrt(12 * (1 + aw / 6)) / 1000
         Lp = 1.1 * rt * r
         Jl = 0.0 if Iyc / Iy <= 0.23 else J
@@ -186,7 +198,8 @@ class SinglySymmetricI:
         else:
             Rpc = 1.0
         Rpt = Mp / Myt if lam_w <= lpw else min(lerp(Mp / Myt, 1, lam_w, lpw, lrw), Mp / Myt)
-        Rpg = min(1.0, 1 - aw / (1200 + 300 * aw) * (lam_w - 5.7 * r))
+        aw10 = min(aw, 10)  # F5-6 holds for aw up to 10
+        Rpg = min(1.0, 1 - aw10 / (1200 + 300 * aw10) * (lam_w - 5.7 * r))
         p.update(hc1=hc1, aw=aw, rt=rt, Lp=Lp, Lr=Lr, Myc=Myc, Myt=Myt, Rpc=Rpc, Rpt=Rpt, Rpg=Rpg)
         Ly, Cb = self.Ly, self.Cb
         branches = {}
@@ -195,6 +208,8 @@ class SinglySymmetricI:
         if Ly > 0:
             Fcrb = Cb * PI**2 * E / (Ly / rt) ** 2 * math.sqrt(1 + 0.078 * tor * (Ly / rt) ** 2)
             p["Fcrb"] = Fcrb / 1000
+        else:  # no unbraced length, no elastic limit
+            p["Fcrb"] = math.inf
         if Ly <= Lp:
             Mltb, branches["ltb"] = M1, "plateau"
         elif Ly <= Lr:
@@ -303,6 +318,11 @@ SECTIONS = [
     ("plate girder with 600x8 flanges: flange shear in the inelastic band", "SI", 250, 6, 2, 6, 1, 1, 1, 1, 0, 1000, 600, 600, 8, 8, 8),
     ("plate girder with 700x8 flanges: flange shear in the elastic band", "SI", 250, 6, 2, 6, 1, 1, 1, 1, 0, 1000, 700, 700, 8, 8, 8),
     ("web h/tw 265 with stiffeners at 2.4 m: kv stays 5", "SI", 345, 6, 3, 6, 1, 1, 1, 1, 2.4, 1630, 400, 400, 20, 20, 6),
+    ("H 48 in, top 8x1/2 over bottom 12x1-1/4, web 1 in, at 25 ft: aw above 10, whole in rt, 10 in Rpg", "EN", 50, 25, 25, 25, 1, 1, 1, 1, 0, 48, 8, 12, 0.5, 1.25, 1.0),
+    ("H 1500, top 200x12 over bottom 300x25, web 12, at 6 m: aw below 10 in rt and Rpg alike", "SI", 345, 6, 6, 6, 1, 1, 1, 1, 0, 1500, 200, 300, 12, 25, 12),
+    ("d 2000, top 250x8 over bottom 250x10, web 12, at 4 m: slender web, aw above 10 taken as 10 in Rpg", "SI", 345, 4, 4, 4, 1, 1, 1, 1, 0, 2000, 250, 250, 8, 10, 12),
+    ("zero unbraced length, d 400, top 200x12, bottom 300x16, tw 8: every buckling stress infinite, Q·Fy", "SI", 345, 0, 0, 0, 1, 1, 1, 1, 0, 400, 200, 300, 12, 16, 8),
+    ("unbraced length 0.1 mm, d 400, top 200x12, bottom 300x16, tw 8: next to Q·Fy", "SI", 345, 0.0001, 0.0001, 0.0001, 1, 1, 1, 1, 0, 400, 200, 300, 12, 16, 8),
 ]
 
 MEMBERS = [
@@ -339,7 +359,8 @@ def main():
                 branches=p["_branches"],
                 unit=s[1],
                 inputs=[str(v) for v in s[2:]],
-                expected={k: p[k] for k in MEMBERS if k in p},
+                # JSON has no infinity: an unlimited stress is written as the text "Infinity"
+                expected={k: "Infinity" if p[k] == math.inf else p[k] for k in MEMBERS if k in p},
             )
         )
     loads = []

@@ -5,15 +5,17 @@ import {
   callMember,
   expectKeyedValue as expectValue,
   expectLoadCase,
+  expectPcAtZeroLength,
   type InputsRow,
   type LoadCaseRow,
+  withInfinities,
 } from '../shared/testKit';
 import { PI } from '../shared/calculationPattern';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN, MM3_TO_IN3 } from '../../utils/myMaths';
 
 // Worked by singleSymmetrySectionCalculation.hand.py; regenerate the .hand.json, do not edit it.
-const sections: readonly InputsRow[] = hand.sections;
+const sections: readonly InputsRow[] = hand.sections.map(withInfinities);
 const loadCases: readonly LoadCaseRow[] = hand.loadCases;
 
 const INPUT_FIELDS = [
@@ -99,6 +101,10 @@ describe('singly symmetric I-section strengths match worked conformance cases', 
     ['girder d 1200, flanges 400x10', 'Mcx@2', 916.1, same, 0.05],
     ['unstiffened web h/tw 265', 'Vcy@2', 113.6, same, 0.05],
     ['unstiffened web h/tw 255', 'Vcy@2', 118.1, same, 0.05],
+    ['H 48 in', 'aw', 13.5759, same, 0.00005],
+    ['H 48 in', 'rt', 0.032475, same, 0.0000005],
+    ['H 48 in', 'Mcx@2', 341.04, same, 0.005],
+    ['H 1500', 'aw', 8.7, same, 0.005],
   ])('%s: %s is %d', (name, key, value, convert, tolerance) => {
     expect(Math.abs(convert(callMember(fromRow(name), key) as number) - value)).toBeLessThan(
       tolerance,
@@ -198,6 +204,21 @@ describe('singly symmetric I-section flexure at its limits', () => {
 });
 
 describe('singly symmetric I-section axial capacities', () => {
+  it('at zero unbraced length a slender-web section has the short-column strength Q·Fy·Ag, as at 0.1 mm', () => {
+    const zero = fromRow('zero unbraced length');
+    expect(zero.Q()).toBeLessThan(1);
+    expect(zero.Pc('2')).toBeCloseTo((0.9 * zero.Q() * zero.Fy * zero.Ag()) / 1000, 9);
+    expectPcAtZeroLength(zero, fromRow('unbraced length 0.1 mm'));
+  });
+
+  it.each([
+    ['Lz', 'Fey'],
+    ['Ly', 'Fez'],
+  ] as const)('with %s = 0 alone, E4-5 takes the other stress, %s', (length, other) => {
+    const calc = variant(fromRow('d 300, top 200x12'), { [length]: 0 });
+    expect(calc.Fe2()).toBe(calc[other]());
+  });
+
   it('Pa follows the input state, the combined check the load case’s own sign', () => {
     const calc = fromRow('welded 400, top 200x16, bottom 250x16, tw 10 at 1 m', '-100');
     expect(calc.Pa('2')).toBe(calc.Pc('2'));
@@ -248,10 +269,10 @@ describe('singly symmetric I-section inputs', () => {
     expect([calc.Kx, calc.Ky, calc.Cb]).toEqual([1.2, 0.8, 1.14]);
   });
 
-  it('reads every empty text as 0: no load passes, any load fails', () => {
+  it('reads every empty text as 0: a section that cannot exist fails, loaded or not', () => {
     const calc = section('SI', []);
     expect(calc.Ag()).toBe(0);
-    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION IS OK!');
+    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION FAILED!');
     expect(calc.check('2', 0, 0, 0, 1, 0)).toBe('MEMBER SECTION FAILED!');
   });
 });

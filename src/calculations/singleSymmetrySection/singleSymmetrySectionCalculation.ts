@@ -43,10 +43,12 @@ import {
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 import {
+  I_SHAPE_PARAMETER_FIELDS,
   IShapeCalculation,
   readDimensions,
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
+import { refuseBrokenInputs } from '../shared/inputGuard';
 
 // Ly is also the laterally unbraced length of lateral-torsional buckling.
 export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
@@ -76,6 +78,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
         tw: 'controllertw',
       }),
     );
+    refuseBrokenInputs(this, 'SingleSymmetrySectionScreen1', state, I_SHAPE_PARAMETER_FIELDS);
     debugLog('Called init SingleSymmetrySectionScreen1Calculation');
   }
 
@@ -404,9 +407,9 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   hc1(): number {
     return this.hc();
   }
-  /** web-to-compression-flange area ratio, at most 10 (F4-12) */
+  /** web-to-compression-flange area ratio (F4-12) */
   aw(): number {
-    return min((this.hc1() * this.tw) / (this.bf1 * this.tf1), 10);
+    return (this.hc1() * this.tw) / (this.bf1 * this.tf1);
   }
   /** effective radius of gyration for lateral-torsional buckling, m (F4-11 user note) */
   rt(): number {

@@ -11,7 +11,7 @@ import sys
 
 sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
 from teeAndAngleHand import (  # noqa: E402
-    E, G, PI, buckling, capacities, cv, emit, flange_local_buckling, ftb, plate_about_y, stem_ltb,
+    E, G, buckling, capacities, cv, emit, euler, flange_local_buckling, ftb, plate_about_y, stem_ltb,
 )
 
 
@@ -49,9 +49,9 @@ def tee(bf, d, tf, tw, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
     o["webc"] = "COMPACT" if lw < 0.75 * s else "SLENDER"
     o["flangec"] = "COMPACT" if lf < 0.56 * s else "SLENDER"
     # compression
-    Fe = PI**2 * E / Sc**2
+    Fe = euler(Sc)
     Fcr1 = buckling(Fy, Fe)
-    Fey = PI**2 * E / (Ky * Ly * 1000 / ry) ** 2
+    Fey = euler(Ky * Ly * 1000 / ry)
     Fcry = buckling(Fy, Fey)
     Fcrz = G * J / (A * ro2)
     Fcr2 = ftb(Fcry, Fcrz, H)
@@ -114,6 +114,10 @@ ROWS = [
      "SI", (600, 250, 10, 10, 460, 2, 2), (10, 300, 10, 10, 10)),
     ("700x10 flange on 240x12 stem, Fy 460, 2 m: elastic flange shear (G7)",
      "SI", (700, 250, 10, 12, 460, 2, 2), (-10, 400, 0, 10, 0)),
+    ("zero unbraced length, welded 500x10 flange on 290x14 stem, S355: E7 on the torsional stress alone",
+     "SI", (500, 300, 10, 14, 355, 0, 0), (-300, 40, 20, 25, 10)),
+    ("unbraced length 0.1 mm, welded 500x10 flange on 290x14 stem, S355: next to the torsional stress alone",
+     "SI", (500, 300, 10, 14, 355, 0.0001, 0.0001), (-300, 40, 20, 25, 10)),
 ]
 
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { tSectionController } from '../../utils/strings';
-import { expectRow, expectNeverThrows, type HandWorkedRow } from '../shared/testKit';
+import {
+  expectRow,
+  expectNeverThrows,
+  expectSlenderStemAndPlateAtZeroLength,
+  type HandWorkedRow,
+  withInfinities,
+} from '../shared/testKit';
 import { TSectionScreen1Calculation } from './TSectionCalculation';
 import handRows from './TSectionCalculation.hand.json';
 
@@ -45,17 +51,17 @@ function enter(unit: string, texts: TeeTexts): TSectionScreen1Calculation {
   return t;
 }
 
-const rows = handRows as unknown as HandWorkedRow[];
+const rows = (handRows as unknown as HandWorkedRow[]).map(withInfinities);
+/** The calculation of a hand-worked row, with its load case's axial force in the input state. */
+const fromRow = (row: HandWorkedRow) =>
+  enter(row.unit, { ...(row.texts as unknown as TeeTexts), Pr: String(row.loads[0]) });
+const named = (name: string) => fromRow(rows.find((r) => r.name.startsWith(name))!);
 
 describe('a tee, worked by hand section by section', () => {
   it.each(rows.map((row) => [row.name, row] as const))(
     '%s: every property, class, capacity and check matches the hand calculation',
     (_name, row) => {
-      const t = enter(row.unit, {
-        ...(row.texts as unknown as TeeTexts),
-        Pr: String(row.loads[0]),
-      });
-      expectRow(t, row);
+      expectRow(fromRow(row), row);
     },
   );
 });
@@ -207,15 +213,22 @@ describe('tee classification at its limits', () => {
     expect([t.flange(), t.web(), t.flangec(), t.webc()]).toEqual(Array(4).fill('SLENDER'));
   });
 
-  it('with an empty yield stress every limit is infinite and every class compact', () => {
+  it('with an empty yield stress every limit is infinite, every class compact, and no capacity computed', () => {
     const t = enter('SI', { bf: '200', d: '200', tf: '10', tw: '10', Fy: '', Lx: '3', Ly: '3' });
     expect(t.Lambdafr()).toBe(Infinity);
     expect([t.flange(), t.web(), t.flangec(), t.webc()]).toEqual(Array(4).fill('COMPACT'));
-    expect(t.Pt('2')).toBe(0);
+    expect(t.Pt('2')).toBeNaN();
   });
 });
 
 describe('tee properties at their edges', () => {
+  it('with slender elements at zero unbraced length takes E7 on the torsional stress alone, as at 0.1 mm', () => {
+    expectSlenderStemAndPlateAtZeroLength(
+      named('zero unbraced length'),
+      named('unbraced length 0.1 mm'),
+    );
+  });
+
   it('builds a 200 x 200 mm tee of 10 mm plates, Fy 245, under 150 kN compression before init', () => {
     const t = new TSectionScreen1Calculation('SI');
     expect([t.d, t.bf, t.tf, t.tw, t.Fy, t.Kx, t.Ky, t.Lx, t.Ly, t.Cb, t.Pr]).toEqual([
@@ -271,7 +284,7 @@ describe('tee properties at their edges', () => {
     expect(t.Cvy()).toBeCloseTo(1.1 / 1.37, 12);
   });
 
-  it('a negative yield stress keeps the sign of Pt, so no load can pass on it', () => {
+  it('a negative yield stress gives no capacity, so no load can pass on it', () => {
     const t = enter('SI', {
       bf: '200',
       d: '200',
@@ -281,8 +294,8 @@ describe('tee properties at their edges', () => {
       Lx: '3',
       Ly: '3',
     });
-    expect(t.Pt('2')).toBeLessThan(0);
-    expect(t.UCaxial('2', 10)).toBe(Infinity);
+    expect(t.Pt('2')).toBeNaN();
+    expect(t.UCaxial('2', 10)).toBeNaN();
     expect(t.check('2', 0, 0, 10, 0, 0)).toBe('MEMBER SECTION FAILED!');
   });
 

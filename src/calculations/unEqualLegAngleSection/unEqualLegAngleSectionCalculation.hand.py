@@ -19,7 +19,7 @@ sa = load("singleAngle")
 geo = load("angleGeometry")
 
 
-def unequal_angle(unit, t, m, old=False):
+def unequal_angle(unit, t, m):
     en = unit != "SI"
     k = lambda f: f if en else 1.0
     Fy = sa.num(t["Fy"]) * k(sa.KSI)
@@ -73,30 +73,90 @@ def unequal_angle(unit, t, m, old=False):
     r.update(Cvx=Cvx, Cvy=Cvy)
     r["Vcx"] = abs(sa.factored(m, 0.6 * Fy * (5 / 6 * L2 * tf) * Cvx / 1000))
     r["Vcy"] = abs(sa.factored(m, 0.6 * Fy * (5 / 6 * L1 * tf) * Cvy / 1000))
-    Myx, Myy = 0.8 * Fy * Sx * 1e-6, 0.8 * Fy * Sy * 1e-6
-    r["Mnx_y"], r["Mny_y"] = 1.5 * Myx, 1.5 * Myy
-    # compressed toes: of the horizontal leg (at ey from x), of the vertical leg (at ex from y)
-    Scx = 0.8 * Sx if old else 0.8 * Ix / ey
-    Scy = 0.8 * Sy if old else 0.8 * Iy / ex
-    r.update(Scx=Scx, Scy=Scy)
-    r["Mex"] = sa.me_toe_tension(L2, tf, Cb, Ly, cap_cb=not old)
-    r["Mey"] = sa.me_toe_tension(L1, tf, Cb, Lx, cap_cb=not old)
-    r["Mnx_LTB"], b = sa.ltb(r["Mex"], Myx)
-    br.append("x " + b)
-    r["Mny_LTB"], b = sa.ltb(r["Mey"], Myy)
-    br.append("y " + b)
-    x_class = r["member"] if old else cls2
-    r["Mnx_LLB"], b = sa.llb(x_class, r["Mnx_y"], Fy, Scx, lam2)
-    br.append("x " + b)
-    r["Mny_LLB"], b = sa.llb(r["member"], r["Mny_y"], Fy, Scy, lam1)
-    br.append("y " + b)
-    for axis, vals in (("x", [r["Mnx_y"], r["Mnx_LTB"], r["Mnx_LLB"]]), ("y", [r["Mny_y"], r["Mny_LTB"], r["Mny_LLB"]])):
-        gov = sa.NAN if any(math.isnan(v) for v in vals) else min(vals)
-        br.append(axis + " governs " + (["yielding", "LTB", "LLB"][vals.index(gov)] if not math.isnan(gov) else "none"))
-        r["Mc" + axis] = sa.factored(m, gov)
+    principal_axis_flexure(r, br, rs, L1, L2, tf, Fy, Lx, Ly, Cb, lam1, lam2, lpf, lrf)
+    r["Mcx"] = sa.factored(m, r["Mnx"])
+    r["Mcy"] = sa.factored(m, r["Mny"])
     return r, br
 
 
+def principal_axis_flexure(r, br, rs, L1, L2, tf, Fy, Lx, Ly, Cb, lam1, lam2, lpf, lrf):
+    """F10 about the principal axes w (major) and z (minor), the two components combined by H2 at
+    the toe they both put in tension. Bending about x: tension at the vertical leg's toe (0, L1);
+    about y: at the horizontal leg's toe (L2, 0)."""
+    Ag = geo.area(rs)
+    ex, ey = geo.centroid(rs)
+    Ix, Iy = r["Ix"], r["Iy"]
+    Ixy = geo.product_xy(rs)
+    alpha = 0.5 * math.atan2(-2 * Ixy, Ix - Iy)
+    c, s = math.cos(alpha), math.sin(alpha)
+
+    def w(x, y):
+        return (x - ex) * c + (y - ey) * s
+
+    def z(x, y):
+        return -(x - ex) * s + (y - ey) * c
+
+    # the principal moments straight from the area, not from the eigenvalues of Ix, Iy, Ixy
+    Iw = geo.integrate(rs, lambda x, y: z(x, y) ** 2)
+    Iz = geo.integrate(rs, lambda x, y: w(x, y) ** 2)
+    rz = math.sqrt(Iz / Ag)
+    corners = [(0, 0), (L2, 0), (L2, tf), (tf, tf), (tf, L1), (0, L1)]
+    Sw = Iw / max(abs(z(*p)) for p in corners)
+    Sz = Iz / max(abs(w(*p)) for p in corners)
+    Myw, Myz = Fy * Sw * 1e-6, Fy * Sz * 1e-6
+    r.update(Ixy=Ixy, alpha=alpha, Iw=Iw, Iz=Iz, rz=rz, Sw=Sw, Sz=Sz, Myw=Myw, Myz=Myz)
+    # Wagner coefficient: shear centre where the leg mid-lines cross
+    z0 = z(tf / 2, tf / 2)
+    size = abs(geo.integrate(rs, lambda x, y: z(x, y) * (w(x, y) ** 2 + z(x, y) ** 2)) / Iw - 2 * z0)
+    r["Mnw_y"] = Mnw_y = 1.5 * Myw
+    toes = {"vertical": (0, L1), "horizontal": (L2, 0)}
+    legs = {"vertical": (L1, lam1), "horizontal": (L2, lam2)}
+    # unit moment vectors in (w, z); a vector along +w puts tension where z > 0, one along +z where w < 0
+    about = {1: ("x", c, -s, Ly), 2: ("y", -s, -c, Lx)}
+    for i, (axis, Mw, Mz, Lb_m) in about.items():
+        compressed = [leg for leg, p in toes.items() if Mw * z(*p) < 0]
+        assert len(compressed) == 1
+        leg = compressed[0]
+        length, lam = legs[leg]
+        other = legs["horizontal" if leg == "vertical" else "vertical"][0]
+        # positive when the short leg is in compression
+        beta = size if length < other else -size if length > other else 0.0
+        r["betaW(%d)" % i] = beta
+        Cbp = 1.5 if Cb > 1.5 else Cb
+        Lb = Lb_m * 1000
+        if Lb > 0:
+            Me = 4.9 * sa.E * Iz * Cbp / Lb ** 2 * (math.sqrt(beta ** 2 + 0.052 * (Lb * tf / rz) ** 2) + beta)
+        elif beta >= 0:
+            Me = math.inf
+        else:
+            # F10-5 as Lb goes to 0 with the long leg's toe compressed: 4.9·E·Iz·Cb·0.052·(t/rz)²/(2|βw|)
+            Me = 4.9 * sa.E * Iz * Cbp * 0.052 * (tf / rz) ** 2 / (2 * abs(beta))
+        r["Mew(%d)" % i] = Me * 1e-6
+        r["Mnw_LTB(%d)" % i], b = sa.ltb(Me * 1e-6, Myw)
+        br.append("w%s %s" % (axis, b))
+        Scw = Iw / abs(z(*toes[leg]))
+        r["Scw(%d)" % i] = Scw
+        r["Mnw_LLB(%d)" % i], b = sa.llb(sa.leg_class(lam, lpf, lrf), Mnw_y, Fy, Scw, lam)
+        br.append("w%s %s of the %s leg" % (axis, b, leg))
+        vals = [Mnw_y, r["Mnw_LTB(%d)" % i], r["Mnw_LLB(%d)" % i]]
+        r["Mnw(%d)" % i] = min(vals)
+        br.append("w%s governs %s" % (axis, ["yielding", "LTB", "LLB"][vals.index(min(vals))]))
+    r["Mnz_y"] = Mnz_llb = 1.5 * Myz
+    for leg, p in toes.items():
+        if w(*p) < 0:
+            length, lam = legs[leg]
+            llb, b = sa.llb(sa.leg_class(lam, lpf, lrf), 1.5 * Myz, Fy, Iz / abs(w(*p)), lam)
+            Mnz_llb = min(Mnz_llb, llb)
+            br.append("z %s of the %s leg" % (b, leg))
+    r["Mnz_LLB"] = Mnz_llb
+    r["Mnz"] = Mnz = min(r["Mnz_y"], Mnz_llb)
+    for i, (axis, Mw, Mz, _) in about.items():
+        r["Mn" + axis] = 1 / (abs(Mw) / r["Mnw(%d)" % i] + abs(Mz) / Mnz)
+
+
+FLEXURE = ["Ixy", "alpha", "Iw", "Iz", "rz", "Sw", "Sz", "Myw", "Myz", "betaW(1)", "betaW(2)", "Mnw_y", "Mew(1)",
+           "Mew(2)", "Mnw_LTB(1)", "Mnw_LTB(2)", "Scw(1)", "Scw(2)", "Mnw_LLB(1)", "Mnw_LLB(2)", "Mnw(1)", "Mnw(2)",
+           "Mnz_y", "Mnz_LLB", "Mnz", "Mnx", "Mny"]
 TEXTS = ["Fy", "Lx", "Ly", "Cb", "L1", "L2", "tf"]
 ROWS = [
     # name, unit, Fy, Lx, Ly, Cb, L1, L2, tf, method
@@ -114,6 +174,15 @@ ROWS = [
     ("L120x80x6 S355 at 8 m and 10 m, Cb 1.75 held to 1.5 (SI, LRFD)", "SI", "355", "8", "10", "1.75", "120", "80", "6", "2"),
     ("L60x40x5 S235 at 5 m (SI, ASD)", "SI", "235", "5", "5", "1", "60", "40", "5", "1"),
     ("L90x60x10 of 500 MPa, long leg exactly at its compression limit (SI, LRFD)", "SI", "500", "1", "1", "1", "90", "60", "10", "2"),
+    ("L6x4x3/8 typed in mm, 345 MPa at 2.44 m (SI, LRFD)", "SI", "345", "2.44", "2.44", "1", "152.4", "101.6", "9.525", "2"),
+    ("L5x3x5/16 Gr 50 at 6 ft (EN, LRFD)", "EN", "50", "6", "6", "1", "5", "3", "0.3125", "2"),
+    ("100x75x12 of 250 MPa at 0.3 m, stocky (SI, LRFD)", "SI", "250", "0.3", "0.3", "1", "100", "75", "12", "2"),
+    ("150x100x5 of 345 MPa at 0.5 m, slender legs (SI, LRFD)", "SI", "345", "0.5", "0.5", "1", "150", "100", "5", "2"),
+    ("L6x4x3/8 typed in mm, 345 MPa, unbraced lengths 0 (SI, ASD)", "SI", "345", "0", "0", "1", "152.4", "101.6", "9.525", "1"),
+    ("100x150x4 of 345 MPa at 1.5 m, long leg horizontal, Cb 2.27 (SI, LRFD)", "SI", "345", "1.5", "1.5", "2.27", "100", "150", "4", "2"),
+    ("12x200x10 of 345 MPa, a flat with a lip: the z-component compresses the long toe (SI, LRFD)", "SI", "345", "1", "1", "1", "12", "200", "10", "2"),
+    ("12x200x10 of 450 MPa, the long toe slender (SI, LRFD)", "SI", "450", "1", "1", "1", "12", "200", "10", "2"),
+    ("200x12x10 of 450 MPa, the same turned: the z-component compresses the vertical toe (SI, ASD)", "SI", "450", "1", "1", "1", "200", "12", "10", "1"),
 ]
 
 CHECK_ANGLES = {
@@ -133,13 +202,13 @@ LOADS = [
 
 if __name__ == "__main__":
     if "--effect" in sys.argv:
-        for row in ROWS[:4]:
+        # the intermediates of the cases that move most, to compare with a review's figures
+        for row in ROWS[-9:-3]:
             t = dict(zip(TEXTS, row[2:9]))
-            for old in (True, False):
-                r, _ = unequal_angle(row[1], t, row[9], old)
-                print(row[0], "old" if old else "new", " ".join("%s %.4g" % (k, r[k]) for k in (
-                    "Scx", "Scy", "Mex", "Mnx_LTB", "Mnx_LLB", "Mny_LLB", "Mnx_y", "Mcx", "Mcy")),
-                    "kip-ft %.4g %.4g" % (r["Mcx"] * sa.KIPIN / 12, r["Mcy"] * sa.KIPIN / 12))
+            print(row[0])
+            for m in ("1", "2"):
+                r, _ = unequal_angle(row[1], t, m)
+                print("  method", m, " ".join("%s %.6g" % (k, r[k]) for k in FLEXURE + ["Mcx", "Mcy"]))
         sys.exit()
     if "--checks" in sys.argv:
         for name, P, Vx, Vy, Mx, My, what in LOADS:
@@ -151,8 +220,7 @@ if __name__ == "__main__":
                 sa.ts(what), sa.ts(name), P, Vx, Vy, Mx, My, *(sa.ts(c[k]) for k in ("axial", "shear", "bending", "combined", "final")), sa.ts(c["verdict"])))
         sys.exit()
     keys = ["Ag", "ex", "ey", "Ix", "Iy", "Sx", "Sy", "Zx", "Zy", "rx", "ry", "J", "Cw", "Sc", "Lambdac", "memberc",
-            "member", "Fe", "Qs", "Q", "Fcr1", "Fcr", "Pt", "Pc", "Cvx", "Cvy", "Vcx", "Vcy", "Mnx_y", "Mny_y", "Scx",
-            "Scy", "Mex", "Mey", "Mnx_LTB", "Mny_LTB", "Mnx_LLB", "Mny_LLB", "Mcx", "Mcy"]
+            "member", "Fe", "Qs", "Q", "Fcr1", "Fcr", "Pt", "Pc", "Cvx", "Cvy", "Vcx", "Vcy"] + FLEXURE + ["Mcx", "Mcy"]
     for row in ROWS:
         t = dict(zip(TEXTS, row[2:9]))
         r, br = unequal_angle(row[1], t, row[9])
@@ -162,6 +230,6 @@ if __name__ == "__main__":
         print("    texts: { %s }," % ", ".join("%s: %s" % (k, sa.ts(v)) for k, v in zip(TEXTS, row[2:9])))
         print("    expected: {")
         for k in keys:
-            print("      %s: %s," % (k, sa.ts(r[k])))
+            print("      %s: %s," % ("'%s'" % k if "(" in k else k, sa.ts(r[k])))
         print("    },")
         print("  },")

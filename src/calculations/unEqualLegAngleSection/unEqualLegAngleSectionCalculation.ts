@@ -1,30 +1,30 @@
 import { unequalLegAngleController } from '../../utils/strings';
-import { max } from '../shared/calculationPattern';
+import { designStrength, max, min, minFold } from '../shared/calculationPattern';
 import type { InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
   SHEAR_AREA_FACTOR,
-  angleBendingCapacity,
-  angleElasticMoment,
   angleLtbMoment,
-  angleYieldMoment,
   legFlexureClass,
   legLocalBucklingMoment,
   legLocalBucklingStress,
   plasticModulusAxisInLeg,
   plasticModulusAxisInThickness,
+  principalAxisElasticMoment,
 } from '../shared/singleAngleFormulas';
 import { shearCapacity, stemShearCv } from '../shared/teeAndAngleFormulas';
 
 /**
- * Unequal-leg single angle about its geometric axes (x parallel to the horizontal leg L2, y to the
- * vertical leg L1), without continuous restraint (AISC 360-10 E5, E7, F10, G4).
+ * Unequal-leg single angle without continuous restraint (AISC 360-10 E5, E7, F10, G4, H2). The
+ * properties shown are about the geometric axes (x parallel to the horizontal leg L2, y to the
+ * vertical leg L1); the bending capacities come from the principal axes w and z.
  */
 export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   /** vertical leg length, mm */
   L1 = 200.0;
   /** horizontal leg length, mm */
   L2 = 100.0;
+  protected readonly sectionType = 'UnequalLegAnglesSectioScreen1';
 
   protected legs(): readonly [number, number] {
     return [this.L1, this.L2];
@@ -159,76 +159,214 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
     return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
   }
 
-  // Flexure (F10) about the geometric axes, toe in tension
+  // Flexure (F10) about the principal axes, the two components combined by H2. x and y still name
+  // the typed moments, each with the toe of the leg crossing its axis in tension.
 
-  /** 0.8 of the yield moment, kN-m: 1 about x, 2 about y; not a number for any other selector */
-  My(i: number): number {
-    if (i === 1) return angleYieldMoment(this.Fy, this.Sx());
-    if (i === 2) return angleYieldMoment(this.Fy, this.Sy());
+  /** product of inertia about the centroidal x and y axes, mm⁴ */
+  Ixy(): number {
+    const { L1, L2, tf } = this;
+    const ex = this.ex();
+    const ey = this.ey();
+    return (
+      L1 * tf * (tf / 2 - ex) * (L1 / 2 - ey) +
+      (L2 - tf) * tf * ((L2 + tf) / 2 - ex) * (tf / 2 - ey)
+    );
+  }
+  /** angle from the x axis to the major principal axis w, turning towards y, rad */
+  alpha(): number {
+    return 0.5 * Math.atan2(-2 * this.Ixy(), this.Ix() - this.Iy());
+  }
+  /** moment of inertia about the major principal axis w, mm⁴ */
+  Iw(): number {
+    const [mean, radius] = this.mohrCircle();
+    return mean + radius;
+  }
+  /** moment of inertia about the minor principal axis z, mm⁴ */
+  Iz(): number {
+    const [mean, radius] = this.mohrCircle();
+    return mean - radius;
+  }
+  /** radius of gyration about the minor principal axis, mm (F10-5) */
+  rz(): number {
+    return Math.sqrt(this.Iz() / this.Ag());
+  }
+  /** elastic modulus about w to the farthest corner, mm³ (F10.1, F10.2) */
+  Sw(): number {
+    const axes = this.principalAxes();
+    return this.Iw() / Math.max(...this.corners().map(([x, y]) => Math.abs(axes.z(x, y))));
+  }
+  /** elastic modulus about z to the farthest corner, mm³ (F10.1) */
+  Sz(): number {
+    const axes = this.principalAxes();
+    return this.Iz() / Math.max(...this.corners().map(([x, y]) => Math.abs(axes.w(x, y))));
+  }
+  /** yield moment about w, kN-m (F10.1, F10.2) */
+  Myw(): number {
+    return ((this.Fy * this.Sw()) / 1000) * 0.001;
+  }
+  /** yield moment about z, kN-m (F10.1) */
+  Myz(): number {
+    return ((this.Fy * this.Sz()) / 1000) * 0.001;
+  }
+  /**
+   * Wagner coefficient of the w-component that compresses the toe of the horizontal leg, mm
+   * (AISC 360-10 Commentary F10): (1/Iw)·∫z(w² + z²)dA − 2·z0, positive when L2 is the short leg
+   */
+  betaW0(): number {
+    const { L1, L2, tf } = this;
+    const axes = this.principalAxes();
+    const [X, Y] = [-axes.ex, -axes.ey];
+    const vertical = rectangleThirdMoments(X, X + tf, Y, Y + L1);
+    const horizontal = rectangleThirdMoments(X + tf, X + L2, Y, Y + tf);
+    const B =
+      -axes.s * (vertical.xxx + vertical.xyy + horizontal.xxx + horizontal.xyy) +
+      axes.c * (vertical.xxy + vertical.yyy + horizontal.xxy + horizontal.yyy);
+    // shear centre where the leg mid-lines cross
+    const z0 = axes.z(tf / 2, tf / 2);
+    return B / this.Iw() - 2 * z0;
+  }
+  /** βw of bending about x (i = 1) or y (i = 2), mm, signed by the toe it compresses (F10-5) */
+  betaW(i: number): number {
+    if (i === 1) return this.betaW0();
+    if (i === 2) return -this.betaW0();
     return NaN;
   }
-  /** yielding about x, kN-m (F10-1) */
-  Mnx_y(): number {
-    return 1.5 * this.My(1);
+  /** yielding about w, kN-m (F10-1) */
+  Mnw_y(): number {
+    return 1.5 * this.Myw();
   }
-  /** yielding about y, kN-m (F10-1) */
-  Mny_y(): number {
-    return 1.5 * this.My(2);
+  /**
+   * elastic lateral-torsional buckling moment about w, bending about x (1, over Ly) or y (2, over
+   * Lx), kN-m (F10-5)
+   */
+  Mew(i: number): number {
+    const Lb = i === 1 ? this.Ly : i === 2 ? this.Lx : NaN;
+    return principalAxisElasticMoment(this.Iz(), this.rz(), this.tf, this.betaW(i), this.Cb, Lb);
   }
-  /** 0.8 of the modulus about x to the toe of the horizontal leg, compressed in bending about x, mm³ */
-  Scx(): number {
-    return (0.8 * this.Ix()) / this.ey();
+  /** lateral-torsional buckling about w, kN-m (F10-2, F10-3) */
+  Mnw_LTB(i: number): number {
+    return angleLtbMoment(this.Mew(i), this.Myw());
   }
-  /** 0.8 of the modulus about y to the toe of the vertical leg, compressed in bending about y, mm³ */
-  Scy(): number {
-    return (0.8 * this.Iy()) / this.ex();
+  /** modulus about w to the outer corner of the toe the w-component compresses, mm³ (F10.3) */
+  Scw(i: number): number {
+    const { L1, L2 } = this;
+    const axes = this.principalAxes();
+    if (i === 1) return this.Iw() / Math.abs(axes.z(L2, 0));
+    if (i === 2) return this.Iw() / Math.abs(axes.z(0, L1));
+    return NaN;
   }
-  /** elastic lateral-torsional buckling moment about x: horizontal leg over Ly, kN-m (F10-6b) */
-  Mex(): number {
-    return angleElasticMoment(this.L2, this.tf, this.Cb, this.Ly);
+  /**
+   * leg local buckling about w of the compressed toe's leg: the horizontal leg in bending about x
+   * (1), the vertical leg about y (2), kN-m (F10-6 to F10-9)
+   */
+  Mnw_LLB(i: number): number {
+    if (i === 1) return this.legLocalBuckling(this.Lambdac2(), this.Mnw_y(), this.Scw(1), 2);
+    if (i === 2) return this.legLocalBuckling(this.Lambdac1(), this.Mnw_y(), this.Scw(2), 3);
+    return NaN;
   }
-  /** elastic lateral-torsional buckling moment about y: vertical leg over Lx, kN-m (F10-6b) */
-  Mey(): number {
-    return angleElasticMoment(this.L1, this.tf, this.Cb, this.Lx);
+  /** nominal moment about w, kN-m (F10) */
+  Mnw(i: number): number {
+    return minFold([this.Mnw_y(), this.Mnw_LTB(i), this.Mnw_LLB(i)]);
   }
-  /** lateral-torsional buckling about x, kN-m (F10-2, F10-3) */
-  Mnx_LTB(): number {
-    return angleLtbMoment(this.Mex(), this.My(1));
+  /** yielding about z, kN-m (F10-1) */
+  Mnz_y(): number {
+    return 1.5 * this.Myz();
   }
-  /** lateral-torsional buckling about y, kN-m (F10-2, F10-3) */
-  Mny_LTB(): number {
-    return angleLtbMoment(this.Mey(), this.My(2));
+  /**
+   * leg local buckling about z, kN-m (F10.3): only a toe on the w < 0 side is compressed, which
+   * takes very thick, very unequal legs; otherwise the yielding moment
+   */
+  Mnz_LLB(): number {
+    const { L1, L2 } = this;
+    const axes = this.principalAxes();
+    const wVertical = axes.w(0, L1);
+    const wHorizontal = axes.w(L2, 0);
+    if (Number.isNaN(wVertical) || Number.isNaN(wHorizontal)) return NaN;
+    const Iz = this.Iz();
+    let Mn = this.Mnz_y();
+    if (wVertical < 0) {
+      Mn = min(Mn, this.legLocalBuckling(this.Lambdac1(), this.Mnz_y(), Iz / -wVertical, 3));
+    }
+    if (wHorizontal < 0) {
+      Mn = min(Mn, this.legLocalBuckling(this.Lambdac2(), this.Mnz_y(), Iz / -wHorizontal, 2));
+    }
+    return Mn;
   }
-  /** leg local buckling about x, by the class of the horizontal leg, kN-m (F10-7, F10-8) */
-  Mnx_LLB(): number {
-    const lambda2 = this.Lambdac2();
-    const legClass = legFlexureClass(lambda2, this.Lambdapf(), this.Lambdarf());
-    return legLocalBucklingMoment(
-      legClass,
-      this.Mnx_y(),
-      this.Fy,
-      this.Scx(),
-      lambda2,
-      this.Fcr(2),
-    );
+  /** nominal moment about z, kN-m (F10) */
+  Mnz(): number {
+    return minFold([this.Mnz_y(), this.Mnz_LLB()]);
   }
-  /** leg local buckling about y, by the class of the vertical leg, kN-m (F10-7, F10-8) */
-  Mny_LLB(): number {
-    return legLocalBucklingMoment(
-      this.member(),
-      this.Mny_y(),
-      this.Fy,
-      this.Scy(),
-      this.Lambdaf(),
-      this.Fcr(3),
-    );
+  /**
+   * nominal moment about x, kN-m: the w and z ratios add at the vertical leg's toe, which both
+   * components put in tension (H2)
+   */
+  Mnx(): number {
+    const alpha = this.alpha();
+    return 1 / (Math.abs(Math.cos(alpha)) / this.Mnw(1) + Math.abs(Math.sin(alpha)) / this.Mnz());
+  }
+  /** nominal moment about y, kN-m: the ratios add at the horizontal leg's toe (H2) */
+  Mny(): number {
+    const alpha = this.alpha();
+    return 1 / (Math.abs(Math.sin(alpha)) / this.Mnw(2) + Math.abs(Math.cos(alpha)) / this.Mnz());
   }
   /** bending capacity about x, kN-m */
   Mcx(m: string): number {
-    return angleBendingCapacity(m, this.Mnx_y(), this.Mnx_LTB(), this.Mnx_LLB());
+    return designStrength(m, this.Mnx());
   }
   /** bending capacity about y, kN-m */
   Mcy(m: string): number {
-    return angleBendingCapacity(m, this.Mny_y(), this.Mny_LTB(), this.Mny_LLB());
+    return designStrength(m, this.Mny());
   }
+
+  /** centre and radius of Mohr's circle of Ix, Iy, Ixy, mm⁴ */
+  private mohrCircle(): [number, number] {
+    const Ix = this.Ix();
+    const Iy = this.Iy();
+    const Ixy = this.Ixy();
+    const half = (Ix - Iy) / 2;
+    return [(Ix + Iy) / 2, Math.sqrt(half * half + Ixy * Ixy)];
+  }
+  /** w and z of a point given from the heel, mm; z is w turned by +90° */
+  private principalAxes() {
+    const ex = this.ex();
+    const ey = this.ey();
+    const alpha = this.alpha();
+    const c = Math.cos(alpha);
+    const s = Math.sin(alpha);
+    return {
+      ex,
+      ey,
+      c,
+      s,
+      w: (x: number, y: number) => (x - ex) * c + (y - ey) * s,
+      z: (x: number, y: number) => -(x - ex) * s + (y - ey) * c,
+    };
+  }
+  /** the six corners of the two plates, from the heel, mm */
+  private corners(): [number, number][] {
+    const { L1, L2, tf } = this;
+    return [
+      [0, 0],
+      [L2, 0],
+      [L2, tf],
+      [tf, tf],
+      [tf, L1],
+      [0, L1],
+    ];
+  }
+  /** F10.3 of a leg of ratio `lambda` with `Sc` to its toe; `fcr` selects its buckling stress */
+  private legLocalBuckling(lambda: number, yielding: number, Sc: number, fcr: 2 | 3): number {
+    const legClass = legFlexureClass(lambda, this.Lambdapf(), this.Lambdarf());
+    return legLocalBucklingMoment(legClass, yielding, this.Fy, Sc, lambda, this.Fcr(fcr));
+  }
+}
+
+/** ∫X³, ∫XY², ∫X²Y and ∫Y³ over the rectangle [X1, X2] × [Y1, Y2], mm⁵ */
+function rectangleThirdMoments(X1: number, X2: number, Y1: number, Y2: number) {
+  return {
+    xxx: ((X2 ** 4 - X1 ** 4) / 4) * (Y2 - Y1),
+    xyy: ((X2 ** 2 - X1 ** 2) / 2) * ((Y2 ** 3 - Y1 ** 3) / 3),
+    xxy: ((X2 ** 3 - X1 ** 3) / 3) * ((Y2 ** 2 - Y1 ** 2) / 2),
+    yyy: (X2 - X1) * ((Y2 ** 4 - Y1 ** 4) / 4),
+  };
 }

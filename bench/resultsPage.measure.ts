@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { fillFields, goToLoads, openHome, openSection, STIFFENER_SPACING } from './helpers';
+import { fillFields, goToLoads, openHome, openSection, STIFFENER_SPACING } from '../e2e/helpers';
+import type { Figure } from './measurement';
 
 // Drawing a results page with 100 load cases in its table, in Chromium on the phone viewport.
-// Reported, not asserted: the median goes to the test's annotations and the console.
+// Reported, not asserted: `npm run bench` reads the figure from the test's annotations.
 
 const DRAWINGS = 9;
 
@@ -39,6 +40,8 @@ test('drawing a results page with 100 load cases (reported)', async ({ page }) =
     await page.getByRole('button', { name: 'Add Load Case' }).click();
   }
   await loads(100);
+  // The last "Load case 99 added" goes first: Back would close it rather than the results page.
+  await expect(page.getByRole('status')).toHaveCount(0);
 
   const times: number[] = [];
   for (let i = 0; i < DRAWINGS; i++) {
@@ -70,7 +73,10 @@ test('drawing a results page with 100 load cases (reported)', async ({ page }) =
   }
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)]!;
-  const report = `results page with 100 load cases: median ${median.toFixed(1)} ms over ${DRAWINGS} drawings (${sorted.map((t) => t.toFixed(1)).join(', ')})`;
-  test.info().annotations.push({ type: 'benchmark', description: report });
-  console.log(report);
+  const figure: Figure = {
+    name: 'drawing a results page with 100 load cases, Chromium',
+    medianMs: median,
+    detail: `${DRAWINGS} drawings, ${sorted[0]!.toFixed(1)} to ${sorted.at(-1)!.toFixed(1)} ms`,
+  };
+  test.info().annotations.push({ type: 'benchmark', description: JSON.stringify(figure) });
 });
