@@ -4,15 +4,6 @@ import type { TextEditingController } from '../../platform/state/textEditingCont
 import * as images from '../../utils/images';
 import { sectionTiles, type SectionTile } from './sectionTiles';
 import {
-  cSectionController,
-  doubleAnglesController,
-  equalLegAnglesController,
-  hSectionController,
-  pipeController,
-  rhsController,
-  singleSymmetrySectionController,
-  solidSectionController,
-  tSectionController,
   txtD,
   txtFlangeThickness,
   txtFlangeThicknessBottom,
@@ -48,7 +39,6 @@ import {
   txtWF,
   txtWF1,
   txtWF2,
-  unequalLegAngleController,
 } from '../../utils/strings';
 
 /**
@@ -115,8 +105,6 @@ export interface SectionDescriptor<Field extends string = string> extends Sectio
   /** Page names, by which the navigation tells the types' pages apart (the dimension page's is the tile's). */
   readonly loadPageName: string;
   readonly resultsPageName: string;
-  /** The type's app-wide input state. */
-  readonly state: SectionInputStateBase;
   readonly dimensionPicture: string;
   readonly loadPicture: string;
   readonly rowForm: DimensionRowForm;
@@ -186,7 +174,6 @@ const H_SECTION = section({
   ...sectionTiles.HSection,
   loadPageName: 'HSectionScreen2',
   resultsPageName: 'HSectionScreen3',
-  state: hSectionController,
   dimensionPicture: images.ic_h_Selection,
   loadPicture: images.ic_h_section_analytics,
   rowForm: 'indented',
@@ -216,7 +203,6 @@ const C_SECTION = section({
   ...sectionTiles.CSection,
   loadPageName: 'CSelectionScreen2',
   resultsPageName: 'CSelectionScreen3',
-  state: cSectionController,
   dimensionPicture: images.c_section,
   loadPicture: images.c_selection_properties,
   rowForm: 'indented',
@@ -246,7 +232,6 @@ const EQUAL_LEG_ANGLES = section({
   ...sectionTiles.EqualLegAnglesSection,
   loadPageName: 'EqualLegAnglesSectionScreen2',
   resultsPageName: 'EqualLegAnglesSectionScreen3',
-  state: equalLegAnglesController,
   dimensionPicture: images.equal_leg_angles_section,
   loadPicture: images.equal_leg_angles_selection_properties,
   rowForm: 'plainFixed',
@@ -273,7 +258,6 @@ const PIPE = section({
   ...sectionTiles.PipeSectionScreen1,
   loadPageName: 'PipeSectionScreen2',
   resultsPageName: 'PipeSectionScreen3',
-  state: pipeController,
   dimensionPicture: images.pipe_section,
   loadPicture: images.pipe_selection_properties,
   rowForm: 'plain',
@@ -296,7 +280,6 @@ const DOUBLE_ANGLES = section({
   ...sectionTiles.DoubleAngleSectionSecreen1,
   loadPageName: 'DoubleAngleSectionSecreen2',
   resultsPageName: 'DoubleAngleSectionSecreen3',
-  state: doubleAnglesController,
   dimensionPicture: images.double_angles_section,
   loadPicture: images.double_angles_section_properties,
   rowForm: 'plain',
@@ -326,7 +309,6 @@ const RHS = section({
   ...sectionTiles.RHSSectionScreen1,
   loadPageName: 'RHSSectionScreen2',
   resultsPageName: 'RHSSectionScreen3',
-  state: rhsController,
   dimensionPicture: images.rhs_section,
   loadPicture: images.rhs_section_properties,
   rowForm: 'plain',
@@ -357,7 +339,6 @@ const T_SECTION = section({
   ...sectionTiles.TSectionScreen1Analytics,
   loadPageName: 'TSectionScreen2',
   resultsPageName: 'TSectionScreen3',
-  state: tSectionController,
   dimensionPicture: images.t_section,
   loadPicture: images.t_section_properties,
   rowForm: 'plain',
@@ -388,7 +369,6 @@ const UNEQUAL_LEG_ANGLE = section({
   ...sectionTiles.UnequalLegAnglesSectioScreen1,
   loadPageName: 'UnequalLegAnglesSectioScreen2',
   resultsPageName: 'UnequalLegAnglesSectioScreen3',
-  state: unequalLegAngleController,
   dimensionPicture: images.unequal_leg_angles_section,
   loadPicture: images.unequal_leg_angles_section_properties,
   rowForm: 'plain',
@@ -416,7 +396,6 @@ const SINGLE_SYMMETRY_SECTION = section({
   ...sectionTiles.SingleSymmetrySectionScreen1,
   loadPageName: 'SingleSymmetrySectionScreen2',
   resultsPageName: 'SingleSymmetrySectionScreen3',
-  state: singleSymmetrySectionController,
   dimensionPicture: images.single_symmetry_section_section,
   loadPicture: images.single_symmetry_section_properties,
   rowForm: 'plain',
@@ -451,7 +430,6 @@ const SOLID_SECTION = section({
   ...sectionTiles.SolidSectionScreen1Analytics,
   loadPageName: 'SolidSectionScreen2',
   resultsPageName: 'SolidSectionScreen3',
-  state: solidSectionController,
   dimensionPicture: images.soldi_section_section_section,
   loadPicture: images.soldi_section_section_properties,
   rowForm: 'solid',
