@@ -2,8 +2,9 @@
  * The first visit on a slow phone: the built app served by our own server, opened in Chromium with the CPU slowed 4×
  * and a slow-4G link, in a fresh profile; then a repeat visit in the same tab, answered by the service worker.
  *
- * Reports, never asserts. Needs a build (`npm run build`). Alone: `npx tsx bench/firstVisit.ts [runs] [url]`, where
- * a url names a server of the same build to measure instead of our own.
+ * Reports, never asserts. `firstVisit()` needs a build (`npm run build`); `firstVisitOnASlowPhone` is the measurement
+ * for `npm run bench`, which builds first. Alone: `npx tsx bench/firstVisit.ts [runs] [url]`, where a url names a
+ * server of the same build to measure instead of our own.
  *
  * - first contentful paint: the browser's own `first-contentful-paint` entry;
  * - home interactive: the first frame in which a home tile carries the script's tap handler (React has drawn or
@@ -11,7 +12,6 @@
  * - initial JS: the scripts the page fetched before it was interactive, gzipped (level 9) from the build.
  */
 import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -19,6 +19,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { buildServer } from '../server/app';
 import { configFromEnv } from '../server/config';
+import { CHROMIUM, ensureTools, findTool } from '../scripts/testTools';
+import { run, type Figure, type Measurement } from './measurement';
 
 /** Chromium's "Slow 4G" preset: 150 ms × 3.75 round trip, 1.6 Mbit/s down and 750 kbit/s up, each × 0.9. */
 export const SLOW_4G = {
@@ -37,11 +39,21 @@ export interface VisitFigures {
   readonly interactiveMs: number;
 }
 
+export interface Spread {
+  readonly medianMs: number;
+  readonly minMs: number;
+  readonly maxMs: number;
+}
+
+export interface VisitSpread {
+  readonly fcp: Spread;
+  readonly interactive: Spread;
+}
+
 export interface FirstVisitFigures {
   readonly runs: number;
-  /** Medians over the runs. */
-  readonly firstVisit: VisitFigures;
-  readonly repeatVisit: VisitFigures;
+  readonly firstVisit: VisitSpread;
+  readonly repeatVisit: VisitSpread;
   /** Gzipped bytes of the scripts the home page needed before it was interactive, and their files. */
   readonly initialJsGzipBytes: number;
   readonly initialScripts: readonly string[];
@@ -50,11 +62,6 @@ export interface FirstVisitFigures {
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(projectRoot, 'dist');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 // Page-side code goes in as text: the TypeScript runner would wrap named functions in a helper the page lacks.
 
@@ -110,15 +117,17 @@ async function visit(page: Page, url: string): Promise<PageFigures> {
   return (await page.evaluate(VISIT_FIGURES)) as PageFigures;
 }
 
-const median = (values: readonly number[]): number => {
+function spread(values: readonly number[]): Spread {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
+  const medianMs =
+    sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return { medianMs, minMs: sorted[0]!, maxMs: sorted[sorted.length - 1]! };
+}
 
-const medianVisit = (visits: readonly VisitFigures[]): VisitFigures => ({
-  fcpMs: median(visits.map((visit) => visit.fcpMs)),
-  interactiveMs: median(visits.map((visit) => visit.interactiveMs)),
+const visitSpread = (visits: readonly VisitFigures[]): VisitSpread => ({
+  fcp: spread(visits.map((visit) => visit.fcpMs)),
+  interactive: spread(visits.map((visit) => visit.interactiveMs)),
 });
 
 function gzippedBytes(scripts: readonly string[]): number {
@@ -131,8 +140,9 @@ function gzippedBytes(scripts: readonly string[]): number {
 }
 
 async function measure(url: string, runs: number): Promise<FirstVisitFigures> {
+  ensureTools([CHROMIUM]);
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findTool(CHROMIUM),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   try {
@@ -161,8 +171,8 @@ async function measure(url: string, runs: number): Promise<FirstVisitFigures> {
     const initialScripts = samples[0]!.first.scripts;
     return {
       runs,
-      firstVisit: medianVisit(samples.map((sample) => sample.first)),
-      repeatVisit: medianVisit(samples.map((sample) => sample.repeat)),
+      firstVisit: visitSpread(samples.map((sample) => sample.first)),
+      repeatVisit: visitSpread(samples.map((sample) => sample.repeat)),
       initialJsGzipBytes: gzippedBytes(initialScripts),
       initialScripts,
       samples: samples.map(({ first, repeat }) => ({
@@ -198,22 +208,47 @@ export async function firstVisit({ runs = 5, url }: { runs?: number; url?: strin
   }
 }
 
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const SETTING = `CPU ${CPU_SLOWDOWN}× slower, slow 4G`;
+
+/** The figures as rows of `npm run bench`: it builds the app, then measures it on our own server. */
+export const firstVisitOnASlowPhone: Measurement = {
+  title: `the first visit on a slow phone (${SETTING})`,
+  async measure(): Promise<Figure[]> {
+    run('npm', ['run', 'build']);
+    const figures = await firstVisit();
+    const row = (name: string, { medianMs, minMs, maxMs }: Spread, more = '') => ({
+      name,
+      medianMs,
+      detail: `${figures.runs} runs, ${seconds(minMs)} to ${seconds(maxMs)}${more}`,
+    });
+    const script = `; first script ${(figures.initialJsGzipBytes / 1024).toFixed(1)} KiB gzip`;
+    return [
+      row('first visit: first contentful paint', figures.firstVisit.fcp),
+      row('first visit: home interactive', figures.firstVisit.interactive, script),
+      row('repeat visit: first contentful paint', figures.repeatVisit.fcp),
+      row('repeat visit: home interactive', figures.repeatVisit.interactive),
+    ];
+  },
+};
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const runs = Number(process.argv[2] ?? 5);
   const figures = await firstVisit({
     runs: Number.isInteger(runs) && runs > 0 ? runs : 5,
     url: process.argv[3],
   });
-  const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
-  console.log(`First visit, CPU ${CPU_SLOWDOWN}× slower, slow 4G (median of ${figures.runs})`);
+  const shown = ({ medianMs, minMs, maxMs }: Spread) =>
+    `${seconds(medianMs)} (${seconds(minMs)} to ${seconds(maxMs)})`;
+  console.log(`First and repeat visit, ${SETTING}: median of ${figures.runs} (least to most)`);
   console.table({
     'first contentful paint': {
-      first: ms(figures.firstVisit.fcpMs),
-      repeat: ms(figures.repeatVisit.fcpMs),
+      first: shown(figures.firstVisit.fcp),
+      repeat: shown(figures.repeatVisit.fcp),
     },
     'home interactive': {
-      first: ms(figures.firstVisit.interactiveMs),
-      repeat: ms(figures.repeatVisit.interactiveMs),
+      first: shown(figures.firstVisit.interactive),
+      repeat: shown(figures.repeatVisit.interactive),
     },
   });
   console.log(
