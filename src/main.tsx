@@ -59,8 +59,9 @@ export async function main(): Promise<void> {
   }
 
   // With the pages past the home page fetched once it is up, a tap opens them at once, and they are cached for
-  // offline use.
-  drawApp(document.getElementById('root')!, prefetchPages, rootErrorCallbacks);
+  // offline use. The fetches wait for the first frame after the takeover, which answers a tap.
+  const afterNextFrame = () => requestAnimationFrame(() => setTimeout(prefetchPages));
+  drawApp(document.getElementById('root')!, afterNextFrame, rootErrorCallbacks);
 }
 
 void main();
