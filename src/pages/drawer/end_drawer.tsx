@@ -3,7 +3,7 @@ import { usePageController } from '../../platform/navigatorHost';
 import { useScaffold } from '../../platform/scaffold';
 import { appTheme } from '../../platform/theme';
 import { useController } from '../../platform/useController';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   generalController,
   pref,

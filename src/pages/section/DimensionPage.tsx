@@ -2,7 +2,7 @@ import { createElement, useLayoutEffect, useState } from 'react';
 import { FadeAnimation } from '../../animation/FadeAnimation';
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import { useGeneralController } from '../../platform/useController';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   txtIn,
   txtMM,
