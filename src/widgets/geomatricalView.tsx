@@ -2,7 +2,7 @@ import type { GeometricProperty } from '../models/geomatricProperty';
 import { lengthUnit } from '../pages/results/displayFigures';
 import { fillGeometricRow } from '../pages/results/resultFigures';
 import { knownResultsType } from '../pages/results/resultsTypes';
-import { useGeneralController } from '../platform/useController';
+import { useGeneralController } from './useGeneralController';
 import { txtGeometricalProperties } from '../utils/strings';
 import { ResultLine, ResultLines } from '../pages/results/ResultLine';
 

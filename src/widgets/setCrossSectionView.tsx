@@ -2,7 +2,7 @@ import type { CrossSection } from '../models/crossSection';
 import { capacityUnit } from '../pages/results/displayFigures';
 import { fillCapacityRow } from '../pages/results/resultFigures';
 import { knownResultsType } from '../pages/results/resultsTypes';
-import { useGeneralController } from '../platform/useController';
+import { useGeneralController } from './useGeneralController';
 import { txtCrossSectionCapacities } from '../utils/strings';
 import { ResultLine, ResultLines } from '../pages/results/ResultLine';
 

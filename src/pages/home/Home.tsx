@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScaffoldKey, Scaffold } from '../../platform/scaffold';
-import { useGeneralController } from '../../platform/useController';
+import { useGeneralController } from '../../widgets/useGeneralController';
 import { CustomNewAppBar } from '../../widgets/appNewbar';
 import { DrawerOnly } from '../drawer/drawer';
 import { EndDrawer } from '../drawer/end_drawer';

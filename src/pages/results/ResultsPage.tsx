@@ -4,7 +4,7 @@ import type { DesignResults, InputLoads } from '../../models/designResult';
 import { loadCaseLists } from '../../models/loadCaseLists';
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import { Scaffold, ScaffoldKey } from '../../platform/scaffold';
-import { useGeneralController } from '../../platform/useController';
+import { useGeneralController } from '../../widgets/useGeneralController';
 import { txtAnalysisResults, txtSectionProperties } from '../../utils/strings';
 import { CustomNewAppBar } from '../../widgets/appNewbar';
 import { setNewDesignResult } from '../../widgets/designResult';

@@ -3,7 +3,7 @@ import { FadeAnimation } from '../../animation/FadeAnimation';
 import type { DesignResults } from '../../models/designResult';
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import { TextEditingController } from '../../platform/state/textEditingController';
-import { useGeneralController } from '../../platform/useController';
+import { useGeneralController } from '../../widgets/useGeneralController';
 import { ic_plus } from '../../utils/images';
 import {
   txtADdLoadCase,
