@@ -1,5 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { precompressBuild } from './server/precompress';
 
 const inCi = Boolean(process.env.CI);
 
@@ -32,13 +33,15 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
         // The API is never answered from the cache.
-        navigateFallbackDenylist: [/^\/api\//],
+        navigateFallbackDenylist: [/^\/api(\/|$)/i],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,
       },
     }),
+    // Last: it compresses what the others have written.
+    precompressBuild(),
   ],
   build: {
     outDir: 'dist',

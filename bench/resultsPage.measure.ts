@@ -40,6 +40,8 @@ test('drawing a results page with 100 load cases (reported)', async ({ page }) =
     await page.getByRole('button', { name: 'Add Load Case' }).click();
   }
   await loads(100);
+  // The last "Load case 99 added" goes first: Back would close it rather than the results page.
+  await expect(page.getByRole('status')).toHaveCount(0);
 
   const times: number[] = [];
   for (let i = 0; i < DRAWINGS; i++) {

@@ -49,6 +49,18 @@ export async function pressBottom(page: Page, label: 'Back' | 'Next' | 'Calculat
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
+/** Types a load case of one axial force, every shear and moment 0. */
+export async function enterLoadCase(page: Page, lc: string, axial: string): Promise<void> {
+  await fillFields(page, {
+    'Load case': lc,
+    'Axial force': axial,
+    'Shear X': '0',
+    'Shear Y': '0',
+    'Moment X': '0',
+    'Moment Y': '0',
+  });
+}
+
 /** Calculate, then the results page. */
 export async function calculate(page: Page): Promise<void> {
   await pressBottom(page, 'Calculate');

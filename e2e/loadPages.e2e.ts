@@ -67,18 +67,26 @@ test('only the two I-sections and the channel ask for the stiffener spacing', as
   await expect(page.getByText("Input '0' if no web stiffeners")).toHaveCount(0);
 });
 
-test('Add Load Case empties exactly the six load fields, unchecked', async ({ page }) => {
+test('Add Load Case refuses a wrong case, then queues a checked one and empties exactly the six load fields', async ({
+  page,
+}) => {
   await openHome(page);
   await openLoads(page, 'RHS');
   await fillFields(page, { ...VALID_LOADS, 'Axial force': 'ten kN', Description: 'first floor' });
   await fillFields(page, VALID_DESIGN_PARAMETERS);
   await page.getByRole('button', { name: 'Add Load Case' }).click();
+  await expectMessage(page, 'Wrong value', 'Axial value is not correct');
+  await expect(field(page, 'Axial force')).toHaveValue('ten kN');
+  await expect(field(page, 'Load case')).toHaveValue('1');
+
+  await fillFields(page, { 'Axial force': '-100' });
+  await page.getByRole('button', { name: 'Add Load Case' }).click();
+  await expectMessage(page, 'Message', 'Load case 1 added');
   for (const name of Object.keys(VALID_LOADS)) await expect(field(page, name)).toHaveValue('');
   await expect(field(page, 'Description')).toHaveValue('first floor');
   for (const [name, text] of Object.entries(VALID_DESIGN_PARAMETERS)) {
     await expect(field(page, name)).toHaveValue(text);
   }
-  await expect(page.getByRole('status')).toHaveCount(0);
   // The emptied load-case name stops the next Calculate.
   await pressBottom(page, 'Calculate');
   await expectMessage(page, 'Field empty', "Lc can't be empty");

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   calculate,
   ENGLISH_UNITS,
+  enterLoadCase,
   field,
   fillFields,
   goToLoads,
@@ -216,17 +217,6 @@ async function enterParameters(
   await fillFields(page, stiffeners ? { ...typed, [STIFFENER_SPACING]: '0' } : typed);
 }
 
-async function enterLoadCase(page: Page, lc: string, axial: string) {
-  await fillFields(page, {
-    'Load case': lc,
-    'Axial force': axial,
-    'Shear X': '0',
-    'Shear Y': '0',
-    'Moment X': '0',
-    'Moment Y': '0',
-  });
-}
-
 async function addLoadCase(page: Page, lc: string, axial: string) {
   await enterLoadCase(page, lc, axial);
   await page.getByRole('button', { name: 'Add Load Case' }).click();
@@ -386,7 +376,7 @@ for (const road of DEEP) {
       'Torsional slenderness factor(Kz),': '1',
       'Lateral-Torsional Buckling modification factor(Cb),': '1',
     };
-    await chooseSettings(page, ENGLISH_UNITS, 'Allowable Tavrolen');
+    await chooseSettings(page, ENGLISH_UNITS, 'Allowable Strength Design');
     await openSection(page, road.title);
     await enterDimensions(page, road.english);
     await enterParameters(page, english, road.stiffeners);

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ENGLISH_UNITS, SI_UNITS } from './helpers';
 
-export const ALLOWABLE = 'Allowable Tavrolen';
+export const ALLOWABLE = 'Allowable Strength Design';
 export const LOAD_AND_RESISTANCE = 'Load and Resistance Factor Design';
 
 /** On the home page: opens the settings drawer, lets `choose` pick in it, and saves. */

@@ -1,11 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import './app.css';
 import { Home } from './pages/home/Home';
 import { Analytics, analyticsObserver } from './platform/analytics';
 import { appNavigator, type Navigator, type NavigatorObserver } from './platform/navigation';
+import { ErrorBoundary, ErrorNotice } from './platform/errorBoundary';
 import { NavigatorHost } from './platform/navigatorHost';
+import { overlay } from './platform/overlay';
 import { OverlayHost } from './platform/overlayHost';
 import { themeCssVariables } from './platform/theme';
+import { txtStartOver } from './utils/strings';
 
 /** The named pages; only the start page has a name. */
 export const routes: Readonly<Record<string, () => ReactNode>> = {
@@ -23,7 +26,11 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     root.style.setProperty(name, value);
 }
 
-/** The root of the page tree: the page stack on its start route, and the overlays above it. */
+/**
+ * The root of the page tree: the page stack on its start route, and the overlays above it. Whatever crashes
+ * outside a page (the stack itself, a message bar, a dialog) leaves an error screen with Start Over, never a blank
+ * app.
+ */
 export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
   useState(() => {
     navigator.addObserver(MyApp.observer);
@@ -31,10 +38,30 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
       void navigator.replaceAll(routes[initialRoute]!(), { name: initialRoute });
     return null;
   });
+  // A fresh home page, without the bar or dialog that may have been what crashed.
+  const startOver = useCallback(() => {
+    overlay.reset();
+    void navigator.replaceAll(<Home />);
+  }, [navigator]);
   return (
     <div className="app" lang="en-US">
-      <NavigatorHost navigator={navigator} />
-      <OverlayHost />
+      <ErrorBoundary
+        fallback={(retry) => (
+          <ErrorNotice
+            text="Something went wrong."
+            action={{
+              label: txtStartOver,
+              onTap: () => {
+                startOver();
+                retry();
+              },
+            }}
+          />
+        )}
+      >
+        <NavigatorHost navigator={navigator} onStartOver={startOver} />
+        <OverlayHost />
+      </ErrorBoundary>
     </div>
   );
 }

@@ -13,7 +13,7 @@ import {
   rootErrorCallbacks,
   setCrashCollectionEnabled,
 } from './platform/crashReporter';
-import { localStorageBackend } from './platform/localStorageBackend';
+import { isStorageRefused, localStorageBackend } from './platform/localStorageBackend';
 import { setStatusBarColor } from './platform/statusBar';
 import { setDebugLogging } from './platform/log';
 import { generalController, METHODVALUE, pref, STEELCODE, UNITVALUE } from './utils/strings';
@@ -40,7 +40,7 @@ export async function main(): Promise<void> {
 
   try {
     const { error } = await pref.init(localStorageBackend([UNITVALUE, METHODVALUE, STEELCODE]));
-    if (error) recordError(error, 'startup');
+    if (error && !isStorageRefused(error)) recordError(error, 'startup');
   } catch (error) {
     recordError(error, 'startup');
   }

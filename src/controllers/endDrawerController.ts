@@ -10,10 +10,38 @@ export const METHOD_KEY = 'methodValue';
 export const UNIT_KEY = 'unitValue';
 
 export const STEEL_CODE_AISC_14 = 'AISC 14th Edition';
-export const METHOD_ASD = 'Allowable Tavrolen';
+export const METHOD_ASD = 'Allowable Strength Design';
+/** The label that stores written before the allowable-strength choice had its right name still hold. */
+const METHOD_ASD_FORMER = 'Allowable Tavrolen';
 export const METHOD_LRFD = 'Load and Resistance Factor Design';
 export const UNITS_SI = 'SI Units (MPa, kN, kN-m, m, mm)';
 export const UNITS_ENGLISH = 'English Units (ksi, kip, kip-in, ft, in)';
+
+/**
+ * The stored method label, or nothing. A label of the former name reads as the choice it named, and
+ * is stored again under the choice's name.
+ */
+export function storedMethod(store: SettingsStore): string | undefined {
+  if (!store.containsKey(METHOD_KEY)) return undefined;
+  const label = store.getString(METHOD_KEY);
+  if (label !== METHOD_ASD_FORMER) return label;
+  void store.setString(METHOD_KEY, METHOD_ASD);
+  return METHOD_ASD;
+}
+
+/**
+ * What Save tells when it changed the unit system (code "SI" or "EN") while typed texts remain:
+ * their numbers stay as they are, now read in the other units. Nothing otherwise.
+ */
+export function unitsChangedMessage(
+  before: string,
+  after: string,
+  textsTyped: boolean,
+): string | undefined {
+  if (before === after || !textsTyped) return undefined;
+  const units = after === 'EN' ? 'English' : 'SI';
+  return `Units changed to ${units}: typed values keep their numbers; check them.`;
+}
 
 /** The settings drawer's three lists and the choice shown in each; picks are applied only by Save. */
 export class EndDrawerController extends ControllerBase {
@@ -31,7 +59,7 @@ export class EndDrawerController extends ControllerBase {
   override onInit(): void {
     super.onInit();
     this.selectedDropDownSteelCode = this.stored(STEEL_CODE_KEY, this.dropdownSteelCode);
-    this.selectedDropDownMethod = this.stored(METHOD_KEY, this.dropdownMethod);
+    this.selectedDropDownMethod = this.choice(storedMethod(this.store), this.dropdownMethod);
     this.selectedDropDownUnits = this.stored(UNIT_KEY, this.dropdownUnits);
     debugLog('Steel code is ', this.selectedDropDownSteelCode);
     debugLog('Method is ', this.selectedDropDownMethod);
@@ -40,7 +68,10 @@ export class EndDrawerController extends ControllerBase {
 
   /** The stored choice; a stored text that is not one of the list's shows as its first entry, so Save writes only choices. */
   private stored(key: string, list: readonly string[]): string {
-    const text = this.store.containsKey(key) ? this.store.getString(key) : undefined;
+    return this.choice(this.store.containsKey(key) ? this.store.getString(key) : undefined, list);
+  }
+
+  private choice(text: string | undefined, list: readonly string[]): string {
     return text !== undefined && list.includes(text) ? text : list[0]!;
   }
 

@@ -44,6 +44,18 @@ describe('section input states', () => {
     expect(solid.designResultsList).toEqual([]);
   });
 
+  it.each([
+    ['no field is typed in', '', '', false],
+    ['a field holds blanks only', '', '  ', false],
+    ['a dimension is typed', '300', '', true],
+    ['only the last design parameter is typed', '', '0', true],
+  ])('holds text or not when %s', (_case, height, stiffeners, holds) => {
+    const h = new HSectionController();
+    h.controllerMemberHeight.text = height;
+    h.controllerAw.text = stiffeners;
+    expect(h.holdsText()).toBe(holds);
+  });
+
   it('each type holds its own texts', () => {
     const h = new HSectionController();
     const c = new CSectionController();

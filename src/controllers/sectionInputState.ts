@@ -48,6 +48,11 @@ export class SectionInputStateBase extends ControllerBase {
     return (this as unknown as Record<string, TextEditingController>)[name]!;
   }
 
+  /** Whether any of the text fields holds more than blanks. */
+  holdsText(): boolean {
+    return this.textFieldNames.some((name) => this.field(name).text.trim() !== '');
+  }
+
   override onInit(): void {
     super.onInit();
     debugLog(`Called init ${this.diagnosticName} controller`);

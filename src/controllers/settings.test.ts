@@ -6,6 +6,7 @@ import {
   METHOD_LRFD,
   UNIT_KEY,
   UNITS_ENGLISH,
+  unitsChangedMessage,
 } from './endDrawerController';
 import { GeneralController } from './generalController';
 
@@ -40,13 +41,17 @@ describe('the settings', () => {
         drawer.selectedDropDownSteelCode,
         drawer.selectedDropDownMethod,
         drawer.selectedDropDownUnits,
-      ]).toEqual(['AISC 14th Edition', 'Allowable Tavrolen', 'SI Units (MPa, kN, kN-m, m, mm)']);
+      ]).toEqual([
+        'AISC 14th Edition',
+        'Allowable Strength Design',
+        'SI Units (MPa, kN, kN-m, m, mm)',
+      ]);
       const general = started(new GeneralController(store));
       expect([general.selectedUnit, general.selectedMethod]).toEqual(['SI', '1']);
       drawer.save();
       expect([...written.values()]).toEqual([
         'AISC 14th Edition',
-        'Allowable Tavrolen',
+        'Allowable Strength Design',
         'SI Units (MPa, kN, kN-m, m, mm)',
       ]);
     },
@@ -100,6 +105,57 @@ describe('the settings', () => {
     void store.setString(METHOD_KEY, 'nonsense');
     general.updateWidget();
     expect([general.selectedUnit, general.selectedMethod]).toEqual(['EN', '2']);
+  });
+});
+
+describe('a method stored under its former name "Allowable Tavrolen"', () => {
+  it.each([
+    ['the settings drawer', (store: KeyValueStore) => started(new EndDrawerController(store))],
+    ['the general controller', (store: KeyValueStore) => started(new GeneralController(store))],
+  ])(
+    'is read by %s as allowable strength design and stored again under its name',
+    async (_reader, start) => {
+      const { store, written } = await storeWith({ methodValue: 'Allowable Tavrolen' });
+      start(store);
+      expect(Object.fromEntries(written)).toEqual({ methodValue: 'Allowable Strength Design' });
+      expect(store.getString(METHOD_KEY)).toBe('Allowable Strength Design');
+    },
+  );
+
+  it('shows as that choice in the drawer and gives the method code "1", also on refresh after LRFD', async () => {
+    const { store } = await storeWith({ methodValue: METHOD_LRFD });
+    const general = started(new GeneralController(store));
+    expect(general.selectedMethod).toBe('2');
+    void store.setString(METHOD_KEY, 'Allowable Tavrolen');
+    general.updateWidget();
+    expect(general.selectedMethod).toBe('1');
+    expect(started(new EndDrawerController(store)).selectedDropDownMethod).toBe(
+      'Allowable Strength Design',
+    );
+  });
+
+  it('leaves the other stored labels as they are', async () => {
+    const { store, written } = await storeWith({
+      methodValue: METHOD_LRFD,
+      unitValue: UNITS_ENGLISH,
+    });
+    started(new EndDrawerController(store));
+    started(new GeneralController(store));
+    expect(written.size).toBe(0);
+  });
+});
+
+describe('the message of a change of units', () => {
+  const toSI = 'Units changed to SI: typed values keep their numbers; check them.';
+  const toEnglish = 'Units changed to English: typed values keep their numbers; check them.';
+  it.each([
+    ['SI', 'EN', true, toEnglish],
+    ['EN', 'SI', true, toSI],
+    ['SI', 'EN', false, undefined],
+    ['SI', 'SI', true, undefined],
+    ['EN', 'EN', true, undefined],
+  ])('from %s to %s with texts typed: %s gives %s', (before, after, typed, message) => {
+    expect(unitsChangedMessage(before, after, typed)).toBe(message);
   });
 });
 

@@ -1,11 +1,6 @@
-import {
-  Component,
-  createContext,
-  useContext,
-  useEffect,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { txtBack, txtStartOver } from '../utils/strings';
+import { ErrorBoundary, ErrorNotice } from './errorBoundary';
 import { appNavigator, type Navigator, type PageRoute } from './navigation';
 import { overlay } from './overlay';
 import type { ControllerBase } from './state/controllerBase';
@@ -31,34 +26,46 @@ export function useOptionalPage(): PageInfo | undefined {
   return useContext(PageContext);
 }
 
-interface BoundaryState {
-  readonly failed: boolean;
+/**
+ * One per page: a crash shows on that page only, with the way out: Back to the page below, or on the first page
+ * Start Over (when the host was given one).
+ */
+export function PageErrorBoundary({
+  route,
+  navigator,
+  onStartOver,
+  children,
+}: {
+  route: PageRoute;
+  navigator: Navigator;
+  onStartOver?: () => void;
+  children: ReactNode;
+}) {
+  const leave = () => {
+    const below = navigator.getStack().indexOf(route) > 0;
+    if (below) return { label: txtBack, onTap: () => void navigator.remove(route) };
+    return onStartOver && { label: txtStartOver, onTap: onStartOver };
+  };
+  return (
+    <ErrorBoundary
+      fallback={() => <ErrorNotice text="This page could not be shown." action={leave()} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }
 
-/** One per page: a crash shows on that page only. The root's error callbacks report it. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  override render() {
-    if (this.state.failed) {
-      return (
-        <div className="page-error" role="alert">
-          This page could not be shown.
-        </div>
-      );
-    }
-    return this.props.children;
-  }
-}
-
-export { PageErrorBoundary };
-
-/** Draws the stack: every page mounted, only the top one visible and reachable. */
-export function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
+/**
+ * Draws the stack: every page mounted, only the top one visible and reachable. `onStartOver` is the way out of a
+ * first page that crashed.
+ */
+export function NavigatorHost({
+  navigator = appNavigator,
+  onStartOver,
+}: {
+  navigator?: Navigator;
+  onStartOver?: () => void;
+}) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
   const overlays = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
   const modal = overlays.dialogs.length > 0;
@@ -69,13 +76,34 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
     <div className="navigator">
       {stack.map((route, index) => {
         const top = index === stack.length - 1;
-        return <PageFrame key={route.id} route={route} top={top} inert={!top || modal} />;
+        return (
+          <PageFrame
+            key={route.id}
+            route={route}
+            top={top}
+            inert={!top || modal}
+            navigator={navigator}
+            onStartOver={onStartOver}
+          />
+        );
       })}
     </div>
   );
 }
 
-function PageFrame({ route, top, inert }: { route: PageRoute; top: boolean; inert: boolean }) {
+function PageFrame({
+  route,
+  top,
+  inert,
+  navigator,
+  onStartOver,
+}: {
+  route: PageRoute;
+  top: boolean;
+  inert: boolean;
+  navigator: Navigator;
+  onStartOver: (() => void) | undefined;
+}) {
   const info = usePageInfo(route, top && !inert);
   return (
     <div
@@ -85,7 +113,9 @@ function PageFrame({ route, top, inert }: { route: PageRoute; top: boolean; iner
       inert={inert}
     >
       <PageContext.Provider value={info}>
-        <PageErrorBoundary>{route.element}</PageErrorBoundary>
+        <PageErrorBoundary route={route} navigator={navigator} onStartOver={onStartOver}>
+          {route.element}
+        </PageErrorBoundary>
       </PageContext.Provider>
     </div>
   );

@@ -18,6 +18,8 @@ export const appTheme = {
   accentColor: 0xff353b58,
   buttonColor: 0xff353b58,
   backgroundColor: 0xfff9f9f9,
+  // A failed verdict and a failing check: 5.3:1 on the background.
+  failureColor: 0xffc62828,
   // Nearly transparent, as the theme has it.
   cardColor: 0x0ff9f9f9,
   accentTextTheme: {
@@ -39,6 +41,7 @@ export function themeCssVariables(): Record<string, string> {
     '--accent-color': cssColor(appTheme.accentColor),
     '--button-color': cssColor(appTheme.buttonColor),
     '--background-color': cssColor(appTheme.backgroundColor),
+    '--failure-color': cssColor(appTheme.failureColor),
     '--card-color': cssColor(appTheme.cardColor),
   };
   for (const [style, name] of Object.entries(appTheme.accentTextTheme)) {

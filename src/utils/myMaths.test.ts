@@ -42,10 +42,28 @@ describe('the number test and the parse agree on what a number is', () => {
     expect(parseNumber(text)).toBe(value);
   });
 
-  it('an exponent past the range of a double reads as infinite, not as an error', () => {
-    expect(parseNumber('1e999')).toBe(Infinity);
-    expect(parseNumber('-1e999')).toBe(-Infinity);
-  });
+  // Past the largest double (about 1.7977e308) a text reads as infinite, so the test refuses it.
+  it.each([
+    ['1e400', '1e400', Infinity],
+    ['-1e400', '-1e400', -Infinity],
+    ['1.8e308', '1.8e308', Infinity],
+    ['400 digits', '9'.repeat(400), Infinity],
+    ['-1e999', '-1e999', -Infinity],
+  ])(
+    '%s is past the range of a double: refused, and reads as infinite, not as an error',
+    (_, text, value) => {
+      expect(canDouble(text)).toBe(false);
+      expect(parseNumber(text)).toBe(value);
+    },
+  );
+
+  it.each(['1.7976931348623157e308', '-1.7e308', '1e-400'])(
+    '%s is still within range and accepted',
+    (text) => {
+      expect(canDouble(text)).toBe(true);
+      expect(Number.isFinite(parseNumber(text))).toBe(true);
+    },
+  );
 });
 
 describe('SI to English conversions use the rounded factors exactly', () => {

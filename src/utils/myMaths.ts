@@ -13,9 +13,13 @@ export function parseNumber(text: string): number {
   return NUMBER_FORM.test(trimmed) ? Number(trimmed) : NaN;
 }
 
-/** Whether a typed text is a number an input page accepts. "NaN" and "Infinity" are refused. */
+/**
+ * Whether a typed text is a number an input page accepts: a finite one. "NaN", "Infinity" and a
+ * text past the range of a double ("1e400") are refused.
+ */
 export function canDouble(text: string): boolean {
-  return NUMBER_FORM.test(text.trim());
+  const trimmed = text.trim();
+  return NUMBER_FORM.test(trimmed) && Number.isFinite(Number(trimmed));
 }
 
 // English inputs to the internal units of the calculations.

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DesignResults } from '../models/designResult';
+import { appTheme } from '../platform/theme';
 import { DesignResultTable } from './designResult';
 
 const row = (lc: string, final: string, pr = '1') =>
@@ -40,5 +41,39 @@ describe('the design-results table', () => {
     render(<DesignResultTable rows={[row('7', '1.00')]} onEdit={(r) => picked.push(r)} />);
     fireEvent.click(screen.getByRole('button', { name: '7' }));
     expect(picked).toEqual([]);
+  });
+});
+
+describe('a failing final check', () => {
+  it('is marked in its own line only', () => {
+    render(
+      <DesignResultTable
+        rows={[row('1', '2.65'), row('2', '0.05'), row('3', 'NaN')]}
+        failed={[true, false, true]}
+      />,
+    );
+    const marked = [...document.querySelectorAll('.design-results-failed')];
+    expect(
+      marked.map((cell) => [cell.closest('tr')!.firstChild!.textContent, cell.textContent]),
+    ).toEqual([
+      ['1', '2.65'],
+      ['3', 'NaN'],
+    ]);
+  });
+
+  // WCAG 2 contrast, worked here from the definition: (L1 + 0.05) / (L2 + 0.05) of the relative
+  // luminances. #c62828 on #f9f9f9 works out at about 5.3.
+  const luminance = (argb: number) => {
+    const linear = (shift: number) => {
+      const c = ((argb >>> shift) & 0xff) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+  };
+
+  it('is drawn in a red that reads at 4.5:1 or more on the page background', () => {
+    const ratio =
+      (luminance(appTheme.backgroundColor) + 0.05) / (luminance(appTheme.failureColor) + 0.05);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -29,12 +29,14 @@ function PencilIcon() {
 
 export interface DesignResultTableProps {
   readonly rows: readonly DesignResults[];
+  /** Whether each row's final check fails the member; its figure is then drawn in the failure red. */
+  readonly failed?: readonly boolean[];
   /** What an edit mark does with its row. */
   readonly onEdit?: (row: DesignResults) => void;
 }
 
 /** The design-results table: one line per row, in list order, each with its edit mark. */
-export function DesignResultTable({ rows, onEdit = editRow }: DesignResultTableProps) {
+export function DesignResultTable({ rows, failed = [], onEdit = editRow }: DesignResultTableProps) {
   return (
     <section className="design-results" aria-label={txtDesignResults}>
       <h2 className="results-heading">{txtDesignResults}</h2>
@@ -64,7 +66,9 @@ export function DesignResultTable({ rows, onEdit = editRow }: DesignResultTableP
               <td>{row.shearValue}</td>
               <td>{row.bendingValue}</td>
               <td>{row.combinedAxialValue}</td>
-              <td>{row.finalUcValue}</td>
+              <td className={failed[index] ? 'design-results-failed' : undefined}>
+                {row.finalUcValue}
+              </td>
               <td>
                 <button
                   type="button"
@@ -83,7 +87,7 @@ export function DesignResultTable({ rows, onEdit = editRow }: DesignResultTableP
   );
 }
 
-/** The table of a results list. */
-export function setNewDesignResult(rows: readonly DesignResults[]) {
-  return <DesignResultTable rows={rows} />;
+/** The table of a results list, with whether each row fails. */
+export function setNewDesignResult(rows: readonly DesignResults[], failed?: readonly boolean[]) {
+  return <DesignResultTable rows={rows} failed={failed} />;
 }

@@ -1,26 +1,70 @@
-import type { KeyboardEvent, PointerEvent } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
 import type { TextEditingController } from '../platform/state/textEditingController';
 import { useController } from '../platform/useController';
 
 const FIELD_SELECTOR =
   'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), select:not([disabled])';
 
-/** Moves the focus to the field after this one on its page, in document order; the last one lets go of it. */
-export function focusNextField(from: HTMLElement): void {
+/** The field after this one on its page, in document order; none after the last. */
+function nextFieldAfter(from: HTMLElement): HTMLElement | undefined {
   const scope = from.closest('.page') ?? from.ownerDocument.body;
   const fields = [...scope.querySelectorAll<HTMLElement>(FIELD_SELECTOR)].filter(
     (field) => field.tabIndex >= 0 && !field.closest('[inert]'),
   );
-  const next = fields[fields.indexOf(from) + 1];
+  const index = fields.indexOf(from);
+  return index < 0 ? undefined : fields[index + 1];
+}
+
+/** Moves the focus to the field after this one on its page, in document order; the last one lets go of it. */
+export function focusNextField(from: HTMLElement): void {
+  const next = nextFieldAfter(from);
   if (next) next.focus();
   else from.blur();
 }
+
+/** What Enter does in a field: move on to the next field, or only end editing. */
+export type EnterAction = 'next' | 'done';
+
+/** The Enter action of the fields inside; a page sets it around the fields whose Enter only ends editing. */
+export const EnterActionContext = createContext<EnterAction>('next');
 
 /** Enter on a field moves to the next one (the keyboard's "next" key). */
 export function onEnterMoveNext(event: KeyboardEvent<HTMLElement>): void {
   if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
   event.preventDefault();
   focusNextField(event.currentTarget);
+}
+
+/** Enter on a field ends editing (the keyboard's "done" key). */
+function onEnterDone(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  event.preventDefault();
+  event.currentTarget.blur();
+}
+
+/**
+ * Labels the keyboard's action key with what Enter does: "next" only where it moves to another
+ * field, so the last field of a page says "done". Read again at every drawing, as fields come and go.
+ */
+export function useEnterKeyHint(
+  ref: RefObject<HTMLInputElement | null>,
+  action: EnterAction,
+): void {
+  useLayoutEffect(() => {
+    const field = ref.current;
+    // A page below the visible one has no field to move to; it keeps the hint it had.
+    if (!field || field.closest('[inert]')) return;
+    const hint = action === 'next' && nextFieldAfter(field) ? 'next' : 'done';
+    if (field.getAttribute('enterkeyhint') !== hint) field.setAttribute('enterkeyhint', hint);
+  });
 }
 
 /** The text with its sign turned over: "-" put before it, or taken away. */
@@ -43,39 +87,55 @@ export interface MyTextFormFieldProps {
   readonly label?: string;
   readonly id?: string;
   readonly width?: number | string;
+  /** Whether the field has its ± key; a number that is a name, as a load case's, has no sign. */
+  readonly signKey?: boolean;
 }
 
 /**
  * A numeric text field: a text input with the decimal keypad, so a wrong text reaches the page's number test.
  * The ± key types or removes the minus sign, which some decimal keypads lack.
  */
-export function MyTextFormField({ controller, label, id, width }: MyTextFormFieldProps) {
+export function MyTextFormField({
+  controller,
+  label,
+  id,
+  width,
+  signKey = true,
+}: MyTextFormFieldProps) {
   useController(controller);
+  const action = useContext(EnterActionContext);
+  const input = useRef<HTMLInputElement>(null);
+  useEnterKeyHint(input, action);
   const keepFocus = (event: PointerEvent) => event.preventDefault();
   return (
-    <span className="text-field" style={width === undefined ? undefined : { width }}>
+    <span
+      className={signKey ? 'text-field' : 'text-field text-field-unsigned'}
+      style={width === undefined ? undefined : { width }}
+    >
       <input
+        ref={input}
         id={id}
         type="text"
         inputMode="decimal"
-        enterKeyHint="next"
         autoComplete="off"
         spellCheck={false}
         aria-label={label}
         value={controller.text}
         onChange={(event) => (controller.text = event.target.value)}
-        onKeyDown={onEnterMoveNext}
+        onKeyDown={action === 'next' ? onEnterMoveNext : onEnterDone}
       />
-      <button
-        type="button"
-        className="sign-key"
-        tabIndex={-1}
-        aria-label={label ? `Change sign of ${label}` : 'Change sign'}
-        onPointerDown={keepFocus}
-        onClick={() => (controller.text = toggleSign(controller.text))}
-      >
-        ±
-      </button>
+      {signKey && (
+        <button
+          type="button"
+          className="sign-key"
+          tabIndex={-1}
+          aria-label={label ? `Change sign of ${label}` : 'Change sign'}
+          onPointerDown={keepFocus}
+          onClick={() => (controller.text = toggleSign(controller.text))}
+        >
+          ±
+        </button>
+      )}
     </span>
   );
 }

@@ -7,7 +7,7 @@ import { TextEditingController } from '../platform/state/textEditingController';
 import { CustomNewAppBar } from './appNewbar';
 import { SetImages } from './set_images';
 import { SizeConfig } from './size_config';
-import { MyTextFormField, toggleSign } from './text_field';
+import { EnterActionContext, MyTextFormField, toggleSign } from './text_field';
 
 afterEach(() => {
   cleanup();
@@ -33,18 +33,14 @@ describe('the numeric field', () => {
     const value = new TextEditingController('12');
     render(<MyTextFormField controller={value} label="Fy" />);
     const input = screen.getByRole('textbox', { name: 'Fy' }) as HTMLInputElement;
-    expect([input.type, input.inputMode, input.getAttribute('enterkeyhint')]).toEqual([
-      'text',
-      'decimal',
-      'next',
-    ]);
+    expect([input.type, input.inputMode]).toEqual(['text', 'decimal']);
     fireEvent.change(input, { target: { value: '250.5' } });
     expect(value.text).toBe('250.5');
     act(() => void (value.text = ''));
     expect(input.value).toBe('');
   });
 
-  it('moves the focus to the next field on Enter, and lets go of it after the last', () => {
+  it('moves the focus to the next field on Enter, and lets go of it after the last, as its action key says', () => {
     const fields = [
       new TextEditingController(),
       new TextEditingController(),
@@ -58,12 +54,33 @@ describe('the numeric field', () => {
       </div>,
     );
     const [fy, lx, ly] = ['Fy', 'Lx', 'Ly'].map((name) => screen.getByRole('textbox', { name }));
+    expect([fy, lx, ly].map((field) => field!.getAttribute('enterkeyhint'))).toEqual([
+      'next',
+      'next',
+      'done',
+    ]);
     fy!.focus();
     fireEvent.keyDown(fy!, { key: 'Enter' });
     expect(document.activeElement).toBe(lx);
     fireEvent.keyDown(lx!, { key: 'Enter' });
     expect(document.activeElement).toBe(ly);
     fireEvent.keyDown(ly!, { key: 'Enter' });
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('ends editing on Enter, and says "done", where the page says Enter does no more', () => {
+    render(
+      <div className="page">
+        <EnterActionContext.Provider value="done">
+          <MyTextFormField controller={new TextEditingController()} label="LC" />
+        </EnterActionContext.Provider>
+        <MyTextFormField controller={new TextEditingController()} label="Axial" />
+      </div>,
+    );
+    const lc = screen.getByRole('textbox', { name: 'LC' });
+    expect(lc.getAttribute('enterkeyhint')).toBe('done');
+    lc.focus();
+    fireEvent.keyDown(lc, { key: 'Enter' });
     expect(document.activeElement).toBe(document.body);
   });
 

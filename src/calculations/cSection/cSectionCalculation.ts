@@ -33,10 +33,12 @@ import {
 import { cSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 import {
+  I_SHAPE_PARAMETER_FIELDS,
   IShapeCalculation,
   readDimensions,
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
+import { refuseBrokenInputs } from '../shared/inputGuard';
 
 /** the channel's spelling of the slender flexure class */
 export const SELENDER = 'SELENDER';
@@ -65,6 +67,7 @@ export class CSectionCalculation extends IShapeCalculation {
       }),
     );
     this.Lb = this.Ly;
+    refuseBrokenInputs(this, 'CSection', state, I_SHAPE_PARAMETER_FIELDS);
     debugLog('Called init CSectionCalculation');
   }
 

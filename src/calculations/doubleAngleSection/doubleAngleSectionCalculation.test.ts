@@ -260,10 +260,10 @@ describe('double-angle classification', () => {
     expect([t.member(), t.memberc()]).toEqual(['SLENDER', 'SLENDER']);
   });
 
-  it('with an empty yield stress every limit is infinite and both classes compact', () => {
+  it('with an empty yield stress every limit is infinite, both classes compact, and no capacity computed', () => {
     const t = enter('SI', { L1: '100', L2: '100', tf: '10', sp: '10', Fy: '', Lx: '3', Ly: '3' });
     expect([t.member(), t.memberc()]).toEqual(['COMPACT', 'COMPACT']);
-    expect(t.Pt('1')).toBe(0);
+    expect(t.Pt('1')).toBeNaN();
   });
 });
 
@@ -328,7 +328,7 @@ describe('double-angle properties and slenderness at their edges', () => {
     expect(t.Pr).toBeCloseTo(-5 * KIP, 12);
   });
 
-  it('a negative yield stress gives the magnitude of Pt, and a flexural buckling stress that keeps its sign', () => {
+  it('a negative yield stress gives no capacity, and a flexural buckling stress that keeps its sign', () => {
     const t = enter('SI', {
       L1: '100',
       L2: '100',
@@ -338,7 +338,7 @@ describe('double-angle properties and slenderness at their edges', () => {
       Lx: '3',
       Ly: '3',
     });
-    expect(t.Pt('2')).toBeCloseTo(0.9 * 250 * t.Ag() * 0.001, 9);
+    expect(t.Pt('2')).toBeNaN();
     expect(t.Fcr1()).toBeLessThan(0);
   });
 

@@ -23,7 +23,11 @@ import {
   stemTensionB,
 } from '../shared/teeAndAngleFormulas';
 import { readDesignParameters } from '../shared/hollowAndSolid';
-import { StemAndPlateCalculation } from '../shared/stemAndPlateCalculation';
+import { refuseBrokenInputs } from '../shared/inputGuard';
+import {
+  STEM_AND_PLATE_PARAMETER_FIELDS,
+  StemAndPlateCalculation,
+} from '../shared/stemAndPlateCalculation';
 import { doubleAnglesController } from '../../utils/strings';
 
 /** 5/6 of the two legs' area, written as 5/3 of one leg */
@@ -50,6 +54,7 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
     this.L2 = read.dimension(c.controllerL2.text);
     this.tf = read.dimension(c.controllertf.text);
     this.sp = read.dimension(c.controllersp.text);
+    refuseBrokenInputs(this, 'DoubleAngleSectionSecreen1', c, STEM_AND_PLATE_PARAMETER_FIELDS);
   }
 
   // Section properties, mm powers

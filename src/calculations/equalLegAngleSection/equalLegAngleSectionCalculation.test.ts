@@ -108,14 +108,14 @@ describe('unity checks never read as safe when the member is not', () => {
     expectValue(calc.UCaxial('1', -2), 2 / Pc);
   });
 
-  it('fails a loaded member whose leg has no class, and passes it unloaded', () => {
+  it('fails a member whose leg has no class, loaded or not', () => {
     const calc = angle('SI', { Fy: '250', Lx: '3', Ly: '3', Cb: '1', L: '0', tf: '0' });
     expect(calc.member()).toBeUndefined();
     expect(calc.memberc()).toBe('SLENDER');
     expect(calc.Mnx_LLB()).toBeNaN();
     expect(calc.Mcx('2')).toBeNaN();
     expect(calc.check('2', 1, 0, 0, 0, 0)).toBe('MEMBER SECTION FAILED!');
-    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION IS OK!');
+    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION FAILED!');
   });
 });
 
@@ -159,17 +159,17 @@ describe("reading the equal-leg angle's input state", () => {
     expect(calc.Lambdarc()).toBe(Infinity);
     expect(calc.memberc()).toBe('COMPACT');
     expect(calc.member()).toBe('COMPACT');
-    expect(calc.Pt('2')).toBe(0);
-    expect(calc.Vcx('2')).toBe(0);
-    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION IS OK!');
+    expect(calc.Pt('2')).toBeNaN();
+    expect(calc.Vcx('2')).toBeNaN();
+    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION FAILED!');
     expect(calc.check('2', 0, 0, 1, 0, 0)).toBe('MEMBER SECTION FAILED!');
   });
 
-  it('reads every empty text as 0 and fails any load on the empty section', () => {
+  it('reads every empty text as 0 and fails the empty section, loaded or not', () => {
     const calc = angle('SI', {});
     expect(calc.Ag()).toBe(0);
     expect(calc.memberc()).toBe('SLENDER');
-    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION IS OK!');
+    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION FAILED!');
     expect(calc.check('2', 0, 0, -1, 0, 0)).toBe('MEMBER SECTION FAILED!');
   });
 

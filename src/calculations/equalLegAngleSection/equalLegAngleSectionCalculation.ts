@@ -22,6 +22,7 @@ import { shearCapacity, stemShearCv } from '../shared/teeAndAngleFormulas';
 export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   /** leg length, mm */
   L = 200.0;
+  protected readonly sectionType = 'EqualLegAnglesSection';
 
   protected legs(): readonly [number, number] {
     return [this.L, this.L];

@@ -467,10 +467,10 @@ describe('flexure edges', () => {
     expectRelative(c.Mnx_LTB1(), Mp - (Mp - 0.7 * 0.345 * (SX / 1000)) * 1);
   });
 
-  it('Cb = 0 beyond Lp gives no bending strength, so any moment fails the member', () => {
+  it('Cb = 0 beyond Lp gives no bending strength, and no capacity is computed from it', () => {
     const c = W({ Ly: '4', Cb: '0' });
     expect(c.Mnx1()).toBe(0);
-    expect(c.Ucbending('2', 1, 0)).toBe(Infinity);
+    expect(c.Ucbending('2', 1, 0)).toBeNaN();
     expect(c.check('2', 1, 0, 0, 0, 0)).toBe(FAILED_TEXT);
   });
 
@@ -532,10 +532,10 @@ describe('reading the inputs', () => {
     expect(c.AG()).toBe(area);
   });
 
-  it('with every text empty the properties are 0 and a zero load case passes', () => {
+  it('with every text empty the properties are 0 and no check can pass, not even a zero load case', () => {
     const c = calculationFor({});
     expect([c.AG(), c.IX(), c.IY(), c.J()]).toEqual([0, 0, 0, 0]);
-    expect(c.Ucfinal('2', 0, 0, 0, 0, 0)).toBe(0);
+    expect(c.Ucfinal('2', 0, 0, 0, 0, 0)).toBeNaN();
     expect(c.check('2', 1, 0, 0, 0, 0)).toBe(FAILED_TEXT);
   });
 });

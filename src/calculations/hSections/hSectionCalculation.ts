@@ -34,7 +34,13 @@ import {
   slenderWebFlangeStress,
   slenderWebLtbLength,
 } from '../shared/iShapeFormulas';
-import { IShapeMember, readDimensions, readIShapeParameters } from '../shared/iShapeCalculation';
+import {
+  I_SHAPE_PARAMETER_FIELDS,
+  IShapeMember,
+  readDimensions,
+  readIShapeParameters,
+} from '../shared/iShapeCalculation';
+import { refuseBrokenInputs } from '../shared/inputGuard';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
 
@@ -91,6 +97,7 @@ export class HSectionCalculation extends IShapeMember {
     );
     this.Lb = this.Ly;
     this.cacheResults();
+    refuseBrokenInputs(this, 'HSection', state, I_SHAPE_PARAMETER_FIELDS);
     debugLog('Called init HsectionCalculation');
   }
 

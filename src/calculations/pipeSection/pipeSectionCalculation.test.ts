@@ -129,7 +129,7 @@ describe('the limit of use and degenerate inputs', () => {
   it('Fy = 0 gives compact classes and no capacity', () => {
     const pipe = typed('SI', [200, 10, 0]);
     expect([pipe.webc(), pipe.web()]).toEqual(['COMPACT', 'COMPACT']);
-    expect([pipe.Pt('1'), pipe.Pc('1'), pipe.Vc('1'), pipe.Mc('1')]).toEqual([0, 0, 0, 0]);
+    expect([pipe.Pt('1'), pipe.Pc('1'), pipe.Vc('1'), pipe.Mc('1')]).toEqual([NaN, NaN, NaN, NaN]);
   });
 
   it('zero effective lengths give Fcr = Fy', () => {
@@ -143,7 +143,7 @@ describe('the limit of use and degenerate inputs', () => {
     expect(pipe.webc()).toBe('SLENDER');
     expect(pipe.web()).toBe('');
     expect(pipe.Mnx_LTB1()).toBeNaN();
-    expect(pipe.Mc('2')).toBe(0);
+    expect(pipe.Mc('2')).toBeNaN();
     expect(pipe.Pc('2')).toBeNaN();
     expect(pipe.check('2', 0, 0, -1, 0, 0)).toBe('MEMBER SECTION FAILED!');
   });

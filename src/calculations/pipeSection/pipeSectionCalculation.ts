@@ -20,7 +20,13 @@ import {
   resultantCheck,
   SLENDER,
 } from '../shared/calculationPattern';
-import { absolute, readDesignParameters, wallClass } from '../shared/hollowAndSolid';
+import {
+  absolute,
+  DESIGN_PARAMETER_FIELDS,
+  readDesignParameters,
+  wallClass,
+} from '../shared/hollowAndSolid';
+import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 
 export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
@@ -36,6 +42,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
     Object.assign(this, readDesignParameters(read, c));
     this.D = read.dimension(c.controllerD.text);
     this.t = read.dimension(c.controllerTw.text);
+    refuseBrokenInputs(this, 'PipeSectionScreen1', c, DESIGN_PARAMETER_FIELDS);
     debugLog('Called init pipe section calculation');
   }
 

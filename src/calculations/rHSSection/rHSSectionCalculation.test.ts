@@ -288,12 +288,17 @@ describe('class limits', () => {
 });
 
 describe('degenerate inputs give numbers, never exceptions', () => {
-  it('Fy = 0 makes every class compact and every capacity 0', () => {
+  it('Fy = 0 makes every class compact and computes no capacity', () => {
     const rhs = typed('SI', [200, 100, 8, 8, 0]);
     expect([rhs.webc(), rhs.flange(), rhs.web()]).toEqual(['COMPACT', 'COMPACT', 'COMPACT']);
     for (const m of ['1', '2']) {
       expect([rhs.Pt(m), rhs.Pc(m), rhs.Vcx(m), rhs.Vcy(m), rhs.Mcx(m), rhs.Mcy(m)]).toEqual([
-        0, 0, 0, 0, 0, 0,
+        NaN,
+        NaN,
+        NaN,
+        NaN,
+        NaN,
+        NaN,
       ]);
     }
   });

@@ -15,7 +15,14 @@ import {
   type Loads,
   type UnityChecks,
 } from '../shared/calculationPattern';
-import { absolute, isCompact, readDesignParameters, wallClass } from '../shared/hollowAndSolid';
+import {
+  absolute,
+  DESIGN_PARAMETER_FIELDS,
+  isCompact,
+  readDesignParameters,
+  wallClass,
+} from '../shared/hollowAndSolid';
+import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 import { sectionChecks } from '../shared/teeAndAngleFormulas';
 import { rootEFy } from '../shared/classTexts';
@@ -39,6 +46,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
     this.B = read.dimension(c.controllerWF.text);
     this.tf = read.dimension(c.controllertf.text);
     this.tw = read.dimension(c.controllertw.text);
+    refuseBrokenInputs(this, 'RHSSectionScreen1', c, DESIGN_PARAMETER_FIELDS);
     debugLog('Called init rhs section calculation');
   }
 

@@ -62,6 +62,8 @@ describe('unity checks never read as safe when the member is not', () => {
     [-50, 100, 0.5],
     [NaN, 100, NaN],
     [10, NaN, NaN],
+    [10, Infinity, NaN],
+    [0, Infinity, 0],
   ])('load %d on capacity %d gives %d', (load, capacity, expected) => {
     expect(ratio(load, capacity)).toBe(expected);
   });

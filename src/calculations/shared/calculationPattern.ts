@@ -99,11 +99,12 @@ export function momentInUserUnits(unit: string, capacityKnM: number): number {
 
 /**
  * A load over a capacity, as its magnitude. No load gives 0 whatever the capacity; a load on a
- * capacity that is 0 or less gives Infinity, so a capacity that was never computed cannot pass.
+ * capacity that is 0 or less gives Infinity, so a capacity that was never computed cannot pass;
+ * a load on an infinite capacity, which overflowed, gives not a number.
  */
 export function ratio(load: number, capacity: number): number {
   if (load === 0) return 0;
-  if (Number.isNaN(load) || Number.isNaN(capacity)) return NaN;
+  if (Number.isNaN(load) || Number.isNaN(capacity) || capacity === Infinity) return NaN;
   if (capacity <= 0) return Infinity;
   return Math.abs(load) / capacity;
 }
@@ -181,9 +182,14 @@ export function finalCheck(checks: readonly number[]): number {
   return checks.reduce((a, b) => (b > a ? b : a), -Infinity);
 }
 
+/** Whether a final check fails the member: above 1, or not completed. */
+export function fails(final: number): boolean {
+  return final > 1 || Number.isNaN(final);
+}
+
 /** The verdict: failed above 1 or when the check could not be completed. */
 export function verdict(final: number, okText: string = OK_TEXT): string {
-  return final > 1 || Number.isNaN(final) ? FAILED_TEXT : okText;
+  return fails(final) ? FAILED_TEXT : okText;
 }
 
 /** A load case in the user's units. */

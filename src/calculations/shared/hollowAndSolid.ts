@@ -39,6 +39,15 @@ export interface DesignParameters {
   Pr: number;
 }
 
+/** The design-parameter fields `readDesignParameters` reads. */
+export const DESIGN_PARAMETER_FIELDS = [
+  'controllerFy',
+  'controllerLx',
+  'controllerLy',
+  'controllerKx',
+  'controllerKy',
+] as const;
+
 /** Reads the design parameters and the axial force of an input state, converted to SI. */
 export function readDesignParameters(
   read: InputReader,

@@ -14,7 +14,11 @@ import {
   type UnityChecks,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
-import { readDesignParameters, type DesignParameters } from './hollowAndSolid';
+import {
+  DESIGN_PARAMETER_FIELDS,
+  readDesignParameters,
+  type DesignParameters,
+} from './hollowAndSolid';
 import { flexuralBucklingStress, minorAxisFlangeStrength } from './iShapeFormulas';
 import { bucklingStress, eulerStress, sectionChecks } from './teeAndAngleFormulas';
 import { debugLog } from '../../utils/log';
@@ -33,6 +37,15 @@ export interface IShapeParameters extends DesignParameters {
   /** clear distance between web stiffeners, m (0 for none) */
   a: number;
 }
+
+/** The design-parameter fields `readIShapeParameters` reads. */
+export const I_SHAPE_PARAMETER_FIELDS = [
+  ...DESIGN_PARAMETER_FIELDS,
+  'controllerLz',
+  'controllerKz',
+  'controllerCb',
+  'controllerAw',
+] as const;
 
 /** Reads the design parameters of an I-like section from its input state, converted to SI. */
 export function readIShapeParameters(

@@ -1,6 +1,7 @@
 // What the equal-leg and the unequal-leg angle classes are alike: material, lengths and the axial
 // force held in the input state, compression of the member, tension, and the unity checks. Each
 // class adds its own legs, properties, shear and flexure.
+import type { SectionTypeKey } from '../../models/sectionTypes';
 import { debugLog } from '../../utils/log';
 import {
   COMPACT,
@@ -33,6 +34,10 @@ import {
   sectionChecks,
   slenderElementFactor,
 } from './teeAndAngleFormulas';
+import { refuseBrokenInputs } from './inputGuard';
+
+/** The design-parameter fields both angle types read. */
+const ANGLE_PARAMETER_FIELDS = ['controllerFy', 'controllerLx', 'controllerLy', 'controllerCb'];
 
 /** The texts both angle types read besides their legs. */
 export type SingleAngleTexts = Readonly<
@@ -40,7 +45,7 @@ export type SingleAngleTexts = Readonly<
     'controllerFy' | 'controllerLx' | 'controllerLy' | 'controllerCb' | 'controllerPr',
     { readonly text: string }
   >
->;
+> & { field(name: string): { readonly text: string } };
 
 /**
  * A single angle (AISC 360-10 E5, E7, F10), its properties about the geometric axes; each class
@@ -76,6 +81,7 @@ export abstract class SingleAngleCalculation {
   /** the two leg lengths, each to the outer face of the other leg, mm */
   protected abstract legs(): readonly [number, number];
   protected abstract inputState(): SingleAngleTexts;
+  protected abstract readonly sectionType: SectionTypeKey;
   protected abstract readLegs(read: InputReader): void;
 
   /** Reads the angle's texts once, converting English inputs to SI. */
@@ -88,6 +94,7 @@ export abstract class SingleAngleCalculation {
     this.Cb = read.plain(c.controllerCb.text);
     this.readLegs(read);
     this.Pr = read.force(c.controllerPr.text);
+    refuseBrokenInputs(this, this.sectionType, c, ANGLE_PARAMETER_FIELDS);
   }
 
   abstract Ix(): number;

@@ -17,6 +17,7 @@ import {
   type UnityChecks,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
+import { DESIGN_PARAMETER_FIELDS } from './hollowAndSolid';
 import {
   axialCapacity,
   eulerStress,
@@ -29,6 +30,12 @@ import {
   stemTensionLtb,
   stemTensionYield,
 } from './teeAndAngleFormulas';
+
+/** The design-parameter fields the tee and the double angles read: those of every section, and Cb. */
+export const STEM_AND_PLATE_PARAMETER_FIELDS = [
+  ...DESIGN_PARAMETER_FIELDS,
+  'controllerCb',
+] as const;
 
 export abstract class StemAndPlateCalculation {
   readonly pi = PI;

@@ -269,10 +269,10 @@ describe('singly symmetric I-section inputs', () => {
     expect([calc.Kx, calc.Ky, calc.Cb]).toEqual([1.2, 0.8, 1.14]);
   });
 
-  it('reads every empty text as 0: no load passes, any load fails', () => {
+  it('reads every empty text as 0: a section that cannot exist fails, loaded or not', () => {
     const calc = section('SI', []);
     expect(calc.Ag()).toBe(0);
-    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION IS OK!');
+    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION FAILED!');
     expect(calc.check('2', 0, 0, 0, 1, 0)).toBe('MEMBER SECTION FAILED!');
   });
 });

@@ -43,10 +43,12 @@ import {
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 import {
+  I_SHAPE_PARAMETER_FIELDS,
   IShapeCalculation,
   readDimensions,
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
+import { refuseBrokenInputs } from '../shared/inputGuard';
 
 // Ly is also the laterally unbraced length of lateral-torsional buckling.
 export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
@@ -76,6 +78,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
         tw: 'controllertw',
       }),
     );
+    refuseBrokenInputs(this, 'SingleSymmetrySectionScreen1', state, I_SHAPE_PARAMETER_FIELDS);
     debugLog('Called init SingleSymmetrySectionScreen1Calculation');
   }
 

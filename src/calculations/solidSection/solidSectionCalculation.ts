@@ -20,10 +20,20 @@ import {
   verdict,
 } from '../shared/calculationPattern';
 import { absolute, flexuralBucklingStress } from '../shared/hollowAndSolid';
+import { refuseBrokenInputs } from '../shared/inputGuard';
 import { fourDecimals as round } from './fourDecimals';
 
 /** modulus of elasticity in ksi as the bar converts it */
 const E_KSI = 200000 * 0.145038;
+
+/** The design-parameter fields the bar reads. */
+const SOLID_PARAMETER_FIELDS = [
+  'controllerFy',
+  'controllerkx',
+  'controllerky',
+  'controllerLx',
+  'controllerLy',
+];
 
 /** Only labels diagnostic lines. */
 export interface DiagnosticLabel {
@@ -53,6 +63,7 @@ export class SolidSectionScreen1Calculation {
     this.ky = parseNumber(c.controllerky.text);
     this.Lx = parseNumber(c.controllerLx.text);
     this.Ly = parseNumber(c.controllerLy.text);
+    refuseBrokenInputs(this, 'SolidSectionScreen1Analytics', c, SOLID_PARAMETER_FIELDS);
   }
 
   /** N to kN in SI; kip stay kip */

@@ -213,11 +213,11 @@ describe('tee classification at its limits', () => {
     expect([t.flange(), t.web(), t.flangec(), t.webc()]).toEqual(Array(4).fill('SLENDER'));
   });
 
-  it('with an empty yield stress every limit is infinite and every class compact', () => {
+  it('with an empty yield stress every limit is infinite, every class compact, and no capacity computed', () => {
     const t = enter('SI', { bf: '200', d: '200', tf: '10', tw: '10', Fy: '', Lx: '3', Ly: '3' });
     expect(t.Lambdafr()).toBe(Infinity);
     expect([t.flange(), t.web(), t.flangec(), t.webc()]).toEqual(Array(4).fill('COMPACT'));
-    expect(t.Pt('2')).toBe(0);
+    expect(t.Pt('2')).toBeNaN();
   });
 });
 
@@ -284,7 +284,7 @@ describe('tee properties at their edges', () => {
     expect(t.Cvy()).toBeCloseTo(1.1 / 1.37, 12);
   });
 
-  it('a negative yield stress keeps the sign of Pt, so no load can pass on it', () => {
+  it('a negative yield stress gives no capacity, so no load can pass on it', () => {
     const t = enter('SI', {
       bf: '200',
       d: '200',
@@ -294,8 +294,8 @@ describe('tee properties at their edges', () => {
       Lx: '3',
       Ly: '3',
     });
-    expect(t.Pt('2')).toBeLessThan(0);
-    expect(t.UCaxial('2', 10)).toBe(Infinity);
+    expect(t.Pt('2')).toBeNaN();
+    expect(t.UCaxial('2', 10)).toBeNaN();
     expect(t.check('2', 0, 0, 10, 0, 0)).toBe('MEMBER SECTION FAILED!');
   });
 

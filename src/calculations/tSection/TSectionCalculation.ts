@@ -25,7 +25,11 @@ import {
   TEE_STEM_BANDS,
 } from '../shared/teeAndAngleFormulas';
 import { readDesignParameters } from '../shared/hollowAndSolid';
-import { StemAndPlateCalculation } from '../shared/stemAndPlateCalculation';
+import { refuseBrokenInputs } from '../shared/inputGuard';
+import {
+  STEM_AND_PLATE_PARAMETER_FIELDS,
+  StemAndPlateCalculation,
+} from '../shared/stemAndPlateCalculation';
 import { tSectionController } from '../../utils/strings';
 
 export class TSectionScreen1Calculation extends StemAndPlateCalculation {
@@ -47,6 +51,7 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
     this.bf = read.dimension(c.controllerWF.text);
     this.tf = read.dimension(c.controllertf.text);
     this.tw = read.dimension(c.controllertw.text);
+    refuseBrokenInputs(this, 'TSectionScreen1Analytics', c, STEM_AND_PLATE_PARAMETER_FIELDS);
   }
 
   // Section properties, mm powers

@@ -253,7 +253,7 @@ describe('unity checks never read as safe when the member is not', () => {
     expectValue(calc.UCaxial('2', 30), 30 / calc.Pt('2'));
   });
 
-  it('fails a loaded member whose legs have no class, and passes it unloaded', () => {
+  it('fails a member whose legs have no class, loaded or not', () => {
     const calc = angle('SI', { Fy: '250', Lx: '3', Ly: '3', Cb: '1', L1: '0', L2: '0', tf: '0' });
     expect(calc.member()).toBeUndefined();
     expect(calc.memberc()).toBe('SLENDER');
@@ -264,7 +264,7 @@ describe('unity checks never read as safe when the member is not', () => {
     expect(calc.Mcy('2')).toBeNaN();
     expect(calc.Vcx('2')).toBeNaN();
     expect(calc.check('2', 0, 1, 0, 0, 0)).toBe('MEMBER SECTION FAILED!');
-    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION IS OK!');
+    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION FAILED!');
   });
 });
 
@@ -342,11 +342,11 @@ describe("reading the unequal-leg angle's input state", () => {
     expect(calc.Lambdarc()).toBe(Infinity);
     expect(calc.memberc()).toBe('COMPACT');
     expect(calc.member()).toBe('COMPACT');
-    expect(calc.Pt('2')).toBe(0);
-    expect(calc.Vcy('2')).toBe(0);
-    expect(calc.Mcx('2')).toBe(0);
-    expect(calc.Mcy('2')).toBe(0);
-    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION IS OK!');
+    expect(calc.Pt('2')).toBeNaN();
+    expect(calc.Vcy('2')).toBeNaN();
+    expect(calc.Mcx('2')).toBeNaN();
+    expect(calc.Mcy('2')).toBeNaN();
+    expect(calc.check('2', 0, 0, 0, 0, 0)).toBe('MEMBER SECTION FAILED!');
     expect(calc.check('2', 0, 0, 0, 1, 0)).toBe('MEMBER SECTION FAILED!');
   });
 

@@ -24,6 +24,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   L1 = 200.0;
   /** horizontal leg length, mm */
   L2 = 100.0;
+  protected readonly sectionType = 'UnequalLegAnglesSectioScreen1';
 
   protected legs(): readonly [number, number] {
     return [this.L1, this.L2];

@@ -1,5 +1,6 @@
-import { EndDrawerController } from '../../controllers/endDrawerController';
+import { EndDrawerController, unitsChangedMessage } from '../../controllers/endDrawerController';
 import { usePageController } from '../../platform/navigatorHost';
+import { showMessageBar } from '../../platform/overlay';
 import { useScaffold } from '../../platform/scaffold';
 import { appTheme } from '../../platform/theme';
 import { useController } from '../../platform/useController';
@@ -14,6 +15,7 @@ import {
   txtUnits,
 } from '../../utils/strings';
 import { AppButton } from '../../widgets/app_btn';
+import { sectionDescriptors } from '../section/sectionDescriptors';
 
 const enum DropdownKind {
   SteelCode = 1,
@@ -64,9 +66,16 @@ export function EndDrawer() {
   };
 
   const save = () => {
+    const unitBefore = generalController.selectedUnit;
     controller.save();
     generalController.updateWidget();
     scaffold?.closeEndDrawer();
+    const message = unitsChangedMessage(
+      unitBefore,
+      generalController.selectedUnit,
+      Object.values(sectionDescriptors).some(({ state }) => state.holdsText()),
+    );
+    if (message) showMessageBar({ title: 'Message', message });
   };
 
   return (

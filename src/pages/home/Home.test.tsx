@@ -53,7 +53,7 @@ describe('the home page', () => {
 
     act(() => void nav.replaceAll(<Home />));
     expect(firstDrawer!.isClosed).toBe(true);
-    expect(select('Method').value).toBe('Allowable Tavrolen');
+    expect(select('Method').value).toBe('Allowable Strength Design');
 
     // One general controller serves the new page: Save reaches it.
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));

@@ -19,6 +19,7 @@ import { ResultsPage } from './ResultsPage';
 // for method "1" and 2·Fy otherwise; the axial check is P over it.
 vi.mock('./calculations', async () => {
   const { parseNumber } = await import('../../utils/myMaths');
+  const { verdict } = await import('../../calculations/shared/calculationPattern');
   const strings = await import('../../utils/strings');
   return {
     calculationOf: () => () => {
@@ -32,8 +33,7 @@ vi.mock('./calculations', async () => {
           const axial = P / Pt(m);
           return { axial, shear: 0, bending: 0, combined: axial, final: axial };
         },
-        verdict: (m: string, { P }: { P: number }) =>
-          P / Pt(m) > 1 ? 'MEMBER SECTION FAILED!' : 'MEMBER SECTION IS OK',
+        verdict: (m: string, { P }: { P: number }) => verdict(P / Pt(m), 'MEMBER SECTION IS OK'),
       };
     },
   };
@@ -127,6 +127,60 @@ describe('the results page', () => {
     expect(screen.getByText('Cross Sectional Area(Ag)').closest('li')!.textContent).toBe(
       'Cross Sectional Area(Ag)=155.00in2',
     );
+  });
+
+  describe('the verdict under the table', () => {
+    const verdictLine = () => document.querySelector('.results-verdict')!;
+    const governingLine = () => document.querySelector('.results-governing')?.textContent;
+    const failingFigures = () =>
+      [...document.querySelectorAll('.design-results-failed')].map((cell) => cell.textContent);
+
+    async function calculateTwice(first: [string, string], second: [string, string]) {
+      typeLoadCase(...first);
+      calculate();
+      await act(async () => void appNavigator.back());
+      typeLoadCase(...second);
+      calculate();
+    }
+
+    it('fails for a failing row above the case calculated last, and names it', async () => {
+      await calculateTwice(['1', '265'], ['2', '5']);
+      expect(tableRows().map((row) => [row[0], row[5]])).toEqual([
+        ['1', '2.65'],
+        ['2', '0.05'],
+      ]);
+      expect(verdictLine().textContent).toBe('MEMBER SECTION FAILED!');
+      expect(verdictLine().classList).toContain('results-verdict-failed');
+      expect(governingLine()).toBe('Governing load case: 1 (final UC 2.65)');
+      expect(failingFigures()).toEqual(['2.65']);
+    });
+
+    it('fails for a row whose final check is not a number, which governs', () => {
+      loadCaseLists.HSection.queue.push(
+        new InputLoads('3', '500', '', '', '', ''),
+        new InputLoads('4', 'x', '', '', '', ''),
+      );
+      typeLoadCase('5', '10');
+      calculate();
+      expect(verdictLine().textContent).toBe('MEMBER SECTION FAILED!');
+      expect(governingLine()).toBe('Governing load case: 4 (final UC NaN)');
+      expect(failingFigures()).toEqual(['5.00', 'NaN']);
+    });
+
+    it('passes when every row passes, a check of exactly 1 included, in the accent colour', async () => {
+      await calculateTwice(['1', '100'], ['2', '40']);
+      expect(verdictLine().textContent).toBe('MEMBER SECTION IS OK');
+      expect(verdictLine().classList).not.toContain('results-verdict-failed');
+      expect(governingLine()).toBe('Governing load case: 1 (final UC 1.00)');
+      expect(failingFigures()).toEqual([]);
+    });
+
+    it('fails a check that shows as 1.00 but is above 1', () => {
+      typeLoadCase('1', '100.4');
+      calculate();
+      expect(verdictLine().textContent).toBe('MEMBER SECTION FAILED!');
+      expect(failingFigures()).toEqual(['1.00']);
+    });
   });
 
   it('shows the dimensions as typed, in the unit of the moment', () => {

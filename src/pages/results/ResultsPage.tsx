@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FAILED_TEXT, fails } from '../../calculations/shared/calculationPattern';
 import { FadeAnimation } from '../../animation/FadeAnimation';
 import type { DesignResults, InputLoads } from '../../models/designResult';
 import { loadCaseLists } from '../../models/loadCaseLists';
@@ -12,10 +13,10 @@ import { GeometricalProperties } from '../../widgets/geomatricalView';
 import { CrossSectionCapacities } from '../../widgets/setCrossSectionView';
 import { SetImages } from '../../widgets/set_images';
 import { DrawerOnly } from '../drawer/drawer';
-import { lengthUnit } from './displayFigures';
+import { lengthUnit, methodAndUnitsLine } from './displayFigures';
 import { ResultLine, ResultLines } from './ResultLine';
 import { capacityRows, geometricRows } from './resultRows';
-import { currentRows, fileOnce, loadsOf } from './resultsBookkeeping';
+import { checkedRows, fileOnce, governingRow, loadsOf } from './resultsBookkeeping';
 import { currentInputLoads } from '../section/sectionActions';
 import { dimensionTexts, resultsTypeOf, type ResultsType } from './resultsTypes';
 import { ResultsBottomBar } from './ResultsBottomBar';
@@ -43,20 +44,36 @@ function SectionPropertyView({ type }: { type: ResultsType }) {
 }
 
 /**
- * The design-results table and the verdict of the load case in the inputs, both computed afresh
- * for the section, method and unit system of the moment.
+ * The design-results table, the verdict over every row in it and the row that governs, computed
+ * afresh for the section, method and unit system of the moment.
  */
 function ResultsBlock({ type }: { type: ResultsType }) {
   const { selectedUnit, selectedMethod } = useGeneralController();
   const calculation = type.calculate(selectedUnit);
-  const rows = currentRows(loadCaseLists[type.key].results, (loads) =>
+  const rows = checkedRows(loadCaseLists[type.key].results, (loads) =>
     calculation.checks(selectedMethod, loads),
   );
-  const verdict = calculation.verdict(selectedMethod, loadsOf(currentInputLoads(type.section)));
+  const governing = governingRow(rows);
+  // The governing row fails whenever any row fails, so its verdict is the table's.
+  const verdict = calculation.verdict(
+    selectedMethod,
+    governing ? governing.loads : loadsOf(currentInputLoads(type.section)),
+  );
+  const failed = verdict === FAILED_TEXT;
   return (
     <div className="results-block">
-      {setNewDesignResult(rows)}
-      <p className="results-verdict">{verdict}</p>
+      {setNewDesignResult(
+        rows.map(({ row }) => row),
+        rows.map(({ final }) => fails(final)),
+      )}
+      <p className={failed ? 'results-verdict results-verdict-failed' : 'results-verdict'}>
+        {verdict}
+      </p>
+      {governing && (
+        <p className="results-governing">
+          {`Governing load case: ${governing.row.lcValue} (final UC ${governing.row.finalUcValue})`}
+        </p>
+      )}
     </div>
   );
 }
@@ -90,6 +107,9 @@ export function ResultsPage({ sectionType, inputLoads }: ResultsPageProps) {
       <FadeAnimation delay={0.5}>
         <div className="results-body">
           <h2 className="results-heading">{txtAnalysisResults}</h2>
+          <p className="results-subtitle">
+            {methodAndUnitsLine(general.selectedUnit, general.selectedMethod)}
+          </p>
           <div className="results-picture">
             <SetImages path={type.picture} width={200} height={230} alt="" />
           </div>

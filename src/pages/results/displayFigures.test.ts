@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { capacityUnit, displayValue, lengthUnit, quoted, twoDecimals } from './displayFigures';
+import {
+  capacityUnit,
+  displayValue,
+  lengthUnit,
+  methodAndUnitsLine,
+  quoted,
+  twoDecimals,
+} from './displayFigures';
 
 describe('two decimals', () => {
   it.each([
@@ -54,5 +61,16 @@ describe('display units', () => {
   it('quotes a class text, and an absent one as two quote marks', () => {
     expect(quoted('SELENDER')).toBe('"SELENDER"');
     expect(quoted(undefined)).toBe('""');
+  });
+});
+
+describe('the line of method and units', () => {
+  it.each([
+    ['SI', '2', 'LRFD · SI units (MPa, kN, kN-m, m, mm)'],
+    ['SI', '1', 'ASD · SI units (MPa, kN, kN-m, m, mm)'],
+    ['EN', '2', 'LRFD · English units (ksi, kip, kip-in, ft, in)'],
+    ['EN', '1', 'ASD · English units (ksi, kip, kip-in, ft, in)'],
+  ])('under %s and method %s reads %s', (unit, method, line) => {
+    expect(methodAndUnitsLine(unit, method)).toBe(line);
   });
 });

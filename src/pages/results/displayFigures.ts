@@ -1,4 +1,5 @@
 // Every number the results page shows is written and converted for display here, and nowhere else.
+import { isASD } from '../../calculations/shared/calculationPattern';
 import {
   knMTokipIn,
   knTokip,
@@ -67,4 +68,13 @@ export function capacityUnit(unit: string, tag: string): string {
   const force = tag === 'KN';
   if (showsSI(unit)) return force ? txtKn : txtKnM;
   return force ? txtKip : txtKipIn;
+}
+
+/** The line under the results page's title: the method and the unit system of its figures. */
+export function methodAndUnitsLine(unit: string, method: string): string {
+  const methodName = isASD(method) ? 'ASD' : 'LRFD';
+  const units = showsSI(unit)
+    ? 'SI units (MPa, kN, kN-m, m, mm)'
+    : 'English units (ksi, kip, kip-in, ft, in)';
+  return `${methodName} · ${units}`;
 }

@@ -3,10 +3,12 @@ import type { Loads, UnityChecks } from '../../calculations/shared/calculationPa
 import { DesignResults, InputLoads } from '../../models/designResult';
 import { loadCaseLists, type LoadCaseLists } from '../../models/loadCaseLists';
 import {
+  checkedRows,
   currentRows,
   emptyEveryType,
   fileLoadCases,
   fileOnce,
+  governingRow,
   type EvaluateLoads,
   type Filing,
 } from './resultsBookkeeping';
@@ -133,6 +135,63 @@ describe('drawing the rows', () => {
     const before = [...lists.results];
     currentRows(lists.results, evaluate);
     expect(lists.results).toEqual(before);
+  });
+});
+
+describe('the governing row', () => {
+  // name and axial force of each row, in table order; the stand-in's final check is |P| / 100
+  it.each([
+    [
+      'the largest final check governs',
+      [
+        ['1', '265'],
+        ['2', '5'],
+      ],
+      '1',
+      '2.65',
+    ],
+    [
+      'a later larger one governs',
+      [
+        ['1', '5'],
+        ['2', '-99.6'],
+        ['3', '40'],
+      ],
+      '2',
+      '1.00',
+    ],
+    [
+      'the first of equal checks governs',
+      [
+        ['a', '50'],
+        ['b', '-50'],
+        ['c', '10'],
+      ],
+      'a',
+      '0.50',
+    ],
+    [
+      'a check that is not a number governs first',
+      [
+        ['1', '900'],
+        ['2', 'x'],
+        ['3', 'y'],
+      ],
+      '2',
+      'NaN',
+    ],
+    ['one row governs alone', [['7', '0']], '7', '0.00'],
+  ])('%s', (_, cases, name, finalText) => {
+    const typed = (lc: string, pr: string) =>
+      new DesignResults(lc, '', '', '', '', '', lc, pr, '0', '0', '0', '0');
+    lists.results.push(...cases.map(([lc, pr]) => typed(lc!, pr!)));
+    const governing = governingRow(checkedRows(lists.results, evaluate))!;
+    expect([governing.row.lcValue, governing.row.finalUcValue]).toEqual([name, finalText]);
+    expect(governing.row).toMatchObject({ pr: cases.find(([lc]) => lc === name)![1] });
+  });
+
+  it('is none for an empty table', () => {
+    expect(governingRow([])).toBeUndefined();
   });
 });
 

@@ -79,15 +79,47 @@ export function fileOnce(filing: Filing): boolean {
   return true;
 }
 
+/** A row as it stands now, with the loads and the final check it was computed from. */
+export interface CheckedRow {
+  readonly row: DesignResults;
+  readonly loads: Loads;
+  readonly final: number;
+}
+
 /**
  * The rows as they stand now: each recomputed from its own six texts, so the table never shows
  * checks of a section, method or unit system that is no longer the one on screen.
  */
+export function checkedRows(
+  results: readonly DesignResults[],
+  evaluate: EvaluateLoads,
+): CheckedRow[] {
+  return results.map((row) => {
+    const loads = loadsOf(row);
+    const checks = evaluate(loads);
+    return { row: designRow(row.lcValue, checks, typedLoadsOf(row)), loads, final: checks.final };
+  });
+}
+
+/** The rows of `checkedRows`, as the table shows them. */
 export function currentRows(
   results: readonly DesignResults[],
   evaluate: EvaluateLoads,
 ): DesignResults[] {
-  return results.map((row) => designRow(row.lcValue, evaluate(loadsOf(row)), typedLoadsOf(row)));
+  return checkedRows(results, evaluate).map(({ row }) => row);
+}
+
+/**
+ * The row that governs the member: the first whose final check is not a number, else the first
+ * with the largest final check. Nothing for an empty table.
+ */
+export function governingRow(rows: readonly CheckedRow[]): CheckedRow | undefined {
+  const notANumber = rows.find(({ final }) => Number.isNaN(final));
+  if (notANumber) return notANumber;
+  return rows.reduce<CheckedRow | undefined>(
+    (governing, row) => (governing === undefined || row.final > governing.final ? row : governing),
+    undefined,
+  );
 }
 
 /** Start Over: every type's queue and results list emptied, so a new check starts empty. */

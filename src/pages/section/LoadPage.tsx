@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FadeAnimation } from '../../animation/FadeAnimation';
 import type { DesignResults } from '../../models/designResult';
 import type { SectionTypeKey } from '../../models/sectionTypes';
+import { useOptionalPage } from '../../platform/navigatorHost';
 import { TextEditingController } from '../../platform/state/textEditingController';
 import { useGeneralController } from '../../widgets/useGeneralController';
 import { ic_plus } from '../../utils/images';
@@ -61,14 +62,15 @@ export function loadPageActions(sectionType: SectionTypeKey) {
   return {
     validate: (): boolean => validateLoads(descriptor, showCheckMessage),
     checkDouble: (): boolean => checkDoubleLoads(descriptor, showCheckMessage),
-    navigateToCalculate: (): Promise<void> =>
+    /** Settles with whether a load case came back for editing and was written into the fields. */
+    navigateToCalculate: (): Promise<boolean> =>
       navigateToCalculate(descriptor, showCheckMessage, (inputLoads) =>
         openSectionPage<DesignResults>(
           descriptor.resultsPageName,
           <ResultsPage sectionType={sectionType} inputLoads={inputLoads} />,
         ),
       ),
-    addLoadCase: (): void => addLoadCase(descriptor),
+    addLoadCase: (): void => addLoadCase(descriptor, showCheckMessage),
   };
 }
 
@@ -101,6 +103,7 @@ export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
   const { loadFields, stiffenerSpacing } = descriptor;
   const field = (name: string) => fieldOf(descriptor, name);
   const nextField = descriptor.loadCaseRow === 'nextField';
+  const refilled = useRefilledFocus();
 
   return (
     <SectionPageFrame
@@ -109,7 +112,7 @@ export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
         <SectionBottomBar
           forwardLabel={txtCalculate}
           onBack={navigateTo}
-          onForward={() => void actions.navigateToCalculate()}
+          onForward={() => void actions.navigateToCalculate().then(refilled.onDone)}
         />
       }
     >
@@ -134,9 +137,13 @@ export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
           <div className="load-case-row">
             <div className="load-case-column">
               <span className="load-label load-label-lc">{txtLC}</span>
-              <div className="load-case-lc-box">
+              <div className="load-case-lc-box" ref={refilled.first}>
                 <OnSubmit action={nextField ? 'next' : 'done'} logs={nextField}>
-                  <MyTextFormField controller={field(loadFields.lc)} label="Load case" />
+                  <MyTextFormField
+                    controller={field(loadFields.lc)}
+                    label="Load case"
+                    signKey={false}
+                  />
                 </OnSubmit>
               </div>
             </div>
@@ -209,6 +216,30 @@ export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
       </div>
     </SectionPageFrame>
   );
+}
+
+/**
+ * After a load case came back for editing, its first refilled field (inside `first`) takes the
+ * focus once the page is the visible one again.
+ */
+function useRefilledFocus() {
+  const first = useRef<HTMLDivElement>(null);
+  const pending = useRef(false);
+  const [refills, setRefills] = useState(0);
+  const visible = useOptionalPage()?.isCurrent ?? true;
+  useEffect(() => {
+    const field = first.current?.querySelector('input');
+    if (!pending.current || !visible || !field) return;
+    pending.current = false;
+    // Scrolls the field into view, clear of the bars (the page's scroll padding).
+    field.focus();
+  }, [refills, visible]);
+  const onDone = (edited: boolean) => {
+    if (!edited) return;
+    pending.current = true;
+    setRefills((count) => count + 1);
+  };
+  return { first, onDone };
 }
 
 /**

@@ -5,6 +5,8 @@ import { SECTION_TYPE_KEYS } from '../../models/sectionTypes';
 import {
   checkDoubleDimensions,
   checkDoubleLoads,
+  checkRulesDimensions,
+  checkRulesLoads,
   navigateToNext,
   validateDimensions,
   validateLoads,
@@ -232,10 +234,10 @@ describe('Next on a dimension page', () => {
     expect(opened).toBe(0);
   });
 
-  it('opens the load page once every field holds a number, blanks, signs and zero included', () => {
+  it('opens the load page once every field holds a number of a section that exists, blanks, a sign and an exponent included', () => {
     set('HSection', 'controllerMemberHeight', ' 300 ');
-    set('HSection', 'controllerFlangeWidth', '-200');
-    set('HSection', 'controllerFlangeThickness', '0');
+    set('HSection', 'controllerFlangeWidth', '+200');
+    set('HSection', 'controllerFlangeThickness', '1.2e1');
     set('HSection', 'controllerWebThickness', '1e1');
     const { shown, show } = messages();
     let opened = 0;
@@ -256,5 +258,245 @@ describe('Next on a dimension page', () => {
       throw new Error('must not open');
     });
     expect(shown.map((m) => m.message)).toEqual([message]);
+  });
+});
+
+// A section of each type that exists, and the texts that break its geometry, with the message.
+const PHYSICAL: Record<
+  SectionTypeKey,
+  { valid: Record<string, string>; geometry: [texts: Record<string, string>, message: string][] }
+> = {
+  HSection: {
+    valid: {
+      controllerMemberHeight: '300',
+      controllerFlangeWidth: '300',
+      controllerFlangeThickness: '19',
+      controllerWebThickness: '11',
+    },
+    geometry: [
+      [{ controllerFlangeThickness: '200' }, 'H must be greater than 2 × tf1'],
+      [{ controllerFlangeThickness: '150' }, 'H must be greater than 2 × tf1'],
+      [{ controllerFlangeWidth: '11' }, 'WF1 must be greater than tw'],
+    ],
+  },
+  CSection: {
+    valid: {
+      controllerMemberHeight: '300',
+      controllerFlangeWidth: '90',
+      controllerFlangeThickness: '12',
+      controllerWebThickness: '9',
+    },
+    geometry: [
+      [{ controllerFlangeThickness: '150' }, 'H must be greater than 2 × tf'],
+      [{ controllerFlangeWidth: '8' }, 'WF must be greater than tw'],
+    ],
+  },
+  EqualLegAnglesSection: {
+    valid: { controllerMemberHeight: '100', controllerMemberHeight1: '10' },
+    geometry: [[{ controllerMemberHeight1: '100' }, 'H must be greater than tf']],
+  },
+  PipeSectionScreen1: {
+    valid: { controllerD: '200', controllerTw: '10' },
+    geometry: [[{ controllerTw: '100' }, 'D must be greater than 2 × tw']],
+  },
+  DoubleAngleSectionSecreen1: {
+    valid: { controllerL1: '100', controllerL2: '75', controllertf: '10', controllersp: '0' },
+    geometry: [
+      [{ controllerL1: '10' }, 'L1 must be greater than tf'],
+      [{ controllerL2: '9' }, 'L2 must be greater than tf'],
+    ],
+  },
+  RHSSectionScreen1: {
+    valid: { controllerH: '200', controllerWF: '100', controllertw: '8', controllertf: '8' },
+    geometry: [
+      [{ controllertf: '100' }, 'H must be greater than 2 × tf'],
+      [{ controllertw: '50' }, 'WF must be greater than 2 × tw'],
+    ],
+  },
+  TSectionScreen1Analytics: {
+    valid: { controllerWF: '200', controllerH: '200', controllertw: '10', controllertf: '12' },
+    geometry: [
+      [{ controllertf: '200' }, 'H must be greater than tf'],
+      [{ controllerWF: '10' }, 'WF must be greater than tw'],
+    ],
+  },
+  UnequalLegAnglesSectioScreen1: {
+    valid: { controllerL1: '100', controllerL2: '75', controllertf: '8' },
+    geometry: [
+      [{ controllerL1: '8' }, 'L1 must be greater than tf'],
+      [{ controllerL2: '7.9' }, 'L2 must be greater than tf'],
+    ],
+  },
+  SingleSymmetrySectionScreen1: {
+    valid: {
+      controllerH: '400',
+      controllerWF1: '200',
+      controllerWF2: '150',
+      controllertf1: '12',
+      controllertf2: '10',
+      controllertw: '8',
+    },
+    geometry: [
+      [{ controllertf1: '390' }, 'H must be greater than tf1 + tf2'],
+      [{ controllerWF1: '8' }, 'WF1 must be greater than tw'],
+      [{ controllerWF2: '7' }, 'WF2 must be greater than tw'],
+    ],
+  },
+  SolidSectionScreen1Analytics: { valid: { controllerRodDiameter: '50' }, geometry: [] },
+};
+
+/** The design parameters of every type, valid, in page order with their short names. */
+function parameterOrder(key: SectionTypeKey): [string, string][] {
+  return loadOrder(key, 1).slice(LOAD_ROWS.length - 8);
+}
+
+describe.each(SECTION_TYPE_KEYS)('the %s physical checks', (key) => {
+  const descriptor = sectionDescriptors[key];
+  const { valid, geometry } = PHYSICAL[key];
+  const check = (show: (m: CheckMessage) => void) => checkRulesDimensions(descriptor, show);
+  const enter = (texts: Record<string, string>) => {
+    for (const [field, text] of Object.entries({ ...valid, ...texts })) set(key, field, text);
+  };
+
+  it('name each dimension that is not greater than 0 in the type order, each in turn', () => {
+    enter(Object.fromEntries(DIMENSION_ORDER[key].map(([field]) => [field, '-1'])));
+    for (const [field, shortName] of DIMENSION_ORDER[key]) {
+      const { shown, show } = messages();
+      expect(check(show)).toBe(false);
+      const rule = shortName === 'Sp' ? 'must be 0 or more' : 'must be greater than 0';
+      expect(shown).toEqual([
+        { title: 'Wrong value', message: `${shortName} ${rule}`, backgroundColor: 0xffeeeeee },
+      ]);
+      set(key, field, valid[field]!);
+    }
+    const { shown, show } = messages();
+    expect(check(show)).toBe(true);
+    expect(shown).toEqual([]);
+  });
+
+  it.each(DIMENSION_ORDER[key])('refuse %s of 0 unless it may be 0', (field, shortName) => {
+    enter({ [field]: '0' });
+    const { shown, show } = messages();
+    const mayBeZero = shortName === 'Sp';
+    expect(check(show)).toBe(mayBeZero);
+    expect(shown.map((m) => m.message)).toEqual(
+      mayBeZero ? [] : [`${shortName} must be greater than 0`],
+    );
+  });
+
+  it.each(geometry)('refuse a section that cannot exist: %j gives "%s"', (texts, message) => {
+    enter(texts);
+    const { shown, show } = messages();
+    expect(check(show)).toBe(false);
+    expect(shown.map((m) => m.message)).toEqual([message]);
+  });
+
+  it('name the design parameters that break their rules in page order, whatever the loads', () => {
+    setAll(key, '1');
+    for (const [field] of loadOrder(key, 1).slice(1, 6)) set(key, field, '-1e5');
+    const broken: Record<string, [text: string, rule: string]> = {
+      Fy: ['0', 'must be greater than 0'],
+      Lx: ['-1', 'must be 0 or more'],
+      Ly: ['-0.5', 'must be 0 or more'],
+      Lz: ['-1', 'must be 0 or more'],
+      Kx: ['0', 'must be greater than 0'],
+      Ky: ['-1', 'must be greater than 0'],
+      Kz: ['0', 'must be greater than 0'],
+      Cb: ['0.99', 'must be from 1 to 3'],
+      aw: ['-1', 'must be 0 or more'],
+      Aw: ['-0.1', 'must be 0 or more'],
+    };
+    for (const [field, shortName] of parameterOrder(key)) set(key, field, broken[shortName]![0]);
+    for (const [field, shortName] of parameterOrder(key)) {
+      const { shown, show } = messages();
+      expect(checkRulesLoads(descriptor, show)).toBe(false);
+      expect(shown).toEqual([
+        {
+          title: 'Wrong value',
+          message: `${shortName} ${broken[shortName]![1]}`,
+          backgroundColor: 0xffeeeeee,
+        },
+      ]);
+      set(key, field, '1');
+    }
+    const { shown, show } = messages();
+    expect(checkRulesLoads(descriptor, show)).toBe(true);
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('the geometry', () => {
+  it.each(SECTION_TYPE_KEYS.filter((key) => PHYSICAL[key].geometry.length > 0))(
+    'of the %s is judged only once every dimension keeps its own rule',
+    (key) => {
+      const { valid, geometry } = PHYSICAL[key];
+      const [lastField, lastName] = DIMENSION_ORDER[key].at(-1)!;
+      for (const [field, text] of Object.entries({
+        ...valid,
+        ...geometry[0]![0],
+        [lastField]: '-5',
+      })) {
+        set(key, field, text);
+      }
+      const { shown, show } = messages();
+      expect(checkRulesDimensions(sectionDescriptors[key], show)).toBe(false);
+      expect(shown.map((m) => m.message)).toEqual([
+        `${lastName} ${lastName === 'Sp' ? 'must be 0 or more' : 'must be greater than 0'}`,
+      ]);
+    },
+  );
+});
+
+describe('the physical check of the design parameters', () => {
+  const h = sectionDescriptors.HSection;
+  const at = (field: string, text: string) => {
+    setAll('HSection', '1');
+    set('HSection', field, text);
+    const { shown, show } = messages();
+    return [checkRulesLoads(h, show), shown.map((m) => m.message)];
+  };
+
+  it.each([
+    ['controllerLx', '0'],
+    ['controllerLz', '0'],
+    ['controllerAw', '0'],
+    ['controllerCb', '1'],
+    ['controllerCb', '3'],
+    ['controllerKz', '0.01'],
+  ])('accepts %s %s', (field, text) => {
+    expect(at(field, text)).toEqual([true, []]);
+  });
+
+  it.each([
+    ['controllerCb', '3.01', 'Cb must be from 1 to 3'],
+    ['controllerCb', '-2', 'Cb must be from 1 to 3'],
+    ['controllerFy', '-345', 'Fy must be greater than 0'],
+    ['controllerKx', '-1', 'Kx must be greater than 0'],
+    ['controllerLy', '-8', 'Ly must be 0 or more'],
+  ])('refuses %s %s: "%s"', (field, text, message) => {
+    expect(at(field, text)).toEqual([false, [message]]);
+  });
+});
+
+describe('the three passes run in order', () => {
+  const h = sectionDescriptors.HSection;
+
+  it('Next names a text that is no number before a dimension that breaks its rule', () => {
+    const valid = PHYSICAL.HSection.valid;
+    for (const [field, text] of Object.entries(valid)) set('HSection', field, text);
+    set('HSection', 'controllerMemberHeight', '-300');
+    set('HSection', 'controllerWebThickness', '1e400');
+    const { shown, show } = messages();
+    let opened = 0;
+    navigateToNext(h, show, () => opened++);
+    set('HSection', 'controllerWebThickness', '11');
+    navigateToNext(h, show, () => opened++);
+    set('HSection', 'controllerMemberHeight', '300');
+    navigateToNext(h, show, () => opened++);
+    expect(shown.map((m) => m.message)).toEqual([
+      'tw value is not correct',
+      'H must be greater than 0',
+    ]);
+    expect(opened).toBe(1);
   });
 });

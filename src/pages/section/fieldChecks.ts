@@ -1,4 +1,14 @@
-import { canDouble } from '../../utils/myMaths';
+import {
+  geometryMessage,
+  keepsGeometry,
+  keepsRule,
+  ruleMessage,
+  PARAMETER_RULES,
+  SECTION_RULES,
+  type GeometryRule,
+  type ValueRule,
+} from '../../calculations/shared/inputRules';
+import { canDouble, parseNumber } from '../../utils/myMaths';
 import type { CheckedField, SectionDescriptor } from './sectionDescriptors';
 import { fieldOf } from './sectionDescriptors';
 
@@ -14,8 +24,9 @@ export interface CheckMessage {
 
 export type ShowCheckMessage = (message: CheckMessage) => void;
 
-/** A field as a check reads it: its current text and the name its message gives it. */
+/** A field as a check reads it: its name, its current text and the name its message gives it. */
 export interface FieldToCheck {
+  readonly field: string;
   readonly text: () => string;
   readonly shortName: string;
 }
@@ -53,6 +64,38 @@ export function checkDoubleFields(
   return false;
 }
 
+/** The rules a page's fields keep: each field's own, then the geometry the fields make. */
+export interface FieldRules {
+  /** The rule of a field, or undefined for a field that keeps none (a load). */
+  readonly ruleOf: (field: string) => ValueRule | undefined;
+  readonly geometry: readonly GeometryRule[];
+}
+
+/**
+ * The physical pass, after the number pass: names the first field, in order, whose value breaks
+ * its rule; then the first geometry rule the fields break. Answers true when every rule holds.
+ */
+export function checkRuleFields(
+  fields: readonly FieldToCheck[],
+  { ruleOf, geometry }: FieldRules,
+  showMessage: ShowCheckMessage,
+): boolean {
+  const refuse = (message: string) => {
+    showMessage({ title: 'Wrong value', message, backgroundColor: CHECK_MESSAGE_BACKGROUND });
+    return false;
+  };
+  for (const field of fields) {
+    const rule = ruleOf(field.field);
+    if (rule && !keepsRule(rule, parseNumber(field.text()))) {
+      return refuse(ruleMessage(rule, field.shortName));
+    }
+  }
+  const byName = new Map(fields.map((field) => [field.field, field]));
+  const value = (name: string) => parseNumber(byName.get(name)!.text());
+  const broken = geometry.find((rule) => !keepsGeometry(rule, value));
+  return broken ? refuse(geometryMessage(broken, (name) => byName.get(name)!.shortName)) : true;
+}
+
 /** Both passes, the emptiness pass over every field first; one message at most. */
 export function checkFields(
   emptinessOrder: readonly FieldToCheck[],
@@ -63,10 +106,30 @@ export function checkFields(
 }
 
 function toCheck(descriptor: SectionDescriptor, checked: CheckedField): FieldToCheck {
-  return { text: () => fieldOf(descriptor, checked.field).text, shortName: checked.shortName };
+  return {
+    field: checked.field,
+    text: () => fieldOf(descriptor, checked.field).text,
+    shortName: checked.shortName,
+  };
 }
 
-/** The dimension fields in the type's check order; both passes use the same names. */
+/** The rules of a type's dimensions. */
+export function dimensionRules(descriptor: SectionDescriptor): FieldRules {
+  const { dimensions, geometry } = SECTION_RULES[descriptor.key];
+  return {
+    ruleOf: (field) => (Object.hasOwn(dimensions, field) ? dimensions[field] : undefined),
+    geometry,
+  };
+}
+
+/** The rules of the load page's fields: the design parameters keep theirs, the load case none. */
+export const LOAD_RULES: FieldRules = {
+  ruleOf: (field) =>
+    Object.hasOwn(PARAMETER_RULES, field) ? PARAMETER_RULES[field]!.rule : undefined,
+  geometry: [],
+};
+
+/** The dimension fields in the type's check order; every pass uses the same names. */
 export function dimensionFieldsToCheck(descriptor: SectionDescriptor): readonly FieldToCheck[] {
   return descriptor.dimensionChecks.map((checked) => toCheck(descriptor, checked));
 }

@@ -62,8 +62,25 @@ describe('Calculate', () => {
     expect(opened).toBe(false);
   });
 
+  it('opens nothing for a member that cannot exist, once every text is a number', async () => {
+    fillEveryField('HSection', '1');
+    h.state.field('controllerFy').text = '-345';
+    h.state.field('controllerLx').text = 'x';
+    const shown: string[] = [];
+    const open = async () => {
+      throw new Error('must not open');
+    };
+    await navigateToCalculate(h, (m) => shown.push(`${m.title}: ${m.message}`), open);
+    h.state.field('controllerLx').text = '4';
+    await navigateToCalculate(h, (m) => shown.push(`${m.title}: ${m.message}`), open);
+    expect(shown).toEqual([
+      'Wrong value: Lx value is not correct',
+      'Wrong value: Fy must be greater than 0',
+    ]);
+  });
+
   it('writes a returned row back into the six load fields and nothing else', async () => {
-    fillEveryField('HSection', '5');
+    fillEveryField('HSection', '2.5');
     h.state.field('controllerDescription').text = 'roof beam';
     const before = textsOf('HSection');
     const row = new DesignResults(
@@ -93,7 +110,7 @@ describe('Calculate', () => {
   });
 
   it('changes nothing when the results page settles with nothing (Back, or Start Over)', async () => {
-    fillEveryField('PipeSectionScreen1', '4');
+    fillEveryField('PipeSectionScreen1', '3');
     const before = textsOf('PipeSectionScreen1');
     await navigateToCalculate(
       sectionDescriptors.PipeSectionScreen1,
@@ -121,46 +138,74 @@ describe('Calculate', () => {
 });
 
 describe('Add Load Case', () => {
+  function tap(key: keyof typeof sectionDescriptors): string[] {
+    const shown: string[] = [];
+    addLoadCase(sectionDescriptors[key], (m) => shown.push(`${m.title}: ${m.message}`));
+    return shown;
+  }
+
   it.each(SECTION_TYPE_KEYS)(
-    'on the %s queues the six load texts unchecked and empties only those six fields',
+    'on the %s queues a checked case, empties only its six load fields and says so',
     (key) => {
       const descriptor = sectionDescriptors[key];
-      fillEveryField(key, 'x');
+      fillEveryField(key, '1');
       const { loadFields } = descriptor;
-      descriptor.state.field(loadFields.lc).text = '1';
+      descriptor.state.field(loadFields.lc).text = '2';
       descriptor.state.field(loadFields.pr).text = '-5';
-      descriptor.state.field(loadFields.mry).text = 'not a number';
+      descriptor.state.field(loadFields.mry).text = ' 2.5e1 ';
       const before = textsOf(key);
 
-      addLoadCase(descriptor);
+      expect(tap(key)).toEqual(['Message: Load case 2 added']);
 
       expect(loadCaseLists[key].queue).toEqual([
-        new InputLoads('1', '-5', 'x', 'x', 'x', 'not a number'),
+        new InputLoads('2', '-5', '1', '1', '1', ' 2.5e1 '),
       ]);
       const cleared = Object.fromEntries(Object.values(loadFields).map((name) => [name, '']));
       expect(textsOf(key)).toEqual({ ...before, ...cleared });
     },
   );
 
-  it('queues empty cases and repeated names in tap order, and later typing leaves them as queued', () => {
-    h.state.field('controllerLC').text = '1';
+  const emptyCase = Object.fromEntries(Object.values(h.loadFields).map((name) => [name, '']));
+  it.each<[string, Record<string, string>, string]>([
+    ['an empty case', emptyCase, "Field empty: Lc can't be empty"],
+    ['a case of letters', { controllerPr: 'abc' }, 'Wrong value: Axial value is not correct'],
+    ['a load-case name of letters', { controllerLC: 'A1' }, 'Wrong value: Lc value is not correct'],
+    ['an empty design parameter', { controllerKz: '' }, "Field empty: Kz can't be empty"],
+    ['a Cb out of range', { controllerCb: '0' }, 'Wrong value: Cb must be from 1 to 3'],
+    ['a negative length', { controllerLy: '-8' }, 'Wrong value: Ly must be 0 or more'],
+  ])(
+    'refuses %s with the message of Calculate, and queues and empties nothing',
+    (_, texts, message) => {
+      fillEveryField('HSection', '1');
+      for (const [name, text] of Object.entries(texts)) h.state.field(name).text = text;
+      const before = textsOf('HSection');
+      expect(tap('HSection')).toEqual([message]);
+      expect(loadCaseLists.HSection.queue).toEqual([]);
+      expect(textsOf('HSection')).toEqual(before);
+    },
+  );
+
+  it('queues repeated names in tap order, and later typing leaves them as queued', () => {
+    fillEveryField('HSection', '1');
     h.state.field('controllerPr').text = '-20';
-    addLoadCase(h);
-    addLoadCase(h);
+    tap('HSection');
     h.state.field('controllerLC').text = '1';
-    addLoadCase(h);
+    h.state.field('controllerPr').text = '0';
+    for (const name of ['controllerVx', 'controllerVy', 'controllerMrx', 'controllerMry']) {
+      h.state.field(name).text = '0';
+    }
+    tap('HSection');
     h.state.field('controllerPr').text = '99';
     expect(loadCaseLists.HSection.queue).toEqual([
-      new InputLoads('1', '-20', '', '', '', ''),
-      new InputLoads('', '', '', '', '', ''),
-      new InputLoads('1', '', '', '', '', ''),
+      new InputLoads('1', '-20', '1', '1', '1', '1'),
+      new InputLoads('1', '0', '0', '0', '0', '0'),
     ]);
     expect(loadCaseLists.CSection.queue).toEqual([]);
   });
 
   it('leaves a Calculate that follows stopped at the empty load-case name', async () => {
     fillEveryField('TSectionScreen1Analytics', '1');
-    addLoadCase(sectionDescriptors.TSectionScreen1Analytics);
+    tap('TSectionScreen1Analytics');
     const shown: string[] = [];
     await navigateToCalculate(
       sectionDescriptors.TSectionScreen1Analytics,

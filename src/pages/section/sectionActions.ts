@@ -5,8 +5,12 @@ import { debugLog } from '../../platform/log';
 import { parseNumber } from '../../utils/myMaths';
 import type { ShowCheckMessage } from './fieldChecks';
 import {
+  CHECK_MESSAGE_BACKGROUND,
   checkDoubleFields,
+  checkRuleFields,
   dimensionFieldsToCheck,
+  dimensionRules,
+  LOAD_RULES,
   loadFieldsToCheck,
   validateFields,
 } from './fieldChecks';
@@ -55,7 +59,19 @@ export function checkDoubleDimensions(
   return checkDoubleFields(dimensionFieldsToCheck(descriptor), showMessage);
 }
 
-/** Next of a dimension page: both checks, then the load page. */
+/** The physical pass over the dimensions: each one's own rule, then the section's geometry. */
+export function checkRulesDimensions(
+  descriptor: SectionDescriptor,
+  showMessage: ShowCheckMessage,
+): boolean {
+  return checkRuleFields(
+    dimensionFieldsToCheck(descriptor),
+    dimensionRules(descriptor),
+    showMessage,
+  );
+}
+
+/** Next of a dimension page: the three checks, then the load page. */
 export function navigateToNext(
   descriptor: SectionDescriptor,
   showMessage: ShowCheckMessage,
@@ -70,6 +86,7 @@ export function navigateToNext(
   }
   if (!validateDimensions(descriptor, showMessage)) return;
   if (!checkDoubleDimensions(descriptor, showMessage)) return;
+  if (!checkRulesDimensions(descriptor, showMessage)) return;
   openLoadPage();
 }
 
@@ -85,6 +102,23 @@ export function checkDoubleLoads(
   showMessage: ShowCheckMessage,
 ): boolean {
   return checkDoubleFields(loadFieldsToCheck(descriptor, 'number'), showMessage);
+}
+
+/** The physical pass over the design parameters; the loads may be any number of either sign. */
+export function checkRulesLoads(
+  descriptor: SectionDescriptor,
+  showMessage: ShowCheckMessage,
+): boolean {
+  return checkRuleFields(loadFieldsToCheck(descriptor, 'number'), LOAD_RULES, showMessage);
+}
+
+/** The three checks of Calculate and of Add Load Case, in order; one message at most. */
+function checkLoads(descriptor: SectionDescriptor, showMessage: ShowCheckMessage): boolean {
+  return (
+    validateLoads(descriptor, showMessage) &&
+    checkDoubleLoads(descriptor, showMessage) &&
+    checkRulesLoads(descriptor, showMessage)
+  );
 }
 
 /** The six load texts now in the fields, exactly as typed. */
@@ -108,19 +142,21 @@ export function writeBackLoadCase(descriptor: SectionDescriptor, row: DesignResu
 export type OpenResults = (inputLoads: InputLoads) => Promise<DesignResults | undefined>;
 
 /**
- * Calculate of a load page: both checks, then the results page with the load case in the fields;
- * a row that comes back for editing has its six load texts written into the fields.
+ * Calculate of a load page: the three checks, then the results page with the load case in the
+ * fields; a row that comes back for editing has its six load texts written into the fields.
+ * Settles with whether that happened.
  */
 export async function navigateToCalculate(
   descriptor: SectionDescriptor,
   showMessage: ShowCheckMessage,
   openResults: OpenResults,
-): Promise<void> {
-  if (!validateLoads(descriptor, showMessage)) return;
-  if (!checkDoubleLoads(descriptor, showMessage)) return;
+): Promise<boolean> {
+  if (!checkLoads(descriptor, showMessage)) return false;
   if (descriptor.logsLoadCases) logQueuedLoadCase(descriptor);
   const picked = await openResults(currentInputLoads(descriptor));
-  if (picked instanceof DesignResults) writeBackLoadCase(descriptor, picked);
+  if (!(picked instanceof DesignResults)) return false;
+  writeBackLoadCase(descriptor, picked);
+  return true;
 }
 
 function logQueuedLoadCase(descriptor: SectionDescriptor): void {
@@ -133,14 +169,22 @@ function logQueuedLoadCase(descriptor: SectionDescriptor): void {
 }
 
 /**
- * Add Load Case: queues the six load texts unchecked and empties those six fields, the load-case
- * name last. The description and the design parameters keep their texts.
+ * Add Load Case: the same three checks as Calculate; when they pass, queues the six load texts,
+ * empties those six fields, the load-case name last, and says so. The description and the design
+ * parameters keep their texts. A failed check queues and empties nothing.
  */
-export function addLoadCase(descriptor: SectionDescriptor): void {
+export function addLoadCase(descriptor: SectionDescriptor, showMessage: ShowCheckMessage): void {
   if (descriptor.logsLoadCases) debugLog('Add load case');
-  loadCaseLists[descriptor.key].queue.push(currentInputLoads(descriptor));
+  if (!checkLoads(descriptor, showMessage)) return;
+  const loads = currentInputLoads(descriptor);
+  loadCaseLists[descriptor.key].queue.push(loads);
   const { loadFields } = descriptor;
   for (const name of ['pr', 'vx', 'vy', 'mrx', 'mry', 'lc'] as const) {
     fieldOf(descriptor, loadFields[name]).clear();
   }
+  showMessage({
+    title: 'Message',
+    message: `Load case ${loads.lc} added`,
+    backgroundColor: CHECK_MESSAGE_BACKGROUND,
+  });
 }

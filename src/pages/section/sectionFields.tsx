@@ -1,8 +1,13 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import { useController } from '../../platform/useController';
 import { debugLog } from '../../platform/log';
-import { focusNextField } from '../../widgets/text_field';
+import {
+  EnterActionContext,
+  focusNextField,
+  useEnterKeyHint,
+  type EnterAction,
+} from '../../widgets/text_field';
 
 /**
  * What Enter does in the fields inside: `next` moves the focus on (and may print "Submitted"),
@@ -13,25 +18,20 @@ export function OnSubmit({
   logs,
   children,
 }: {
-  action: 'next' | 'done';
+  action: EnterAction;
   logs: boolean;
   children: ReactNode;
 }) {
   const onKeyDownCapture = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    const field = event.target as HTMLElement;
-    if (action === 'done') {
-      event.preventDefault();
-      event.stopPropagation();
-      field.blur();
-      return;
-    }
-    if (logs) debugLog('Submitted');
+    if (action === 'next' && logs) debugLog('Submitted');
   };
   return (
-    <span className="section-field-submit" onKeyDownCapture={onKeyDownCapture}>
-      {children}
-    </span>
+    <EnterActionContext.Provider value={action}>
+      <span className="section-field-submit" onKeyDownCapture={onKeyDownCapture}>
+        {children}
+      </span>
+    </EnterActionContext.Provider>
   );
 }
 
@@ -46,12 +46,14 @@ export function PlainTextField({
   enterMovesOn: boolean;
 }) {
   useController(controller);
+  const input = useRef<HTMLInputElement>(null);
+  useEnterKeyHint(input, enterMovesOn ? 'next' : 'done');
   return (
     <input
+      ref={input}
       className="section-text-field"
       type="text"
       autoComplete="off"
-      enterKeyHint={enterMovesOn ? 'next' : 'done'}
       aria-label={label}
       value={controller.text}
       onChange={(event) => (controller.text = event.target.value)}

@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from './App';
+import { resetCrashReporter, setCrashCollectionEnabled } from './platform/crashReporter';
+import { Navigator } from './platform/navigation';
+import { overlay } from './platform/overlay';
+import { mountWithCrashReports } from './platform/testing/mountWithCrashReports';
+import { pref } from './utils/strings';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const fetchMock = vi.fn();
+beforeAll(() => pref.init());
+beforeEach(() => {
+  resetCrashReporter();
+  setCrashCollectionEnabled(true);
+  fetchMock.mockReset().mockResolvedValue(new Response(null, { status: 204 }));
+  vi.stubGlobal('fetch', fetchMock);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  overlay.reset();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function Broken(): never {
+  throw new Error('cannot draw the dialog');
+}
+
+describe('a crash outside any page', () => {
+  it('shows an error screen, reported once, whose Start Over opens a fresh home page without what crashed', async () => {
+    overlay.showDialog(<Broken />);
+    const nav = new Navigator();
+    const app = await mountWithCrashReports(<MyApp navigator={nav} />, fetchMock);
+    expect(app.alert()?.textContent).toContain('Something went wrong.');
+    expect(app.crashes()).toBe(1);
+
+    await app.tap('Start Over');
+    expect(app.alert()).toBeNull();
+    expect(app.container.textContent).toContain('Select a Section type');
+    expect(overlay.getSnapshot().dialogs).toHaveLength(0);
+    expect(nav.length).toBe(1);
+    expect(app.crashes()).toBe(1);
+    await app.unmount();
+  });
+});

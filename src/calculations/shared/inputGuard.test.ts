@@ -1,0 +1,440 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { SectionInputStateBase } from '../../controllers/sectionInputState';
+import type { SectionTypeKey } from '../../models/sectionTypes';
+import {
+  cSectionController,
+  doubleAnglesController,
+  equalLegAnglesController,
+  hSectionController,
+  pipeController,
+  rhsController,
+  singleSymmetrySectionController,
+  solidSectionController,
+  tSectionController,
+  unequalLegAngleController,
+} from '../../utils/strings';
+import { CSectionCalculation } from '../cSection/cSectionCalculation';
+import { DoubleAnglesSectionCalculation } from '../doubleAngleSection/doubleAngleSectionCalculation';
+import { EqualLegAnglesSectionCalculation } from '../equalLegAngleSection/equalLegAngleSectionCalculation';
+import { HSectionCalculation } from '../hSections/hSectionCalculation';
+import { PipeSectionScreen1Calculation } from '../pipeSection/pipeSectionCalculation';
+import { RHSSectionScreen1Calculation } from '../rHSSection/rHSSectionCalculation';
+import { SingleSymmetrySectionScreen1Calculation } from '../singleSymmetrySection/singleSymmetrySectionCalculation';
+import { SolidSectionScreen1Calculation } from '../solidSection/solidSectionCalculation';
+import { TSectionScreen1Calculation } from '../tSection/TSectionCalculation';
+import { UnEqualLegAnglesSectionCalculation } from '../unEqualLegAngleSection/unEqualLegAngleSectionCalculation';
+import { FAILED_TEXT } from './calculationPattern';
+import { typeTexts } from './testKit';
+
+type Texts = Readonly<Record<string, string>>;
+
+/** What the test asks of one calculation object, under the names its class spells. */
+interface Answers {
+  /** Every capacity for the method code, the axial capacity of the input state included. */
+  capacities(m: string): number[];
+  final(m: string, P: number): number;
+  verdict(m: string, P: number): string;
+  area(): number;
+}
+
+interface GuardedType {
+  readonly key: SectionTypeKey;
+  readonly state: SectionInputStateBase;
+  /** A member that exists, with every capacity a finite positive number. */
+  readonly valid: Texts;
+  readonly make: (unit: string) => Answers;
+  /** Inputs that break a rule, each replacing texts of `valid`. */
+  readonly broken: readonly [what: string, texts: Texts][];
+  /** Inputs at the edge of a rule, which it still accepts. */
+  readonly accepted: readonly [what: string, texts: Texts][];
+}
+
+// The checks the classes spell alike; m is the method code.
+interface PatternClass {
+  Pt(m: string): number;
+  Pc(m: string): number;
+  Pa(m: string): number;
+  Ag(): number;
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
+  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
+}
+type TwoAxes = PatternClass & {
+  Vcx(m: string): number;
+  Vcy(m: string): number;
+  Mcx(m: string): number;
+  Mcy(m: string): number;
+};
+
+function pattern<C extends PatternClass>(
+  calc: C,
+  others: (c: C, m: string) => number[],
+  area: (c: C) => number = (c) => c.Ag(),
+): Answers {
+  return {
+    capacities: (m) => [calc.Pt(m), calc.Pc(m), calc.Pa(m), ...others(calc, m)],
+    final: (m, P) => calc.UCfinal(m, 0, 0, P, 0, 0),
+    verdict: (m, P) => calc.check(m, 0, 0, P, 0, 0),
+    area: () => area(calc),
+  };
+}
+
+const twoAxes = (calc: TwoAxes) =>
+  pattern(calc, (c, m) => [c.Vcx(m), c.Vcy(m), c.Mcx(m), c.Mcy(m)]);
+
+function initialised<C extends { init(): void }>(calc: C): C {
+  calc.init();
+  return calc;
+}
+
+const I_SHAPE_PARAMETERS = {
+  controllerFy: '345',
+  controllerLx: '4',
+  controllerLy: '4',
+  controllerLz: '4',
+  controllerKx: '1',
+  controllerKy: '1',
+  controllerKz: '1',
+  controllerCb: '1',
+  controllerAw: '0',
+};
+const PLAIN_PARAMETERS = {
+  controllerFy: '250',
+  controllerLx: '3',
+  controllerLy: '3',
+  controllerKx: '1',
+  controllerKy: '1',
+};
+const ANGLE_PARAMETERS = {
+  controllerFy: '250',
+  controllerLx: '2',
+  controllerLy: '2',
+  controllerCb: '1',
+};
+
+/** The rows every type that reads them breaks alike. */
+const BROKEN_FY: [string, Texts][] = [
+  ['Fy negative', { controllerFy: '-345' }],
+  ['Fy 0', { controllerFy: '0' }],
+  ['Fy 1e400', { controllerFy: '1e400' }],
+  ['Lx negative', { controllerLx: '-8' }],
+  ['Ly negative', { controllerLy: '-8' }],
+];
+const BROKEN_K: [string, Texts][] = [
+  ['Kx 0', { controllerKx: '0' }],
+  ['Ky negative', { controllerKy: '-1' }],
+];
+const BROKEN_CB: [string, Texts][] = [
+  ['Cb below 1', { controllerCb: '0.5' }],
+  ['Cb above 3', { controllerCb: '3.5' }],
+];
+const BROKEN_I_SHAPE_PARAMETERS: [string, Texts][] = [
+  ...BROKEN_FY,
+  ...BROKEN_K,
+  ...BROKEN_CB,
+  ['Lz negative', { controllerLz: '-1' }],
+  ['Kz 0', { controllerKz: '0' }],
+  ['stiffener spacing negative', { controllerAw: '-1' }],
+];
+const ACCEPTED_LENGTHS: [string, Texts][] = [
+  ['Lx and Ly 0', { controllerLx: '0', controllerLy: '0' }],
+];
+const ACCEPTED_I_SHAPE: [string, Texts][] = [
+  ...ACCEPTED_LENGTHS,
+  ['Lz 0, Cb 3, no stiffeners', { controllerLz: '0', controllerCb: '3', controllerAw: '0' }],
+  ['Cb 1 and stiffeners 2 m apart', { controllerCb: '1', controllerAw: '2' }],
+];
+
+const TYPES: readonly GuardedType[] = [
+  {
+    key: 'HSection',
+    state: hSectionController,
+    valid: {
+      controllerMemberHeight: '300',
+      controllerFlangeWidth: '300',
+      controllerFlangeThickness: '19',
+      controllerWebThickness: '11',
+      ...I_SHAPE_PARAMETERS,
+    },
+    make: (unit) => {
+      const c = initialised(new HSectionCalculation(unit));
+      return {
+        capacities: (m) => [c.PT(m), c.PC(m), c.Pa(m), c.Vcx(m), c.Vcy(m), c.Mcx(m), c.Mcy(m)],
+        final: (m, P) => c.Ucfinal(m, 0, 0, P, 0, 0),
+        verdict: (m, P) => c.check(m, 0, 0, P, 0, 0),
+        area: () => c.AG(),
+      };
+    },
+    broken: [
+      ['tf1 200 on H 300, a typo for 20', { controllerFlangeThickness: '200' }],
+      ['H exactly 2 × tf1', { controllerFlangeThickness: '150' }],
+      ['WF1 not wider than tw', { controllerFlangeWidth: '11' }],
+      ['tw negative', { controllerWebThickness: '-10' }],
+      ['H 0', { controllerMemberHeight: '0' }],
+      ['WF1 of 400 digits', { controllerFlangeWidth: '9'.repeat(400) }],
+      ...BROKEN_I_SHAPE_PARAMETERS,
+    ],
+    accepted: ACCEPTED_I_SHAPE,
+  },
+  {
+    key: 'CSection',
+    state: cSectionController,
+    valid: {
+      controllerMemberHeight: '300',
+      controllerFlangeWidth: '90',
+      controllerFlangeThickness: '12',
+      controllerWebThickness: '9',
+      ...I_SHAPE_PARAMETERS,
+    },
+    make: (unit) => twoAxes(initialised(new CSectionCalculation(unit))),
+    broken: [
+      ['H exactly 2 × tf', { controllerFlangeThickness: '150' }],
+      ['WF not wider than tw', { controllerFlangeWidth: '9' }],
+      ['tf negative', { controllerFlangeThickness: '-12' }],
+      ...BROKEN_I_SHAPE_PARAMETERS,
+    ],
+    accepted: ACCEPTED_I_SHAPE,
+  },
+  {
+    key: 'SingleSymmetrySectionScreen1',
+    state: singleSymmetrySectionController,
+    valid: {
+      controllerH: '400',
+      controllerWF1: '200',
+      controllerWF2: '150',
+      controllertf1: '12',
+      controllertf2: '10',
+      controllertw: '8',
+      ...I_SHAPE_PARAMETERS,
+    },
+    make: (unit) => twoAxes(initialised(new SingleSymmetrySectionScreen1Calculation(unit))),
+    broken: [
+      ['H exactly tf1 + tf2', { controllertf1: '200', controllertf2: '200' }],
+      ['WF1 narrower than tw', { controllerWF1: '7' }],
+      ['WF2 as wide as tw', { controllerWF2: '8' }],
+      ['tf2 0', { controllertf2: '0' }],
+      ...BROKEN_I_SHAPE_PARAMETERS,
+    ],
+    accepted: ACCEPTED_I_SHAPE,
+  },
+  {
+    key: 'TSectionScreen1Analytics',
+    state: tSectionController,
+    valid: {
+      controllerWF: '200',
+      controllerH: '200',
+      controllertw: '10',
+      controllertf: '12',
+      ...PLAIN_PARAMETERS,
+      controllerCb: '1',
+    },
+    make: (unit) => twoAxes(initialised(new TSectionScreen1Calculation(unit))),
+    broken: [
+      ['H as deep as tf', { controllertf: '200' }],
+      ['WF narrower than tw', { controllerWF: '5' }],
+      ['tw negative', { controllertw: '-10' }],
+      ...BROKEN_FY,
+      ...BROKEN_K,
+      ...BROKEN_CB,
+    ],
+    accepted: ACCEPTED_LENGTHS,
+  },
+  {
+    key: 'DoubleAngleSectionSecreen1',
+    state: doubleAnglesController,
+    valid: {
+      controllerL1: '100',
+      controllerL2: '100',
+      controllertf: '10',
+      controllersp: '10',
+      ...PLAIN_PARAMETERS,
+      controllerCb: '1',
+    },
+    make: (unit) => twoAxes(initialised(new DoubleAnglesSectionCalculation(unit))),
+    broken: [
+      ['L1 as long as tf', { controllerL1: '10' }],
+      ['L2 shorter than tf', { controllerL2: '5' }],
+      ['gap negative', { controllersp: '-1' }],
+      ['tf 0', { controllertf: '0' }],
+      ...BROKEN_FY,
+      ...BROKEN_K,
+      ...BROKEN_CB,
+    ],
+    accepted: [...ACCEPTED_LENGTHS, ['angles back to back (gap 0)', { controllersp: '0' }]],
+  },
+  {
+    key: 'EqualLegAnglesSection',
+    state: equalLegAnglesController,
+    valid: { controllerMemberHeight: '100', controllerMemberHeight1: '10', ...ANGLE_PARAMETERS },
+    make: (unit) => twoAxes(initialised(new EqualLegAnglesSectionCalculation(unit))),
+    broken: [
+      ['leg as long as tf', { controllerMemberHeight1: '100' }],
+      ['leg negative', { controllerMemberHeight: '-100' }],
+      ...BROKEN_FY,
+      ...BROKEN_CB,
+    ],
+    accepted: ACCEPTED_LENGTHS,
+  },
+  {
+    key: 'UnequalLegAnglesSectioScreen1',
+    state: unequalLegAngleController,
+    valid: {
+      controllerL1: '100',
+      controllerL2: '75',
+      controllertf: '8',
+      ...ANGLE_PARAMETERS,
+    },
+    make: (unit) => twoAxes(initialised(new UnEqualLegAnglesSectionCalculation(unit))),
+    broken: [
+      ['L1 shorter than tf', { controllerL1: '7' }],
+      ['L2 as long as tf', { controllerL2: '8' }],
+      ['tf negative', { controllertf: '-8' }],
+      ...BROKEN_FY,
+      ...BROKEN_CB,
+    ],
+    accepted: ACCEPTED_LENGTHS,
+  },
+  {
+    key: 'RHSSectionScreen1',
+    state: rhsController,
+    valid: {
+      controllerH: '200',
+      controllerWF: '100',
+      controllertw: '8',
+      controllertf: '8',
+      ...PLAIN_PARAMETERS,
+    },
+    make: (unit) => twoAxes(initialised(new RHSSectionScreen1Calculation(unit))),
+    broken: [
+      [
+        'every dimension negated',
+        { controllerH: '-200', controllerWF: '-100', controllertw: '-8', controllertf: '-8' },
+      ],
+      ['H exactly 2 × tf', { controllertf: '100' }],
+      ['WF less than 2 × tw', { controllertw: '60' }],
+      ...BROKEN_FY,
+      ...BROKEN_K,
+    ],
+    accepted: ACCEPTED_LENGTHS,
+  },
+  {
+    key: 'PipeSectionScreen1',
+    state: pipeController,
+    valid: { controllerD: '200', controllerTw: '10', ...PLAIN_PARAMETERS },
+    make: (unit) => {
+      const c = initialised(new PipeSectionScreen1Calculation(unit));
+      return pattern(c, (p, m) => [p.Vc(m), p.Mc(m)]);
+    },
+    broken: [
+      ['every dimension negated', { controllerD: '-200', controllerTw: '-10' }],
+      ['D exactly 2 × tw', { controllerTw: '100' }],
+      ['tw 0', { controllerTw: '0' }],
+      ...BROKEN_FY,
+      ...BROKEN_K,
+    ],
+    accepted: ACCEPTED_LENGTHS,
+  },
+  {
+    key: 'SolidSectionScreen1Analytics',
+    state: solidSectionController,
+    valid: {
+      controllerRodDiameter: '50',
+      controllerFy: '250',
+      controllerLx: '2',
+      controllerLy: '2',
+      controllerkx: '1',
+      controllerky: '1',
+    },
+    make: (unit) => {
+      const c = new SolidSectionScreen1Calculation(unit);
+      return {
+        capacities: (m) => [c.Pt(m), c.Pc(m), c.Pa(m), c.Vc(m), c.Mcx(m), c.Mcy(m)],
+        final: (m, P) => c.UCfinal(m, 0, 0, P, 0, 0),
+        verdict: (m, P) => c.check(m, 0, 0, P, 0, 0),
+        area: () => c.AG(),
+      };
+    },
+    broken: [
+      ['D 1e400', { controllerRodDiameter: '1e400' }],
+      ['D negative', { controllerRodDiameter: '-50' }],
+      ['kx 0', { controllerkx: '0' }],
+      ['ky negative', { controllerky: '-1' }],
+      ...BROKEN_FY,
+    ],
+    accepted: ACCEPTED_LENGTHS,
+  },
+];
+
+function enter(type: GuardedType, texts: Texts, unit = 'SI'): Answers {
+  typeTexts(type.state, Object.fromEntries(type.state.textFieldNames.map((name) => [name, ''])));
+  typeTexts(type.state, { controllerPr: '-1', ...type.valid, ...texts });
+  return type.make(unit);
+}
+
+beforeEach(() => {
+  for (const { state } of TYPES) {
+    typeTexts(state, Object.fromEntries(state.textFieldNames.map((name) => [name, ''])));
+  }
+});
+
+describe.each(TYPES)('the $key calculation', (type) => {
+  it('computes every capacity of a member that exists, and passes a light load', () => {
+    const calc = enter(type, {});
+    for (const m of ['1', '2']) {
+      const capacities = calc.capacities(m);
+      expect(
+        capacities.every((c) => Number.isFinite(c) && c > 0),
+        String(capacities),
+      ).toBe(true);
+      expect(calc.verdict(m, -1)).not.toBe(FAILED_TEXT);
+    }
+  });
+
+  it.each(type.broken)('given %s computes no capacity and fails, loaded or not', (_, texts) => {
+    const calc = enter(type, texts);
+    for (const m of ['1', '2']) {
+      expect(calc.capacities(m).every(Number.isNaN), String(calc.capacities(m))).toBe(true);
+      expect(calc.final(m, -1)).toBeNaN();
+      expect(calc.verdict(m, -1)).toBe(FAILED_TEXT);
+      expect(calc.verdict(m, 0)).toBe(FAILED_TEXT);
+    }
+  });
+
+  it.each(type.accepted)('accepts %s', (_, texts) => {
+    const [Pt] = enter(type, texts).capacities('2');
+    expect(Number.isFinite(Pt) && Pt! > 0).toBe(true);
+  });
+
+  it('keeps the section properties as computed when only a design parameter breaks its rule', () => {
+    expect(enter(type, { controllerFy: '-345' }).area()).toBe(enter(type, {}).area());
+  });
+});
+
+describe('the rules hold whatever path the inputs come by', () => {
+  const h = TYPES[0]!;
+
+  it('the H-section 300/300/19/11 with Fy −345 under −3000 kN (allowable strength) fails with no final check, as with Fy 345', () => {
+    const valid = enter(h, { controllerPr: '-3000' });
+    expect(valid.verdict('1', -3000)).toBe(FAILED_TEXT);
+    const negated = enter(h, { controllerPr: '-3000', controllerFy: '-345' });
+    expect(negated.final('1', -3000)).toBeNaN();
+    expect(negated.verdict('1', -3000)).toBe(FAILED_TEXT);
+  });
+
+  it('a dimension that is finite as typed in inches but not in mm is refused', () => {
+    // 1e307 in is 2.54e308 mm, past the largest double.
+    const calc = enter(h, { controllerMemberHeight: '1e307' }, 'EN');
+    expect(calc.capacities('2').every(Number.isNaN)).toBe(true);
+  });
+
+  it('a bar so large that its capacities overflow fails under any load', () => {
+    // D 1e200 mm: its area, about 7.9e399 mm², is past the largest double.
+    const solid = enter(TYPES.at(-1)!, { controllerRodDiameter: '1e200' });
+    expect(solid.capacities('1')[0]).toBe(Infinity);
+    expect(solid.verdict('1', -100)).toBe(FAILED_TEXT);
+  });
+
+  it('English inputs keep the same rules', () => {
+    expect(enter(h, {}, 'EN').capacities('2').every(Number.isFinite)).toBe(true);
+    expect(enter(h, { controllerKy: '0' }, 'EN').capacities('2').every(Number.isNaN)).toBe(true);
+  });
+});
