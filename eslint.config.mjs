@@ -16,15 +16,6 @@ const layers = [
   ['pages'],
 ];
 
-// Until the results views move beside the results page, whose figures and styles they use.
-const widgetsOnThePage = [
-  'src/widgets/designResult.tsx',
-  'src/widgets/designResult.test.tsx',
-  'src/widgets/geomatricalView.tsx',
-  'src/widgets/setCrossSectionView.tsx',
-  'src/widgets/resultViews.test.tsx',
-];
-
 function layerPatterns(level) {
   const above = layers.slice(level + 1).flat();
   if (above.length === 0) return [];
@@ -132,7 +123,6 @@ export default tseslint.config(
       const patterns = layerPatterns(level);
       return {
         files: [`src/${folder}/**`],
-        ignores: widgetsOnThePage,
         rules: {
           'no-restricted-imports': ['error', { patterns }],
           'no-restricted-syntax': ['error', ...dynamicImportsOf(patterns)],
