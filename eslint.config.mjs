@@ -19,10 +19,11 @@ const layers = [
 function layerPatterns(level) {
   const above = layers.slice(level + 1).flat();
   if (above.length === 0) return [];
+  const here = layers[level];
   return [
     {
       regex: `(^|/)(${above.join('|')})/`,
-      message: `${layers[level].join(' and ')} sit below ${above.join(', ')}: those import this, not the reverse.`,
+      message: `${here.join(' and ')} ${here.length > 1 ? 'sit' : 'sits'} below ${above.join(', ')}: those import this, not the reverse.`,
     },
   ];
 }
@@ -51,6 +52,7 @@ function purePatterns(sibling) {
       message: 'Only platform/state and platform/log may be used here: no DOM, no React.',
     },
     {
+      // inside utils/ the two are reached as ./common and ./sendEmail
       regex: sibling
         ? '^\\./(common|sendEmail)(\\.tsx?)?$'
         : '(^|/)utils/(common|sendEmail)(\\.tsx?)?$',
