@@ -4,7 +4,7 @@ import type { DesignResults } from '../../models/designResult';
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import { useOptionalPage } from '../../platform/navigatorHost';
 import { TextEditingController } from '../../platform/state/textEditingController';
-import { useGeneralController } from '../../platform/useController';
+import { useGeneralController } from '../../widgets/useGeneralController';
 import { ic_plus } from '../../utils/images';
 import {
   txtADdLoadCase,
