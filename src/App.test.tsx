@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './App';
 import { resetCrashReporter, setCrashCollectionEnabled } from './platform/crashReporter';
@@ -42,6 +43,18 @@ describe('a crash outside any page', () => {
     expect(overlay.getSnapshot().dialogs).toHaveLength(0);
     expect(nav.length).toBe(1);
     expect(app.crashes()).toBe(1);
+    await app.unmount();
+  });
+});
+
+describe('a crash in a page of the app', () => {
+  it('offers Back to the page below, with the text of the app', async () => {
+    const nav = new Navigator();
+    const app = await mountWithCrashReports(<MyApp navigator={nav} />, fetchMock);
+    await act(async () => void nav.push(<Broken />));
+    await app.tap('Back');
+    expect(nav.length).toBe(1);
+    expect(app.container.textContent).toContain('Select a Section type');
     await app.unmount();
   });
 });

@@ -6,11 +6,11 @@ import { Home } from './pages/home/Home';
 import { Analytics, analyticsObserver } from './platform/analytics';
 import { appNavigator, type Navigator, type NavigatorObserver } from './platform/navigation';
 import { ErrorBoundary, ErrorNotice } from './platform/errorBoundary';
-import { NavigatorHost } from './platform/navigatorHost';
+import { NavigatorHost, type WayOutLabels } from './platform/navigatorHost';
 import { overlay } from './platform/overlay';
 import { OverlayHost } from './platform/overlayHost';
 import { themeCssVariables } from './platform/theme';
-import { txtStartOver } from './utils/strings';
+import { txtBack, txtStartOver } from './utils/strings';
 
 /** The named pages; only the start page has a name. */
 export const routes: Readonly<Record<string, () => ReactNode>> = {
@@ -18,6 +18,8 @@ export const routes: Readonly<Record<string, () => ReactNode>> = {
 };
 
 export const initialRoute = '/splash';
+
+const WAY_OUT: WayOutLabels = { back: txtBack, startOver: txtStartOver };
 
 let analytics: Analytics | undefined;
 let observer: NavigatorObserver | undefined;
@@ -61,7 +63,7 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
           />
         )}
       >
-        <NavigatorHost navigator={navigator} onStartOver={startOver} />
+        <NavigatorHost navigator={navigator} onStartOver={startOver} labels={WAY_OUT} />
         <OverlayHost />
       </ErrorBoundary>
     </div>

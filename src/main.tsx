@@ -14,7 +14,7 @@ import {
 } from './platform/crashReporter';
 import { isStorageRefused, localStorageBackend } from './platform/localStorageBackend';
 import { setStatusBarColor } from './platform/statusBar';
-import { setDebugLogging } from './utils/log';
+import { setDebugLogging } from './platform/log';
 import { generalController, METHODVALUE, pref, STEELCODE, UNITVALUE } from './utils/strings';
 
 function debugRequested(): boolean {

@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { txtBack, txtStartOver } from '../utils/strings';
 import { ErrorBoundary, ErrorNotice } from './errorBoundary';
 import { appNavigator, type Navigator, type PageRoute } from './navigation';
 import { overlay } from './overlay';
@@ -26,25 +25,34 @@ export function useOptionalPage(): PageInfo | undefined {
   return useContext(PageContext);
 }
 
+/** The texts of the ways out of a crashed page, in the app's words. */
+export interface WayOutLabels {
+  readonly back: string;
+  readonly startOver: string;
+}
+
 /**
  * One per page: a crash shows on that page only, with the way out: Back to the page below, or on the first page
- * Start Over (when the host was given one).
+ * Start Over (when the host was given one). Without labels the notice offers no way out.
  */
 export function PageErrorBoundary({
   route,
   navigator,
   onStartOver,
+  labels,
   children,
 }: {
   route: PageRoute;
   navigator: Navigator;
   onStartOver?: () => void;
+  labels?: WayOutLabels;
   children: ReactNode;
 }) {
   const leave = () => {
+    if (!labels) return undefined;
     const below = navigator.getStack().indexOf(route) > 0;
-    if (below) return { label: txtBack, onTap: () => void navigator.remove(route) };
-    return onStartOver && { label: txtStartOver, onTap: onStartOver };
+    if (below) return { label: labels.back, onTap: () => void navigator.remove(route) };
+    return onStartOver && { label: labels.startOver, onTap: onStartOver };
   };
   return (
     <ErrorBoundary
@@ -57,14 +65,16 @@ export function PageErrorBoundary({
 
 /**
  * Draws the stack: every page mounted, only the top one visible and reachable. `onStartOver` is the way out of a
- * first page that crashed.
+ * first page that crashed, `labels` the texts of the ways out.
  */
 export function NavigatorHost({
   navigator = appNavigator,
   onStartOver,
+  labels,
 }: {
   navigator?: Navigator;
   onStartOver?: () => void;
+  labels?: WayOutLabels;
 }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
   const overlays = useSyncExternalStore(
@@ -88,6 +98,7 @@ export function NavigatorHost({
             inert={!top || modal}
             navigator={navigator}
             onStartOver={onStartOver}
+            labels={labels}
           />
         );
       })}
@@ -101,12 +112,14 @@ function PageFrame({
   inert,
   navigator,
   onStartOver,
+  labels,
 }: {
   route: PageRoute;
   top: boolean;
   inert: boolean;
   navigator: Navigator;
   onStartOver: (() => void) | undefined;
+  labels: WayOutLabels | undefined;
 }) {
   const info = usePageInfo(route, top && !inert);
   return (
@@ -117,7 +130,12 @@ function PageFrame({
       inert={inert}
     >
       <PageContext.Provider value={info}>
-        <PageErrorBoundary route={route} navigator={navigator} onStartOver={onStartOver}>
+        <PageErrorBoundary
+          route={route}
+          navigator={navigator}
+          onStartOver={onStartOver}
+          labels={labels}
+        >
           {route.element}
         </PageErrorBoundary>
       </PageContext.Provider>

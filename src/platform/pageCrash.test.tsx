@@ -10,6 +10,8 @@ import { mountWithCrashReports } from './testing/mountWithCrashReports';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+const LABELS = { back: 'Back', startOver: 'Start Over' };
+
 const fetchMock = vi.fn();
 beforeEach(() => {
   resetCrashReporter();
@@ -34,7 +36,7 @@ describe('a page that throws while it is drawn', () => {
     const nav = new Navigator();
     void nav.replaceAll(<p>home page</p>);
     const root = createRoot(container, rootErrorCallbacks);
-    await act(async () => root.render(<NavigatorHost navigator={nav} />));
+    await act(async () => root.render(<NavigatorHost navigator={nav} labels={LABELS} />));
     await act(async () => void nav.push(<Broken />));
 
     expect(container.textContent).toContain('This page could not be shown.');
@@ -54,7 +56,10 @@ describe('the way out of a crash', () => {
   it('from a crashed page is Back, to the page below as it was', async () => {
     const nav = new Navigator();
     void nav.replaceAll(<p>home page</p>);
-    const app = await mountWithCrashReports(<NavigatorHost navigator={nav} />, fetchMock);
+    const app = await mountWithCrashReports(
+      <NavigatorHost navigator={nav} labels={LABELS} />,
+      fetchMock,
+    );
     await act(async () => void nav.push(<Broken />));
     await app.tap('Back');
     expect(nav.length).toBe(1);
@@ -69,7 +74,7 @@ describe('the way out of a crash', () => {
     void nav.replaceAll(<Broken />);
     const startOver = vi.fn(() => void nav.replaceAll(<p>new home page</p>));
     const app = await mountWithCrashReports(
-      <NavigatorHost navigator={nav} onStartOver={startOver} />,
+      <NavigatorHost navigator={nav} onStartOver={startOver} labels={LABELS} />,
       fetchMock,
     );
     await app.tap('Start Over');

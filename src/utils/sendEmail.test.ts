@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- like the mail sender itself, its test drives the page stack
 import { Navigator } from '../platform/navigation';
 import { ReportRefused, send_email } from './sendEmail';
 

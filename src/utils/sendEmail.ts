@@ -1,5 +1,5 @@
 import { appNavigator, type Navigator, type PageRoute } from '../platform/navigation';
-import { debugLog } from './log';
+import { debugLog } from '../platform/log';
 
 export interface MailProblem {
   readonly code: string;

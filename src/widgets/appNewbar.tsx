@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScaffoldKey } from '../platform/scaffold';
-import { AppColors, cssColor } from '../utils/colors';
+import { cssColor } from '../platform/cssColor';
+import { AppColors } from '../utils/colors';
 import { icMenu, icSetting } from '../utils/images';
 import { assetUrl } from './assetPath';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigation';
 import { useScaffold } from '../../platform/scaffold';
 import { txtAbout, txtDisclaimer, txtLimitations, txtReportBug } from '../../utils/strings';
-import { drawerPagesChunk, openFromChunk, type DrawerPages } from '../pageChunks';
+import { openFromChunk } from '../openFromChunk';
+import { drawerPagesChunk, type DrawerPages } from './drawerPagesChunk';
 
 const entries: readonly {
   readonly text: string;

@@ -4,7 +4,7 @@ import { showMessageBar } from '../../platform/overlay';
 import { useScaffold } from '../../platform/scaffold';
 import { appTheme } from '../../platform/theme';
 import { useController } from '../../platform/useController';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   generalController,
   pref,

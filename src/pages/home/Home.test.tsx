@@ -6,7 +6,7 @@ import { EndDrawerController } from '../../controllers/endDrawerController';
 import { appNavigator as nav } from '../../platform/navigation';
 import { registry } from '../../platform/state/registry';
 import { generalController, pref } from '../../utils/strings';
-import { drawerPagesChunk } from '../pageChunks';
+import { drawerPagesChunk } from '../drawer/drawerPagesChunk';
 import { Home } from './Home';
 
 const ENGLISH = 'English Units (ksi, kip, kip-in, ft, in)';

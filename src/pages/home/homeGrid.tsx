@@ -5,7 +5,8 @@ import { txtSelectSectionType } from '../../utils/strings';
 import { assetUrl } from '../../widgets/assetPath';
 import { sectionTiles } from '../section/sectionTiles';
 import { openSectionPage } from '../section/sectionNavigation';
-import { openFromChunk, sectionPagesChunk } from '../pageChunks';
+import { openFromChunk } from '../openFromChunk';
+import { sectionPagesChunk } from '../section/sectionPagesChunk';
 import '../section/sectionPages.css';
 
 /** One home item: the tile's title and the asset path of its picture. */

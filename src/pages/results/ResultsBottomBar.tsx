@@ -5,7 +5,7 @@ import { overlay } from '../../platform/overlay';
 import { reportMsg } from '../../utils/common';
 import { txtBack, txtReport, txtStartOver } from '../../utils/strings';
 import { AppButton } from '../../widgets/app_btn';
-import { Home } from '../home/Home';
+import { newHomePage } from '../home/newHomePage';
 import { navigateTo } from '../section/sectionNavigation';
 import { emptyEveryType } from './resultsBookkeeping';
 
@@ -19,7 +19,7 @@ const WHITE = 0xffffffff;
 export function navigateToHome(): void {
   emptyEveryType(loadCaseLists);
   overlay.hideMessageBar();
-  void appNavigator.replaceAll(<Home />);
+  void appNavigator.replaceAll(newHomePage());
 }
 
 type Button = 'back' | 'report' | 'startOver';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../platform/navigation';
-import { openFromChunk } from './pageChunks';
+import { openFromChunk } from './openFromChunk';
 
 describe('opening a page from a chunk still on its way', () => {
   beforeEach(() => {
