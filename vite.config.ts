@@ -68,6 +68,9 @@ export default defineConfig({
               test: /[\\/]src[\\/]calculations[\\/]/,
               includeDependenciesRecursively: false,
             },
+            // Everything the first script loads stays in that one script, rather than a part of it shared with
+            // the later chunks going into a second first-visit request.
+            { name: 'shell', tags: ['$initial'] },
           ],
         },
       },
