@@ -1,4 +1,6 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { StrictMode, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import './app.css';
 import { Home } from './pages/home/Home';
 import { Analytics, analyticsObserver } from './platform/analytics';
@@ -66,6 +68,30 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
       </ErrorBoundary>
     </div>
   );
+}
+
+/**
+ * The whole tree: what the build draws into index.html and what the browser then takes over, so both draw the same.
+ * `onDrawn` runs once the first drawing is on the page (in the browser only).
+ */
+export function AppRoot({ navigator, onDrawn }: { navigator?: Navigator; onDrawn?: () => void }) {
+  useEffect(() => onDrawn?.(), [onDrawn]);
+  return (
+    <StrictMode>
+      <MyApp navigator={navigator} />
+    </StrictMode>
+  );
+}
+
+/**
+ * Draws the app into its root element. The build has drawn the home page there already: the script takes that
+ * markup over as it stands, at once rather than after the frames the browser would draw first, since the tiles do
+ * not answer a tap until then. Without that markup (the development server) it draws the app anew.
+ */
+export function drawApp(container: HTMLElement, onDrawn: () => void, options: RootOptions): void {
+  const app = <AppRoot onDrawn={onDrawn} />;
+  if (container.firstElementChild) flushSync(() => void hydrateRoot(container, app, options));
+  else createRoot(container, options).render(app);
 }
 
 Object.defineProperties(MyApp, {

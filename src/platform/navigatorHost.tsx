@@ -76,8 +76,12 @@ export function NavigatorHost({
   onStartOver?: () => void;
   labels?: WayOutLabels;
 }) {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
-  const overlays = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  const overlays = useSyncExternalStore(
+    overlay.subscribe,
+    overlay.getSnapshot,
+    overlay.getSnapshot,
+  );
   const modal = overlays.dialogs.length > 0;
 
   useEffect(() => navigator.attachHistory(window), [navigator]);

@@ -12,7 +12,11 @@ import { cssColor } from './cssColor';
 import { overlay, type DialogHandle, type OverlayStore } from './overlay';
 
 export function OverlayHost({ store = overlay }: { store?: OverlayStore }) {
-  const { bar, dialogs } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const { bar, dialogs } = useSyncExternalStore(
+    store.subscribe,
+    store.getSnapshot,
+    store.getSnapshot,
+  );
   return (
     <>
       {dialogs.map((dialog, index) => (

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AfterHydration } from '../../platform/hydration';
 import { ScaffoldKey, Scaffold } from '../../platform/scaffold';
 import { useGeneralController } from '../../widgets/useGeneralController';
 import { CustomNewAppBar } from '../../widgets/appNewbar';
@@ -19,7 +20,12 @@ export function Home() {
       scaffoldKey={scaffoldKey}
       appBar={<CustomNewAppBar scaffoldKey={scaffoldKey} showSettings />}
       drawer={<DrawerOnly />}
-      endDrawer={<EndDrawer />}
+      endDrawer={
+        // It shows the stored choices, which the markup drawn at build cannot know.
+        <AfterHydration>
+          <EndDrawer />
+        </AfterHydration>
+      }
     >
       <HomeGrid />
     </Scaffold>
