@@ -1,29 +1,20 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MyApp } from './App';
-import { resetCrashReporter, setCrashCollectionEnabled } from './platform/crashReporter';
 import { Navigator } from './platform/navigation';
 import { overlay } from './platform/overlay';
-import { mountWithCrashReports } from './platform/testing/mountWithCrashReports';
+import {
+  collectCrashReports,
+  mountWithCrashReports,
+} from './platform/testing/mountWithCrashReports';
 import { pref } from './utils/strings';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const fetchMock = vi.fn();
+const fetchMock = collectCrashReports();
 beforeAll(() => pref.init());
-beforeEach(() => {
-  resetCrashReporter();
-  setCrashCollectionEnabled(true);
-  fetchMock.mockReset().mockResolvedValue(new Response(null, { status: 204 }));
-  vi.stubGlobal('fetch', fetchMock);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  overlay.reset();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(() => overlay.reset());
 
 function Broken(): never {
   throw new Error('cannot draw the dialog');

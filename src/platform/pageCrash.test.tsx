@@ -1,29 +1,18 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCrashReporter, rootErrorCallbacks, setCrashCollectionEnabled } from './crashReporter';
+import { describe, expect, it, vi } from 'vitest';
+import { rootErrorCallbacks } from './crashReporter';
 import { Navigator } from './navigation';
 import { NavigatorHost } from './navigatorHost';
 import { setStatusBarColor } from './statusBar';
-import { mountWithCrashReports } from './testing/mountWithCrashReports';
+import { collectCrashReports, mountWithCrashReports } from './testing/mountWithCrashReports';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const LABELS = { back: 'Back', startOver: 'Start Over' };
 
-const fetchMock = vi.fn();
-beforeEach(() => {
-  resetCrashReporter();
-  setCrashCollectionEnabled(true);
-  fetchMock.mockReset().mockResolvedValue(new Response(null, { status: 204 }));
-  vi.stubGlobal('fetch', fetchMock);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const fetchMock = collectCrashReports();
 
 function Broken(): never {
   throw new Error('cannot draw the results');

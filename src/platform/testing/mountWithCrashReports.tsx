@@ -1,7 +1,31 @@
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { Mock } from 'vitest';
-import { rootErrorCallbacks } from '../crashReporter';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
+import {
+  resetCrashReporter,
+  rootErrorCallbacks,
+  setCrashCollectionEnabled,
+} from '../crashReporter';
+
+/**
+ * For every test of the file: crash collection on and empty, fetch stubbed (answering 204) and
+ * console errors silenced; gives the stub, which sees every report posted.
+ */
+export function collectCrashReports(): Mock {
+  const fetchMock = vi.fn();
+  beforeEach(() => {
+    resetCrashReporter();
+    setCrashCollectionEnabled(true);
+    fetchMock.mockReset().mockResolvedValue(new Response(null, { status: 204 }));
+    vi.stubGlobal('fetch', fetchMock);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  return fetchMock;
+}
 
 /** Draws an element in a root with the app's error callbacks, and counts the crash reports they post. */
 export async function mountWithCrashReports(element: ReactNode, fetchMock: Mock) {
