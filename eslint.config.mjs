@@ -1,18 +1,83 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// The calculation, controller, model and pure utility layers run alike in Node and the browser:
-// no React, no DOM, and of the platform only its plain state primitives.
-const pureLayers = [
-  'src/platform/state/**',
-  'src/calculations/**',
-  'src/controllers/**',
-  'src/models/**',
-  'src/utils/**',
+// The folders of src/, lowest first: each imports only the folders before it, never one after it, so no two
+// folders depend on each other. (main.tsx and App.tsx, at the top, put them together.)
+const layers = [
+  ['platform'],
+  ['models'],
+  ['controllers'],
+  ['utils'],
+  ['calculations'],
+  ['animation', 'widgets'],
+  ['pages'],
 ];
-const impureUtils = ['src/utils/sendEmail.ts', 'src/utils/common.tsx'];
+
+function layerPatterns(level) {
+  const above = layers.slice(level + 1).flat();
+  if (above.length === 0) return [];
+  const here = layers[level];
+  return [
+    {
+      regex: `(^|/)(${above.join('|')})/`,
+      message: `${here.join(' and ')} ${here.length > 1 ? 'sit' : 'sits'} below ${above.join(', ')}: those import this, not the reverse.`,
+    },
+  ];
+}
+
+// The calculation, controller, model and pure utility layers run alike in Node and the browser: no React, no
+// DOM, and of the platform only its plain state primitives and the diagnostics channel.
+const pureLayers = [
+  { files: ['src/platform/state/**'], level: 0 },
+  { files: ['src/models/**'], level: 1 },
+  { files: ['src/controllers/**'], level: 2 },
+  { files: ['src/utils/**'], level: 3, sibling: true },
+  { files: ['src/calculations/**'], level: 4 },
+];
+// The mail sender and the notice drive the page stack and the overlays, and the sender's test with it.
+const impureUtils = [
+  'src/utils/sendEmail.ts',
+  'src/utils/sendEmail.test.ts',
+  'src/utils/common.tsx',
+];
+
+function purePatterns(sibling) {
+  return [
+    { regex: '^react(-dom)?(/.*)?$', message: 'Keep this layer free of React.' },
+    {
+      regex: '(^|/)platform/(?!state/|log$)',
+      message: 'Only platform/state and platform/log may be used here: no DOM, no React.',
+    },
+    {
+      // inside utils/ the two are reached as ./common and ./sendEmail
+      regex: sibling
+        ? '^\\./(common|sendEmail)(\\.tsx?)?$'
+        : '(^|/)utils/(common|sendEmail)(\\.tsx?)?$',
+      message: 'The notice and the mail sender use the page stack: keep them out of this layer.',
+    },
+  ];
+}
+
+const domGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'fetch',
+  'location',
+  'history',
+];
+
+// no-restricted-imports sees only static imports; the same patterns hold for import('...').
+const dynamicImportsOf = (patterns) =>
+  patterns.map(({ regex, message }) => ({
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+    message,
+  }));
 
 export default tseslint.config(
   {
@@ -37,6 +102,17 @@ export default tseslint.config(
     },
   },
   {
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.mts', '.js', '.mjs', '.json'] }),
+      ],
+      'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -44,35 +120,39 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
-  {
-    files: pureLayers,
-    ignores: impureUtils,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: '^react(-dom)?(/.*)?$', message: 'Keep this layer free of React.' },
-            {
-              regex: '(^|/)platform/(?!state/)',
-              message: 'Only platform/state may be used here: no DOM, no React.',
-            },
-            {
-              regex: '(^|/)(pages|widgets|animation)/',
-              message: 'Pages depend on this layer, not the reverse.',
-            },
-          ],
+  ...layers.flatMap((folders, level) =>
+    folders.map((folder) => {
+      const patterns = layerPatterns(level);
+      return {
+        files: [`src/${folder}/**`],
+        rules: {
+          'no-restricted-imports': ['error', { patterns }],
+          'no-restricted-syntax': ['error', ...dynamicImportsOf(patterns)],
         },
-      ],
-      'no-restricted-globals': [
-        'error',
-        ...['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'fetch'].map(
-          (name) => ({
-            name,
+      };
+    }),
+  ),
+  ...pureLayers.map(({ files, level, sibling }) => {
+    const patterns = [...layerPatterns(level), ...purePatterns(sibling)];
+    return {
+      files,
+      ignores: impureUtils,
+      rules: {
+        'no-restricted-imports': ['error', { patterns }],
+        'no-restricted-syntax': ['error', ...dynamicImportsOf(patterns)],
+        'no-restricted-globals': [
+          'error',
+          ...domGlobals.map((name) => ({ name, message: 'Keep this layer free of the DOM.' })),
+        ],
+        'no-restricted-properties': [
+          'error',
+          ...domGlobals.map((property) => ({
+            object: 'globalThis',
+            property,
             message: 'Keep this layer free of the DOM.',
-          }),
-        ),
-      ],
-    },
-  },
+          })),
+        ],
+      },
+    };
+  }),
 );

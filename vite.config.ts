@@ -1,10 +1,16 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { initialScriptPlugin } from './scripts/initialScript.ts';
+import { prerenderHomePagePlugin } from './scripts/prerenderHomePage.ts';
+import { precompressBuild } from './server/precompress.ts';
 
 const inCi = Boolean(process.env.CI);
 
 export default defineConfig({
   plugins: [
+    // The home page arrives drawn, with its styles, and paints before the first script runs.
+    prerenderHomePagePlugin(),
+    initialScriptPlugin(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
@@ -32,19 +38,43 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,woff2,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
         // The API is never answered from the cache.
-        navigateFallbackDenylist: [/^\/api\//],
+        navigateFallbackDenylist: [/^\/api(\/|$)/i],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,
       },
     }),
+    // Last: it compresses what the others have written.
+    precompressBuild(),
   ],
   build: {
     outDir: 'dist',
     // Content-hashed files, which the server lets browsers keep for good.
     assetsDir: 'build',
     emptyOutDir: true,
+    // The app-bar logo always goes into the stylesheet itself, which the page carries: it paints with the page.
+    assetsInlineLimit: (file) => (file.endsWith('app_bar_logo.svg') ? true : undefined),
+    // Every browser that runs the app preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The calculation classes in a chunk of their own, which only the results page imports. Their shared
+          // dependencies stay where they are, so the first script never waits for this chunk.
+          groups: [
+            {
+              name: 'calculations',
+              test: /[\\/]src[\\/]calculations[\\/]/,
+              includeDependenciesRecursively: false,
+            },
+            // Everything the first script loads stays in that one script, rather than a part of it shared with
+            // the later chunks going into a second first-visit request.
+            { name: 'shell', tags: ['$initial'] },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'node',

@@ -1,10 +1,15 @@
 // `npm run bench`: every measurement in turn, then one table of their figures. A measurement is
 // a module of this folder; add it to the list.
 import { calculations } from './calculations';
+import { firstVisitOnASlowPhone } from './firstVisit';
 import type { Figure, Measurement } from './measurement';
 import { resultsPageInChromium } from './resultsPage';
 
-const MEASUREMENTS: readonly Measurement[] = [calculations, resultsPageInChromium];
+const MEASUREMENTS: readonly Measurement[] = [
+  calculations,
+  resultsPageInChromium,
+  firstVisitOnASlowPhone,
+];
 
 function median(ms: number): string {
   return ms >= 1 ? `${ms.toFixed(1)} ms` : `${(ms * 1000).toFixed(1)} µs`;

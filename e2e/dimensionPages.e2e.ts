@@ -16,11 +16,17 @@ test('the home grid shows the ten section types in order, three to a row', async
   await openHome(page);
   const tiles = page.locator('.home-tile');
   await expect(tiles).toHaveText([...SECTION_TITLES]);
-  const boxes = await Promise.all((await tiles.all()).map((tile) => tile.boundingBox()));
-  const rows = new Set(boxes.map((box) => Math.round(box!.y)));
+  // Layout positions, not drawn boxes: the tiles slide in, so their boxes move for a while.
+  const boxes = await tiles.evaluateAll((elements) =>
+    elements.map((element) => {
+      const tile = element as HTMLElement;
+      return { x: tile.offsetLeft, y: tile.offsetTop };
+    }),
+  );
+  const rows = new Set(boxes.map((box) => box.y));
   expect(rows.size).toBe(4);
   // The tenth tile stands alone at the left of the fourth row.
-  expect(Math.round(boxes[9]!.x)).toBe(Math.round(boxes[0]!.x));
+  expect(boxes[9]!.x).toBe(boxes[0]!.x);
 });
 
 for (const title of SECTION_TITLES) {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const ENGLISH_UNITS = 'English Units (ksi, kip, kip-in, ft, in)';
 export const SI_UNITS = 'SI Units (MPa, kN, kN-m, m, mm)';
@@ -18,6 +18,13 @@ export const SECTION_TITLES = [
 ] as const;
 
 export type SectionTitle = (typeof SECTION_TITLES)[number];
+
+/** Where an element is drawn now; it must be laid out. */
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
 
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');

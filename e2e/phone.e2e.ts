@@ -16,16 +16,11 @@ import {
   VALID_DIMENSIONS,
   VALID_LOADS,
   type SectionTitle,
+  box,
 } from './helpers';
 import { ALLOWABLE, chooseSettings, chooseUnits, LOAD_AND_RESISTANCE } from './settings';
 
 // The app in a hand on the phone: fingers, eyes, keyboards, and a phone turned on its side.
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
 
 /** Until every fade-in has played, so what is measured is what stays. */
 async function settled(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   enterDimensions,
   field,
@@ -12,15 +12,10 @@ import {
   VALID_DIMENSIONS,
   VALID_LOADS,
   type SectionTitle,
+  box,
 } from './helpers';
 
 // How the pages sit on a phone screen: nothing past the margins, nothing hidden under a bar.
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
 
 function screenWidth(page: Page): number {
   return page.viewportSize()!.width;

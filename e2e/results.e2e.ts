@@ -13,10 +13,12 @@ import {
   tableRows,
   VALID_DESIGN_PARAMETERS,
 } from './helpers';
+import hand from './results.hand.json' with { type: 'json' };
 import { chooseSettings } from './settings';
 
 // The whole road, home to verdict, on a phone. Every expected number is worked by hand in
-// e2e/results.hand.py (run it to see them); none is taken from the app.
+// e2e/results.hand.py, which writes results.hand.json (regenerate it, never edit the numbers);
+// none is taken from the app.
 
 // Lengths 3 m and factors 1, with the yield stress of the hand calculation.
 const PARAMETERS = { ...VALID_DESIGN_PARAMETERS, 'Yield Stress of the member(Fy),': '250' };
@@ -33,6 +35,7 @@ interface Road {
 }
 
 const OK = 'MEMBER SECTION IS OK!';
+const { types, deep } = hand;
 
 const ROADS: readonly Road[] = [
   {
@@ -45,13 +48,13 @@ const ROADS: readonly Road[] = [
     ],
     stiffeners: true,
     lines: [
-      'Cross Sectional Area(Ag)=5240.00mm2',
-      'Moments of Inertia about X-axis(lx)=77734666.67mm4',
-      'Radius of gyration about X-axis(rx)=121.80mm',
-      'Radius of gyration about Y-axis(ry)=32.80mm',
-      'Axial Tension(Pt)=784.43kN',
+      `Cross Sectional Area(Ag)=${types.HSection.figures.Ag}mm2`,
+      `Moments of Inertia about X-axis(lx)=${types.HSection.figures.Ix}mm4`,
+      `Radius of gyration about X-axis(rx)=${types.HSection.figures.rx}mm`,
+      `Radius of gyration about Y-axis(ry)=${types.HSection.figures.ry}mm`,
+      `Axial Tension(Pt)=${types.HSection.Pt}kN`,
     ],
-    row: ['1', '0.13', '0.00', '0.00', '0.06', '0.13'],
+    row: ['1', ...types.HSection.row],
     verdict: 'MEMBER SECTION IS OK',
   },
   {
@@ -64,11 +67,11 @@ const ROADS: readonly Road[] = [
     ],
     stiffeners: true,
     lines: [
-      'Cross Sectional Area(Ag)=2580.00mm2',
-      'Moments of Inertia about X-axis(lx)=16466000.00mm4',
-      'Axial Tension(Pt)=386.23kN',
+      `Cross Sectional Area(Ag)=${types.CSection.figures.Ag}mm2`,
+      `Moments of Inertia about X-axis(lx)=${types.CSection.figures.Ix}mm4`,
+      `Axial Tension(Pt)=${types.CSection.Pt}kN`,
     ],
-    row: ['1', '0.26', '0.00', '0.00', '0.26', '0.26'],
+    row: ['1', ...types.CSection.row],
     verdict: OK,
   },
   {
@@ -77,8 +80,11 @@ const ROADS: readonly Road[] = [
       ['Member Height,', 'L', '100'],
       ['Member Height,', 'tf', '10'],
     ],
-    lines: ['Cross Sectional Area(Ag)=1900.00mm2', 'Axial Tension(Pt)=284.43kN'],
-    row: ['1', '0.35', '0.00', '0.00', '0.35', '0.35'],
+    lines: [
+      `Cross Sectional Area(Ag)=${types.EqualLegAnglesSection.figures.Ag}mm2`,
+      `Axial Tension(Pt)=${types.EqualLegAnglesSection.Pt}kN`,
+    ],
+    row: ['1', ...types.EqualLegAnglesSection.row],
     verdict: OK,
   },
   {
@@ -88,12 +94,12 @@ const ROADS: readonly Road[] = [
       ['Pipe Thickness,', 'tw', '7.1'],
     ],
     lines: [
-      'Cross Sectional Area(Ag)=3595.62mm2',
-      'Moments of Inertia=11701863.63mm4',
-      'Radius of gyration=57.05mm',
-      'Axial Tension(Pt)=538.27kN',
+      `Cross Sectional Area(Ag)=${types.PipeSectionScreen1.figures.Ag}mm2`,
+      `Moments of Inertia=${types.PipeSectionScreen1.figures.I}mm4`,
+      `Radius of gyration=${types.PipeSectionScreen1.figures.r}mm`,
+      `Axial Tension(Pt)=${types.PipeSectionScreen1.Pt}kN`,
     ],
-    row: ['1', '0.19', '0.00', '0.00', '0.09', '0.19'],
+    row: ['1', ...types.PipeSectionScreen1.row],
     verdict: OK,
   },
   {
@@ -104,8 +110,11 @@ const ROADS: readonly Road[] = [
       ['Leg Thickness,', 'tf', '8'],
       ['Space Between Angles,', 'Sp', '10'],
     ],
-    lines: ['Cross Sectional Area(Ag)=2672.00mm2', 'Axial Tension(Pt)=400.00kN'],
-    row: ['1', '0.25', '0.00', '0.00', '0.25', '0.25'],
+    lines: [
+      `Cross Sectional Area(Ag)=${types.DoubleAngleSectionSecreen1.figures.Ag}mm2`,
+      `Axial Tension(Pt)=${types.DoubleAngleSectionSecreen1.Pt}kN`,
+    ],
+    row: ['1', ...types.DoubleAngleSectionSecreen1.row],
     verdict: OK,
   },
   {
@@ -117,13 +126,13 @@ const ROADS: readonly Road[] = [
       ['RHS Web Thickness,', 'tw', '6'],
     ],
     lines: [
-      'Cross Sectional Area(Ag)=3808.00mm2',
-      'Moments of Inertia about X-axis(lx)=20983637.33mm4',
-      'Plastic Modulus about X-axis(Zx)=255168.00mm3',
+      `Cross Sectional Area(Ag)=${types.RHSSectionScreen1.figures.Ag}mm2`,
+      `Moments of Inertia about X-axis(lx)=${types.RHSSectionScreen1.figures.Ix}mm4`,
+      `Plastic Modulus about X-axis(Zx)=${types.RHSSectionScreen1.figures.Zx}mm3`,
       'Torsional constant(j)=-mm4',
-      'Axial Tension(Pt)=570.06kN',
+      `Axial Tension(Pt)=${types.RHSSectionScreen1.Pt}kN`,
     ],
-    row: ['1', '0.18', '0.00', '0.00', '0.09', '0.18'],
+    row: ['1', ...types.RHSSectionScreen1.row],
     verdict: OK,
   },
   {
@@ -134,8 +143,11 @@ const ROADS: readonly Road[] = [
       ['Flange Thickness,', 'tf', '10'],
       ['Web Thickness', 'tw', '8'],
     ],
-    lines: ['Cross Sectional Area(Ag)=2620.00mm2', 'Axial Tension(Pt)=392.22kN'],
-    row: ['1', '0.25', '0.00', '0.00', '0.25', '0.25'],
+    lines: [
+      `Cross Sectional Area(Ag)=${types.TSectionScreen1Analytics.figures.Ag}mm2`,
+      `Axial Tension(Pt)=${types.TSectionScreen1Analytics.Pt}kN`,
+    ],
+    row: ['1', ...types.TSectionScreen1Analytics.row],
     verdict: OK,
   },
   {
@@ -145,8 +157,11 @@ const ROADS: readonly Road[] = [
       ['Horizontal Leg Length,', 'L2', '75'],
       ['Member Height,', 'tf', '10'],
     ],
-    lines: ['Cross Sectional Area(Ag)=1900.00mm2', 'Axial Tension(Pt)=284.43kN'],
-    row: ['1', '0.35', '0.00', '0.00', '0.35', '0.35'],
+    lines: [
+      `Cross Sectional Area(Ag)=${types.UnequalLegAnglesSectioScreen1.figures.Ag}mm2`,
+      `Axial Tension(Pt)=${types.UnequalLegAnglesSectioScreen1.Pt}kN`,
+    ],
+    row: ['1', ...types.UnequalLegAnglesSectioScreen1.row],
     verdict: OK,
   },
   {
@@ -160,23 +175,26 @@ const ROADS: readonly Road[] = [
       ['Web Thickness', 'tw', '8'],
     ],
     stiffeners: true,
-    lines: ['Cross Sectional Area(Ag)=6924.00mm2', 'Axial Tension(Pt)=1036.53kN'],
-    row: ['1', '0.10', '0.00', '0.00', '0.05', '0.10'],
+    lines: [
+      `Cross Sectional Area(Ag)=${types.SingleSymmetrySectionScreen1.figures.Ag}mm2`,
+      `Axial Tension(Pt)=${types.SingleSymmetrySectionScreen1.Pt}kN`,
+    ],
+    row: ['1', ...types.SingleSymmetrySectionScreen1.row],
     verdict: OK,
   },
   {
     title: 'Solid Section (Round)',
     dimensions: [['Rod Diameter,', 'D', '50']],
     lines: [
-      'Cross Sectional Area(Ag)=1963.50mm2',
-      'Moments of Inertia about X-axis(lx)=306796.16mm4',
-      'Moments of Inertia about Y-axis(ly)=306796.16mm4',
-      'Radius of gyration about X-axis(rx)=12.50mm',
+      `Cross Sectional Area(Ag)=${types.SolidSectionScreen1Analytics.figures.Ag}mm2`,
+      `Moments of Inertia about X-axis(lx)=${types.SolidSectionScreen1Analytics.figures.I}mm4`,
+      `Moments of Inertia about Y-axis(ly)=${types.SolidSectionScreen1Analytics.figures.I}mm4`,
+      `Radius of gyration about X-axis(rx)=${types.SolidSectionScreen1Analytics.figures.r}mm`,
       'Torsional constant(j)=-mm4',
       'Warping constant(Cw)=-mm6',
-      'Axial Tension(Pt)=293.94kN',
+      `Axial Tension(Pt)=${types.SolidSectionScreen1Analytics.Pt}kN`,
     ],
-    row: ['1', '0.34', '0.00', '0.00', '0.34', '0.34'],
+    row: ['1', ...types.SolidSectionScreen1Analytics.row],
     verdict: OK,
   },
 ];
@@ -254,11 +272,11 @@ const DEEP: readonly DeepRoad[] = [
     dimensions: ROADS[0]!.dimensions,
     stiffeners: true,
     queued: [
-      ['2', '0.38', '0.00', '0.00', '0.38', '0.38'],
-      ['3', '0.64', '0.00', '0.00', '0.64', '0.64'],
-      ['1', '0.32', '0.00', '0.00', '0.32', '0.32'],
+      ['2', ...deep.HSection.queued['2']],
+      ['3', ...deep.HSection.queued['3']],
+      ['1', ...deep.HSection.queued['1']],
     ],
-    edited: { axial: '900', row: ['3', '1.15', '0.00', '0.00', '1.15', '1.15'] },
+    edited: { axial: '900', row: ['3', ...deep.HSection.queued.edited] },
     english: {
       dimensions: [
         ['Member Height,', 'H', '12'],
@@ -266,11 +284,14 @@ const DEEP: readonly DeepRoad[] = [
         ['Flange Thickness,', 'tf1', '0.5'],
         ['Web Thickness', 'tw', '0.375'],
       ],
-      area: 'Cross Sectional Area(Ag)=10.12in2',
-      tension: ['Axial Tension(Pt)=218.26kip', 'Axial Tension(Pt)=328.05kip'],
+      area: `Cross Sectional Area(Ag)=${deep.HSection.english.area}in2`,
+      tension: [
+        `Axial Tension(Pt)=${deep.HSection.english.tension['1']}kip`,
+        `Axial Tension(Pt)=${deep.HSection.english.tension['2']}kip`,
+      ],
       rows: [
-        ['1', '0.23', '0.00', '0.00', '0.23', '0.23'],
-        ['1', '0.15', '0.00', '0.00', '0.08', '0.15'],
+        ['1', ...deep.HSection.english.rows['1']],
+        ['1', ...deep.HSection.english.rows['2']],
       ],
     },
     ok: 'MEMBER SECTION IS OK',
@@ -279,21 +300,24 @@ const DEEP: readonly DeepRoad[] = [
     title: 'Pipe',
     dimensions: ROADS[3]!.dimensions,
     queued: [
-      ['2', '0.56', '0.00', '0.00', '0.56', '0.56'],
-      ['3', '0.93', '0.00', '0.00', '0.93', '0.93'],
-      ['1', '0.46', '0.00', '0.00', '0.46', '0.46'],
+      ['2', ...deep.PipeSectionScreen1.queued['2']],
+      ['3', ...deep.PipeSectionScreen1.queued['3']],
+      ['1', ...deep.PipeSectionScreen1.queued['1']],
     ],
-    edited: { axial: '600', row: ['3', '1.11', '0.00', '0.00', '1.11', '1.11'] },
+    edited: { axial: '600', row: ['3', ...deep.PipeSectionScreen1.queued.edited] },
     english: {
       dimensions: [
         ['Pipe Outside Diameter,', 'D', '6.625'],
         ['Pipe Thickness,', 'tw', '0.28'],
       ],
-      area: 'Cross Sectional Area(Ag)=5.58in2',
-      tension: ['Axial Tension(Pt)=120.32kip', 'Axial Tension(Pt)=180.84kip'],
+      area: `Cross Sectional Area(Ag)=${deep.PipeSectionScreen1.english.area}in2`,
+      tension: [
+        `Axial Tension(Pt)=${deep.PipeSectionScreen1.english.tension['1']}kip`,
+        `Axial Tension(Pt)=${deep.PipeSectionScreen1.english.tension['2']}kip`,
+      ],
       rows: [
-        ['1', '0.42', '0.00', '0.00', '0.42', '0.42'],
-        ['1', '0.28', '0.00', '0.00', '0.28', '0.28'],
+        ['1', ...deep.PipeSectionScreen1.english.rows['1']],
+        ['1', ...deep.PipeSectionScreen1.english.rows['2']],
       ],
     },
     ok: OK,

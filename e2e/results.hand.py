@@ -1,5 +1,8 @@
 # Hand calculation of the values the results-page browser tests expect, worked from the
-# section formulas independently of the app. Run: python3 e2e/results.hand.py
+# section formulas independently of the app, as shown with two decimals. It prints the JSON that
+# e2e/results.e2e.ts and src/pages/results/resultsTypes.test.ts read:
+#     python3 e2e/results.hand.py > e2e/results.hand.json   (then prettier on the JSON)
+import json
 import math
 
 PI = 3.1415926534164162  # the calculations' own value of pi
@@ -90,41 +93,44 @@ cases['SolidSectionScreen1Analytics'] = dict(
     Ag=ag, I=round4(PI * D ** 4 / 64), r=round4(D / 4)
 )
 
+types = {}
 for key, props in cases.items():
     ag = props['Ag']
     pt1 = tension(FY, ag, '1')
     if key == 'SolidSectionScreen1Analytics':
         pt1 = round4(pt1)
-    shown = {name: two(value) for name, value in props.items()}
-    print(key, shown, 'Pt', two(pt1), 'row', row(P, pt1))
+    types[key] = dict(figures={name: two(value) for name, value in props.items()}, Pt=two(pt1), row=row(P, pt1))
 
-# H-section in English units and LRFD: d 12, bf 6, tf 0.5, tw 0.375 in; Fy 36 ksi; P 50 kip
+
+def queued(ag, edited):
+    # the queued-cases road, SI, allowable strength design: "2" 300, "3" 500, the page's "1" 250, "3" edited
+    pt = tension(FY, ag, '1')
+    return {name: row(load, pt) for name, load in (('2', 300), ('3', 500), ('1', 250), ('edited', edited))}
+
+
+def english(ag):
+    # the same member typed in English units, Fy 36 ksi, P 50 kip, under each method
+    pt = {method: tension(36 * 6.89476, ag, method) / KIP for method in ('1', '2')}
+    return dict(
+        area=two(ag * 0.00155),
+        tension={method: two(value) for method, value in pt.items()},
+        rows={method: row(50, value) for method, value in pt.items()},
+    )
+
+
+# H-section in English units: d 12, bf 6, tf 0.5, tw 0.375 in
 d, bf, tf, tw = (x * 25.4 for x in (12, 6, 0.5, 0.375))
 h = d - 2 * tf
-ag = bf * tf * 2 + h * tw
-pt2 = tension(36 * 6.89476, ag, '2')
-print('HSection EN', 'Ag in2', two(ag * 0.00155), 'Pt kip', two(pt2 / KIP), 'row', row(50, pt2 / KIP))
-# the same section and loads under allowable strength design
-pt1 = tension(36 * 6.89476, ag, '1')
-print('HSection EN ASD', 'Pt kip', two(pt1 / KIP), 'row', row(50, pt1 / KIP))
+h_english = english(bf * tf * 2 + h * tw)
 
-# queued tension cases on the SI H-section, method 1
-pt = tension(FY, 5240, '1')
-for name, load in (('2', 300), ('3', 500), ('1', 250)):
-    print('HSection queued', name, row(load, pt))
-pt = tension(FY, 5240, '2')
-print('HSection LRFD', 'Pt', two(pt), 'row P=100', row(100, pt))
-
-# the queued-cases road on both deep types, SI, allowable strength design
-for key, ag in (('HSection', 5240), ('PipeSectionScreen1', cases['PipeSectionScreen1']['Ag'])):
-    pt = tension(FY, ag, '1')
-    for name, load in (('2', 300), ('3', 500), ('1', 250), ('3 edited', 900 if key == 'HSection' else 600)):
-        print(key, 'queued', name, row(load, pt))
-
-# the pipe in English units: D 6.625 in, t 0.28 in, Fy 36 ksi, P 50 kip
+# the pipe in English units: D 6.625 in, t 0.28 in
 D, t = 6.625 * 25.4, 0.28 * 25.4
 di = D - 2 * t
-ag = PI * (D ** 2 - di ** 2) / 4
-for method in ('1', '2'):
-    pt = tension(36 * 6.89476, ag, method)
-    print('Pipe EN', method, 'Ag in2', two(ag * 0.00155), 'Pt kip', two(pt / KIP), 'row', row(50, pt / KIP))
+pipe_english = english(PI * (D ** 2 - di ** 2) / 4)
+
+deep = {
+    'HSection': dict(queued=queued(cases['HSection']['Ag'], 900), english=h_english),
+    'PipeSectionScreen1': dict(queued=queued(cases['PipeSectionScreen1']['Ag'], 600), english=pipe_english),
+}
+
+print(json.dumps(dict(types=types, deep=deep), indent=1, allow_nan=False))

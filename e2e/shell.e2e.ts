@@ -72,7 +72,7 @@ test('a pick without Save is shown again but not stored', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('methodValue'))).toBeNull();
 });
 
-test('with storage blocked the app still starts on its defaults and reports the failure', async ({
+test('with storage blocked the app starts on its defaults, keeps a saved choice in memory, and reports no crash', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -95,6 +95,6 @@ test('with storage blocked the app still starts on its defaults and reports the 
   await page.getByRole('button', { name: 'Save' }).click();
   await openSettings(page);
   await expect(page.getByLabel('Units')).toHaveValue(ENGLISH);
-  await expect.poll(() => crashes.length).toBe(1);
-  expect(JSON.parse(crashes[0]!)).toMatchObject({ source: 'startup' });
+  await page.waitForLoadState('networkidle');
+  expect(crashes).toEqual([]);
 });

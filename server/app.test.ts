@@ -13,10 +13,59 @@ describe('the server settings', () => {
     expect(config.port).toBe(8080);
   });
 
-  it('believe forwarded client addresses only when told to', () => {
-    expect(configFromEnv({}).trustProxy).toBe(false);
-    expect(configFromEnv({ TRUST_PROXY: 'true' }).trustProxy).toBe(true);
-    expect(() => configFromEnv({ TRUST_PROXY: 'yes please' })).toThrow(/TRUST_PROXY/);
+  it.each([
+    [undefined, false],
+    ['false', false],
+    ['0', false],
+    ['true', true],
+    ['1', 1],
+    ['3', 3],
+    ['10.0.0.1', ['10.0.0.1']],
+    ['10.0.0.0/8, fd00::/8,::1', ['10.0.0.0/8', 'fd00::/8', '::1']],
+    ['loopback,uniquelocal', ['loopback', 'uniquelocal']],
+  ])('believe forwarded client addresses only as TRUST_PROXY %j says: %j', (text, expected) => {
+    expect(configFromEnv({ TRUST_PROXY: text }).trustProxy).toEqual(expected);
+  });
+
+  it.each([
+    'yes please',
+    '-1',
+    '1.5',
+    '10.0.0.0/33',
+    'fe80::/129',
+    '10.0.0.1/8/1',
+    '10.0.0.1,',
+    'proxy.local',
+  ])('refuse TRUST_PROXY %j, naming the setting', (text) => {
+    expect(() => configFromEnv({ TRUST_PROXY: text })).toThrow(/TRUST_PROXY/);
+  });
+
+  it('give the time-outs and the report log budget sound defaults', () => {
+    const config = configFromEnv({});
+    expect(config.timeouts).toEqual({
+      connectionMs: 60_000,
+      headersMs: 10_000,
+      requestMs: 30_000,
+      keepAliveMs: 5_000,
+      shutdownMs: 10_000,
+    });
+    expect(config.reportLogBytesPerMinute).toBe(1024 * 1024);
+    expect(configFromEnv({ SHUTDOWN_TIMEOUT_MS: '2500' }).timeouts.shutdownMs).toBe(2500);
+  });
+
+  it.each([
+    ['SHUTDOWN_TIMEOUT_MS', '0'],
+    ['HEADERS_TIMEOUT_MS', '-5'],
+    ['REQUEST_TIMEOUT_MS', '1.5'],
+    ['KEEP_ALIVE_TIMEOUT_MS', 'ten'],
+    ['CONNECTION_TIMEOUT_MS', String(2 ** 31)],
+    ['REPORT_LOG_BYTES_PER_MINUTE', '1e6'],
+  ])('refuse %s=%j', (name, text) => {
+    expect(() => configFromEnv({ [name]: text })).toThrow(name);
+  });
+
+  it('refuse a header time-out longer than the request time-out', () => {
+    expect(() => configFromEnv({ HEADERS_TIMEOUT_MS: '40000' })).toThrow(/HEADERS_TIMEOUT_MS/);
   });
 
   it('take HOST and PORT from the environment and refuse a port that is not one', () => {
@@ -43,20 +92,55 @@ describe('serving the built app', () => {
   });
   afterAll(() => app.close());
 
-  it('answers the page with a content-security policy', async () => {
+  it('answers the page with a content-security policy and one rule against framing', async () => {
     const response = await app.inject({ method: 'GET', url: '/' });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('Tavrolen');
     expect(response.headers['content-security-policy']).toContain("default-src 'self'");
+    expect(response.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(response.headers['x-frame-options']).toBe('DENY');
     expect(response.headers['x-content-type-options']).toBe('nosniff');
   });
 
-  it('falls back to the page for app paths, but not for the API or other methods', async () => {
-    expect((await app.inject({ method: 'GET', url: '/pages/h-section' })).body).toContain(
-      'Tavrolen',
-    );
-    expect((await app.inject({ method: 'GET', url: '/api/nothing' })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'POST', url: '/whatever' })).statusCode).toBe(404);
+  it.each([
+    ['GET', '/pages/h-section'],
+    ['GET', '/some/deep/link?from=mail'],
+    ['HEAD', '/'],
+    ['HEAD', '/pages/h-section'],
+  ])('answers the page for %s %s', async (method, url) => {
+    const response = await app.inject({ method: method as 'GET' | 'HEAD', url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.headers['cache-control']).toBe('no-cache');
+    if (method === 'GET') expect(response.body).toContain('Tavrolen');
+    else expect(response.body).toBe('');
+  });
+
+  it('answers HEAD of a file as GET would, without the body', async () => {
+    const head = await app.inject({ method: 'HEAD', url: '/build/app-1234.js' });
+    expect(head.statusCode).toBe(200);
+    expect(head.headers['content-type']).toMatch(/javascript/);
+    expect(head.body).toBe('');
+  });
+
+  it.each([
+    ['GET', '/api'],
+    ['GET', '/api/'],
+    ['GET', '/api/nothing'],
+    ['HEAD', '/api/nothing'],
+    ['GET', '/API/bug-report'],
+    ['GET', '/%61pi/nothing'],
+    ['POST', '/api/nothing'],
+    ['GET', '/build/missing-5678.js'],
+    ['GET', '/assets/missing.png'],
+    ['POST', '/whatever'],
+    ['PUT', '/'],
+  ])('answers %s %s with 404, never with the page', async (method, url) => {
+    const response = await app.inject({ method: method as 'GET', url });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toContain('Tavrolen');
+    if (method !== 'HEAD') expect(response.json()).toEqual({ error: 'Not Found' });
+    expect(response.headers['x-frame-options']).toBe('DENY');
   });
 
   it('lets hashed assets be cached for good and the page never without a check', async () => {

@@ -1,13 +1,15 @@
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { ServerConfig } from './config';
+import type { ServerConfig, TrustProxy } from './config';
 import { bugReportRoutes } from './bugReport';
+import { PRECOMPRESSED_SUFFIXES } from './precompress';
 import { relayOff, smtpRelay, type MailRelay } from './mailRelay';
 import { telemetryRoutes } from './telemetry';
+import { refusalReason, STRICT_AJV } from './validation';
 
 export interface BuildOptions {
   /** Pino options, or false for a silent server in tests. */
@@ -24,10 +26,31 @@ export async function buildServer(
   config: ServerConfig,
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
+  const { timeouts } = config;
   const app = Fastify({
     logger: options.logger ?? { level: config.logLevel },
     bodyLimit: 16 * 1024,
-    trustProxy: config.trustProxy,
+    trustProxy: trustProxyOption(config.trustProxy),
+    ajv: STRICT_AJV,
+    connectionTimeout: timeouts.connectionMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      // Node looks for late headers and bodies only this often; at its default (30 s) a slow client could stay
+      // 30 s past its limit.
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+    },
+  });
+
+  // While the server closes, a response also ends its connection: shutdown then waits for the requests in
+  // flight, not for clients that would keep their connections open.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
   });
 
   await app.register(fastifyHelmet, {
@@ -50,11 +73,21 @@ export async function buildServer(
     },
     // The app is served over plain HTTP on loopback by default; HSTS belongs to the TLS proxy.
     strictTransportSecurity: false,
+    // The same rule as frame-ancestors 'none', for browsers that know only this header.
+    xFrameOptions: { action: 'deny' },
+  });
+
+  app.setErrorHandler<FastifyError>((error, _request, reply) => {
+    if (error.validation) {
+      return reply.code(400).send({ error: 'invalid', message: refusalReason(error.validation) });
+    }
+    // Everything else as Fastify answers it.
+    return reply.send(error);
   });
 
   // Limits are set per route; the static files are not limited.
   await app.register(fastifyRateLimit, { global: false });
-  await app.register(telemetryRoutes);
+  await app.register(telemetryRoutes, { logBytesPerMinute: config.reportLogBytesPerMinute });
   await app.register(bugReportRoutes, { relay: options.relay ?? mailRelayOf(config, app) });
 
   const indexFile = path.join(config.distDir, 'index.html');
@@ -63,6 +96,10 @@ export async function buildServer(
     await app.register(fastifyStatic, {
       root: config.distDir,
       wildcard: false,
+      // The build's .br and .gz siblings, sent in place of a file to a client that accepts them (with
+      // Content-Encoding and Vary: Accept-Encoding); they are no addresses of their own.
+      preCompressed: true,
+      globIgnore: PRECOMPRESSED_SUFFIXES.map((suffix) => `**/*${suffix}`),
       setHeaders(res, filePath) {
         // The build's hashed files never change; everything else (the page, the manifest, the
         // service worker, the pictures under assets/) must be re-checked.
@@ -77,8 +114,7 @@ export async function buildServer(
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const wantsPage = request.method === 'GET' && !request.url.startsWith('/api/') && hasBuild;
-    if (wantsPage) {
+    if (hasBuild && isPagePath(request.method, request.url)) {
       // Every page of the app is drawn by the one index.html.
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
@@ -86,6 +122,35 @@ export async function buildServer(
   });
 
   return app;
+}
+
+/**
+ * Whether a path no file answers is a page of the app. The API, the hashed build folder and any path naming a
+ * file are not: their answer is 404, never the page in place of a script or an API reply.
+ */
+function isPagePath(method: string, url: string): boolean {
+  if (method !== 'GET' && method !== 'HEAD') return false;
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(url.split('?')[0]!);
+  } catch {
+    return false;
+  }
+  const segments = pathname.split('/');
+  const first = segments[1]?.toLowerCase();
+  if (first === 'api' || first === HASHED_DIR) return false;
+  return !segments[segments.length - 1]!.includes('.');
+}
+
+/**
+ * Fastify takes a bare number as "trust no proxy", so a hop count is given as the rule it stands for: the
+ * connecting peer and the addresses it forwarded, as many as there are proxies, are proxies.
+ */
+function trustProxyOption(
+  trust: TrustProxy,
+): boolean | string[] | ((address: string, hop: number) => boolean) {
+  if (typeof trust === 'number') return (_address, hop) => hop < trust;
+  return typeof trust === 'boolean' ? trust : [...trust];
 }
 
 function mailRelayOf(config: ServerConfig, app: FastifyInstance): MailRelay {

@@ -51,14 +51,12 @@ function recordingRelay() {
 }
 
 describe('the bug-report route', () => {
-  it('sends a good report and answers sent, taking nothing but the address and the message', async () => {
+  it('sends a good report and answers sent', async () => {
     const { calls, relay } = recordingRelay();
     app = await buildServer(configFromEnv(noBuild), { logger: false, relay });
     const response = await report({
       email: 'user@example.com',
       message: 'NaN on the results page',
-      to: 'someone@else.test',
-      from: 'boss@example.com',
     });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ sent: true });
@@ -66,20 +64,103 @@ describe('the bug-report route', () => {
   });
 
   it.each([
-    ['no address', { message: 'm' }],
-    ['no message', { email: 'user@example.com' }],
-    ['an empty message', { email: 'user@example.com', message: '' }],
-    ['an address the page would refuse', { email: ' user@example.com', message: 'm' }],
-    ['an address with a header in it', { email: 'a@b.co\r\nBcc: x@y.co', message: 'm' }],
-    ['an address over its bound', { email: `${'a'.repeat(250)}@b.co`, message: 'm' }],
-    ['a message over its bound', { email: 'user@example.com', message: 'm'.repeat(5001) }],
-    ['an address that is not a text', { email: { address: 'user@example.com' }, message: 'm' }],
-  ])('refuses a body with %s and sends nothing', async (_case, body) => {
+    ['no address', { message: 'm' }, 'missing property "email"'],
+    ['no message', { email: 'user@example.com' }, 'missing property "message"'],
+    [
+      'an empty message',
+      { email: 'user@example.com', message: '' },
+      'message must NOT have fewer than 1 characters',
+    ],
+    [
+      'a message of blanks only',
+      { email: 'user@example.com', message: ' \n\t\u3000' },
+      'Message can not be empty',
+    ],
+    [
+      'an address the page would refuse',
+      { email: ' user@example.com', message: 'm' },
+      'Please enter valid Email Address',
+    ],
+    [
+      'an address with a header in it',
+      { email: 'a@b.co\r\nBcc: x@y.co', message: 'm' },
+      'Please enter valid Email Address',
+    ],
+    [
+      'an address over its bound',
+      { email: `${'a'.repeat(250)}@b.co`, message: 'm' },
+      'email must NOT have more than 254 characters',
+    ],
+    [
+      'a message over its bound',
+      { email: 'user@example.com', message: 'm'.repeat(5001) },
+      'message must NOT have more than 5000 characters',
+    ],
+    [
+      'an address that is not a text',
+      { email: { address: 'user@example.com' }, message: 'm' },
+      'email must be string',
+    ],
+    [
+      'a message that is not a text',
+      { email: 'user@example.com', message: true },
+      'message must be string',
+    ],
+    [
+      'a message in a list',
+      { email: 'user@example.com', message: ['m'] },
+      'message must be string',
+    ],
+    [
+      'a property of its own',
+      { email: 'user@example.com', message: 'm', to: 'someone@else.test' },
+      'unknown property "to"',
+    ],
+  ])('refuses a body with %s, saying why, and sends nothing', async (_case, body, reason) => {
     const { calls, relay } = recordingRelay();
     app = await buildServer(configFromEnv(noBuild), { logger: false, relay });
-    expect((await report(body)).statusCode).toBe(400);
+    const response = await report(body);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: 'invalid', message: reason });
     expect(calls).toEqual([]);
   });
+
+  // The longest address the page takes: a quoted local part, 254 characters in all.
+  const longestAddress = (character: string) => `"${character.repeat(240)}"@example.com`;
+  // JSON as a client that escapes everything outside ASCII writes it: 12 bytes for a character beyond the basic plane.
+  const escapedJson = (body: object) =>
+    JSON.stringify(body).replace(
+      /[\u0080-\uffff]/g,
+      (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    );
+
+  it.each([
+    ['Chinese', '漢'],
+    ['emoji beyond the basic plane', '😀'],
+  ])(
+    'takes a report of the longest texts in %s, however the client escapes them',
+    async (_case, character) => {
+      const { calls, relay } = recordingRelay();
+      app = await buildServer(configFromEnv(noBuild), { logger: false, relay });
+      const body = { email: longestAddress(character), message: character.repeat(5000) };
+      for (const payload of [JSON.stringify(body), escapedJson(body)]) {
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/bug-report',
+          headers: { 'content-type': 'application/json' },
+          payload,
+        });
+        expect(response.statusCode).toBe(200);
+      }
+      expect(calls).toEqual([
+        [body.email, body.message],
+        [body.email, body.message],
+      ]);
+      // One character more is refused for its length, not for its bytes.
+      const longer = await report({ ...body, message: character.repeat(5001) });
+      expect(longer.statusCode).toBe(400);
+    },
+  );
 
   it('refuses an oversized body before reading it', async () => {
     const { calls, relay } = recordingRelay();

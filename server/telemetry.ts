@@ -49,8 +49,71 @@ interface CrashReport {
   path?: string;
 }
 
+// What a report's line holds besides the report: level, time, process, host, request id, message.
+const LOG_LINE_OVERHEAD_BYTES = 160;
+
+/**
+ * The log volume all clients share in one window: the per-client limits alone let many addresses together fill
+ * the disk. Reports past the budget are counted, not written.
+ */
+export class LogBudget {
+  private spent = 0;
+  private dropped = 0;
+
+  constructor(private readonly bytesPerWindow: number) {}
+
+  /** Takes room for one line of this many bytes; false when the window has none left. */
+  take(bytes: number): boolean {
+    if (this.spent + bytes > this.bytesPerWindow) {
+      this.dropped++;
+      return false;
+    }
+    this.spent += bytes;
+    return true;
+  }
+
+  /** Starts the next window; answers how many reports the last one dropped. */
+  renew(): number {
+    const dropped = this.dropped;
+    this.spent = 0;
+    this.dropped = 0;
+    return dropped;
+  }
+}
+
+export const LOG_BUDGET_WINDOW_MS = 60_000;
+
+const BUDGET_SPENT = {
+  error: 'Too Many Requests',
+  message: 'the server takes no more reports this minute',
+} as const;
+
+export interface TelemetryOptions {
+  /** Bytes of report lines that all clients together may write in a minute. */
+  readonly logBytesPerMinute: number;
+}
+
 /** A client's report, written to the structured log as one line; nothing else is kept. */
-export const telemetryRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
+export const telemetryRoutes: FastifyPluginAsync<TelemetryOptions> = async (
+  app: FastifyInstance,
+  { logBytesPerMinute },
+) => {
+  const budget = new LogBudget(logBytesPerMinute);
+  const reportDropped = () => {
+    const dropped = budget.renew();
+    if (dropped > 0)
+      app.log.warn({ dropped }, 'reports dropped: the log budget of the minute was spent');
+  };
+  const nextWindow = setInterval(reportDropped, LOG_BUDGET_WINDOW_MS);
+  nextWindow.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(nextWindow);
+    reportDropped();
+  });
+
+  const overBudget = (report: unknown): boolean =>
+    !budget.take(Buffer.byteLength(JSON.stringify(report)) + LOG_LINE_OVERHEAD_BYTES);
+
   const routeOptions = (max: number) => ({
     bodyLimit: TELEMETRY_BODY_LIMIT,
     // The report's own line is the record; the request lines would only repeat it.
@@ -62,6 +125,7 @@ export const telemetryRoutes: FastifyPluginAsync = async (app: FastifyInstance) 
     '/api/pageview',
     { ...routeOptions(TELEMETRY_RATE_LIMITS.pageview), schema: { body: pageViewSchema } },
     async (request, reply) => {
+      if (overBudget(request.body)) return reply.code(429).send(BUDGET_SPENT);
       app.log.info({ reqId: request.id, pageView: request.body.page }, 'page view');
       return reply.code(204).send();
     },
@@ -71,6 +135,7 @@ export const telemetryRoutes: FastifyPluginAsync = async (app: FastifyInstance) 
     '/api/crash',
     { ...routeOptions(TELEMETRY_RATE_LIMITS.crash), schema: { body: crashSchema } },
     async (request, reply) => {
+      if (overBudget(request.body)) return reply.code(429).send(BUDGET_SPENT);
       app.log.warn({ reqId: request.id, crash: request.body }, 'crash report');
       return reply.code(204).send();
     },

@@ -1,11 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import './app.css';
 import { Home } from './pages/home/Home';
 import { Analytics, analyticsObserver } from './platform/analytics';
 import { appNavigator, type Navigator, type NavigatorObserver } from './platform/navigation';
-import { NavigatorHost } from './platform/navigatorHost';
+import { ErrorBoundary, ErrorNotice } from './platform/errorBoundary';
+import { NavigatorHost, type WayOutLabels } from './platform/navigatorHost';
+import { overlay } from './platform/overlay';
 import { OverlayHost } from './platform/overlayHost';
 import { themeCssVariables } from './platform/theme';
+import { txtBack, txtStartOver } from './utils/strings';
 
 /** The named pages; only the start page has a name. */
 export const routes: Readonly<Record<string, () => ReactNode>> = {
@@ -13,6 +18,8 @@ export const routes: Readonly<Record<string, () => ReactNode>> = {
 };
 
 export const initialRoute = '/splash';
+
+const WAY_OUT: WayOutLabels = { back: txtBack, startOver: txtStartOver };
 
 let analytics: Analytics | undefined;
 let observer: NavigatorObserver | undefined;
@@ -23,7 +30,11 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     root.style.setProperty(name, value);
 }
 
-/** The root of the page tree: the page stack on its start route, and the overlays above it. */
+/**
+ * The root of the page tree: the page stack on its start route, and the overlays above it. Whatever crashes
+ * outside a page (the stack itself, a message bar, a dialog) leaves an error screen with Start Over, never a blank
+ * app.
+ */
 export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
   useState(() => {
     navigator.addObserver(MyApp.observer);
@@ -31,12 +42,56 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
       void navigator.replaceAll(routes[initialRoute]!(), { name: initialRoute });
     return null;
   });
+  // A fresh home page, without the bar or dialog that may have been what crashed.
+  const startOver = useCallback(() => {
+    overlay.reset();
+    void navigator.replaceAll(<Home />);
+  }, [navigator]);
   return (
     <div className="app" lang="en-US">
-      <NavigatorHost navigator={navigator} />
-      <OverlayHost />
+      <ErrorBoundary
+        fallback={(retry) => (
+          <ErrorNotice
+            text="Something went wrong."
+            action={{
+              label: txtStartOver,
+              onTap: () => {
+                startOver();
+                retry();
+              },
+            }}
+          />
+        )}
+      >
+        <NavigatorHost navigator={navigator} onStartOver={startOver} labels={WAY_OUT} />
+        <OverlayHost />
+      </ErrorBoundary>
     </div>
   );
+}
+
+/**
+ * The whole tree: what the build draws into index.html and what the browser then takes over, so both draw the same.
+ * `onDrawn` runs once the first drawing is on the page (in the browser only).
+ */
+export function AppRoot({ navigator, onDrawn }: { navigator?: Navigator; onDrawn?: () => void }) {
+  useEffect(() => onDrawn?.(), [onDrawn]);
+  return (
+    <StrictMode>
+      <MyApp navigator={navigator} />
+    </StrictMode>
+  );
+}
+
+/**
+ * Draws the app into its root element. The build has drawn the home page there already: the script takes that
+ * markup over as it stands, at once rather than after the frames the browser would draw first, since the tiles do
+ * not answer a tap until then. Without that markup (the development server) it draws the app anew.
+ */
+export function drawApp(container: HTMLElement, onDrawn: () => void, options: RootOptions): void {
+  const app = <AppRoot onDrawn={onDrawn} />;
+  if (container.firstElementChild) flushSync(() => void hydrateRoot(container, app, options));
+  else createRoot(container, options).render(app);
 }
 
 Object.defineProperties(MyApp, {

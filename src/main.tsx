@@ -4,18 +4,17 @@ import '@fontsource/raleway/latin-700.css';
 import '@fontsource/playfair-display/latin-400.css';
 import '@fontsource/playfair-display/latin-400-italic.css';
 import '@fontsource/playfair-display/latin-700-italic.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { applyTheme, MyApp } from './App';
+import { applyTheme, drawApp } from './App';
+import { prefetchPages } from './pages/pageChunks';
 import {
   guardWindowErrors,
   recordError,
   rootErrorCallbacks,
   setCrashCollectionEnabled,
 } from './platform/crashReporter';
-import { localStorageBackend } from './platform/localStorageBackend';
+import { isStorageRefused, localStorageBackend } from './platform/localStorageBackend';
 import { setStatusBarColor } from './platform/statusBar';
-import { setDebugLogging } from './utils/log';
+import { setDebugLogging } from './platform/log';
 import { generalController, METHODVALUE, pref, STEELCODE, UNITVALUE } from './utils/strings';
 
 function debugRequested(): boolean {
@@ -40,7 +39,7 @@ export async function main(): Promise<void> {
 
   try {
     const { error } = await pref.init(localStorageBackend([UNITVALUE, METHODVALUE, STEELCODE]));
-    if (error) recordError(error, 'startup');
+    if (error && !isStorageRefused(error)) recordError(error, 'startup');
   } catch (error) {
     recordError(error, 'startup');
   }
@@ -59,12 +58,10 @@ export async function main(): Promise<void> {
     recordError(error, 'startup');
   }
 
-  const root = createRoot(document.getElementById('root')!, rootErrorCallbacks);
-  root.render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  // With the pages past the home page fetched once it is up, a tap opens them at once, and they are cached for
+  // offline use. The fetches wait for the first frame after the takeover, which answers a tap.
+  const afterNextFrame = () => requestAnimationFrame(() => setTimeout(prefetchPages));
+  drawApp(document.getElementById('root')!, afterNextFrame, rootErrorCallbacks);
 }
 
 void main();

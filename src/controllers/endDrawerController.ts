@@ -1,6 +1,6 @@
 import { ControllerBase } from '../platform/state/controllerBase';
 import type { KeyValueStore } from '../platform/state/keyValueStore';
-import { debugLog } from '../utils/log';
+import { debugLog } from '../platform/log';
 
 export type SettingsStore = Pick<KeyValueStore, 'getString' | 'containsKey' | 'setString'>;
 

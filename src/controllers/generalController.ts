@@ -1,5 +1,5 @@
 import { ControllerBase } from '../platform/state/controllerBase';
-import { debugLog } from '../utils/log';
+import { debugLog } from '../platform/log';
 import {
   METHOD_ASD,
   METHOD_LRFD,

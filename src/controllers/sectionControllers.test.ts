@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CSectionController,
   HSectionController,
@@ -62,42 +62,5 @@ describe('section input states', () => {
     h.controllerMemberHeight.text = '300';
     expect(c.controllerMemberHeight.text).toBe('');
     expect(h.controllerMemberHeight).not.toBe(c.controllerMemberHeight);
-  });
-});
-
-describe('the app-wide section input states', () => {
-  beforeEach(() => {
-    vi.resetModules();
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
-  it('are made on first use, registered once, and the same object afterwards', async () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    (await import('../utils/log')).setDebugLogging(true);
-    const { registry } = await import('../platform/state/registry');
-    const { HSectionController: Type } = await import('./sectionControllers');
-    const strings = await import('../utils/strings');
-    expect(registry.isRegistered(Type)).toBe(false);
-
-    strings.hSectionController.controllerFy.text = '345';
-    const registered = registry.find(Type)!;
-    expect(registered).toBeInstanceOf(Type);
-    expect(strings.hSectionController.controllerFy).toBe(registered.controllerFy);
-    expect(strings.hSectionController.controllerFy.text).toBe('345');
-    expect(strings.hSectionController).toBeInstanceOf(Type);
-
-    const initLines = log.mock.calls.filter(
-      ([line]) => line === 'Called init h selection controller',
-    );
-    expect(initLines).toHaveLength(1);
-  });
-
-  it('an untouched type has no input state yet', async () => {
-    const { registry } = await import('../platform/state/registry');
-    const { PipeController: Type } = await import('./sectionControllers');
-    await import('../utils/strings');
-    expect(registry.isRegistered(Type)).toBe(false);
   });
 });

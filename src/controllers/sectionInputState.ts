@@ -2,7 +2,7 @@ import { ControllerBase } from '../platform/state/controllerBase';
 import { ObservableList } from '../platform/state/observableList';
 import { TextEditingController } from '../platform/state/textEditingController';
 import type { SectionDimensions } from '../models/sectionDimensions';
-import { debugLog } from '../utils/log';
+import { debugLog } from '../platform/log';
 
 /** The load block that nine of the ten section types declare right after their dimension fields. */
 export const LOAD_BLOCK = [

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueStore } from '../platform/state/keyValueStore';
-import { METHODVALUE, STEELCODE, UNITVALUE } from '../utils/strings';
 import {
   EndDrawerController,
   METHOD_KEY,
   METHOD_LRFD,
-  STEEL_CODE_KEY,
   UNIT_KEY,
   UNITS_ENGLISH,
   unitsChangedMessage,
@@ -28,10 +26,6 @@ function started<T extends { onInit(): void }>(controller: T): T {
 }
 
 describe('the settings', () => {
-  it('use the keys of the text constants', () => {
-    expect([STEEL_CODE_KEY, METHOD_KEY, UNIT_KEY]).toEqual([STEELCODE, METHODVALUE, UNITVALUE]);
-  });
-
   it.each([
     ['nothing is stored', {}],
     [

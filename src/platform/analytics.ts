@@ -1,4 +1,4 @@
-import { debugLog } from '../utils/log';
+import { debugLog } from './log';
 import { postReport } from './beacon';
 import type { NavigatorObserver } from './navigation';
 

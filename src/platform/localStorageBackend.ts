@@ -21,3 +21,11 @@ export function localStorageBackend(keys: readonly string[], storage?: Storage):
     },
   };
 }
+
+/**
+ * Whether a storage failure is the browser refusing storage (blocked by a setting, a private window, no room):
+ * the settings then live in memory, which is no fault of the app to report.
+ */
+export function isStorageRefused(error: unknown): boolean {
+  return typeof DOMException !== 'undefined' && error instanceof DOMException;
+}

@@ -1,11 +1,5 @@
-import {
-  Component,
-  createContext,
-  useContext,
-  useEffect,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ErrorBoundary, ErrorNotice } from './errorBoundary';
 import { appNavigator, type Navigator, type PageRoute } from './navigation';
 import { overlay } from './overlay';
 import type { ControllerBase } from './state/controllerBase';
@@ -31,36 +25,63 @@ export function useOptionalPage(): PageInfo | undefined {
   return useContext(PageContext);
 }
 
-interface BoundaryState {
-  readonly failed: boolean;
+/** The texts of the ways out of a crashed page, in the app's words. */
+export interface WayOutLabels {
+  readonly back: string;
+  readonly startOver: string;
 }
 
-/** One per page: a crash shows on that page only. The root's error callbacks report it. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  override render() {
-    if (this.state.failed) {
-      return (
-        <div className="page-error" role="alert">
-          This page could not be shown.
-        </div>
-      );
-    }
-    return this.props.children;
-  }
+/**
+ * One per page: a crash shows on that page only, with the way out: Back to the page below, or on the first page
+ * Start Over (when the host was given one). Without labels the notice offers no way out.
+ */
+export function PageErrorBoundary({
+  route,
+  navigator,
+  onStartOver,
+  labels,
+  children,
+}: {
+  route: PageRoute;
+  navigator: Navigator;
+  onStartOver?: () => void;
+  labels?: WayOutLabels;
+  children: ReactNode;
+}) {
+  const leave = () => {
+    if (!labels) return undefined;
+    const below = navigator.getStack().indexOf(route) > 0;
+    if (below) return { label: labels.back, onTap: () => void navigator.remove(route) };
+    return onStartOver && { label: labels.startOver, onTap: onStartOver };
+  };
+  return (
+    <ErrorBoundary
+      fallback={() => <ErrorNotice text="This page could not be shown." action={leave()} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }
 
-export { PageErrorBoundary };
-
-/** Draws the stack: every page mounted, only the top one visible and reachable. */
-export function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
-  const overlays = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
+/**
+ * Draws the stack: every page mounted, only the top one visible and reachable. `onStartOver` is the way out of a
+ * first page that crashed, `labels` the texts of the ways out.
+ */
+export function NavigatorHost({
+  navigator = appNavigator,
+  onStartOver,
+  labels,
+}: {
+  navigator?: Navigator;
+  onStartOver?: () => void;
+  labels?: WayOutLabels;
+}) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  const overlays = useSyncExternalStore(
+    overlay.subscribe,
+    overlay.getSnapshot,
+    overlay.getSnapshot,
+  );
   const modal = overlays.dialogs.length > 0;
 
   useEffect(() => navigator.attachHistory(window), [navigator]);
@@ -69,13 +90,37 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
     <div className="navigator">
       {stack.map((route, index) => {
         const top = index === stack.length - 1;
-        return <PageFrame key={route.id} route={route} top={top} inert={!top || modal} />;
+        return (
+          <PageFrame
+            key={route.id}
+            route={route}
+            top={top}
+            inert={!top || modal}
+            navigator={navigator}
+            onStartOver={onStartOver}
+            labels={labels}
+          />
+        );
       })}
     </div>
   );
 }
 
-function PageFrame({ route, top, inert }: { route: PageRoute; top: boolean; inert: boolean }) {
+function PageFrame({
+  route,
+  top,
+  inert,
+  navigator,
+  onStartOver,
+  labels,
+}: {
+  route: PageRoute;
+  top: boolean;
+  inert: boolean;
+  navigator: Navigator;
+  onStartOver: (() => void) | undefined;
+  labels: WayOutLabels | undefined;
+}) {
   const info = usePageInfo(route, top && !inert);
   return (
     <div
@@ -85,7 +130,14 @@ function PageFrame({ route, top, inert }: { route: PageRoute; top: boolean; iner
       inert={inert}
     >
       <PageContext.Provider value={info}>
-        <PageErrorBoundary>{route.element}</PageErrorBoundary>
+        <PageErrorBoundary
+          route={route}
+          navigator={navigator}
+          onStartOver={onStartOver}
+          labels={labels}
+        >
+          {route.element}
+        </PageErrorBoundary>
       </PageContext.Provider>
     </div>
   );

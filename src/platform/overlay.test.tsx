@@ -133,7 +133,7 @@ describe('the page host', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<NavigatorHost navigator={nav} />);
     act(() => void nav.push(<Broken />));
-    expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be shown.');
     act(() => void nav.pop());
     expect(screen.getByText('home: visible')).toBeTruthy();
     vi.restoreAllMocks();

@@ -144,7 +144,7 @@ export class OverlayStore {
     return handle;
   }
 
-  /** Closes every dialog and the bar; for tests. */
+  /** Closes every dialog and the bar (Start Over after a crash, and tests). */
   reset(): void {
     for (const dialog of [...this.snapshot.dialogs]) dialog.close();
     this.hideMessageBar();

@@ -8,11 +8,15 @@
  * and a modal dialog with `showDialog(content, { barrierDismissible })`, which returns a handle to close it.
  */
 import { useSyncExternalStore, type MouseEvent } from 'react';
-import { cssColor } from '../utils/colors';
+import { cssColor } from './cssColor';
 import { overlay, type DialogHandle, type OverlayStore } from './overlay';
 
 export function OverlayHost({ store = overlay }: { store?: OverlayStore }) {
-  const { bar, dialogs } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const { bar, dialogs } = useSyncExternalStore(
+    store.subscribe,
+    store.getSnapshot,
+    store.getSnapshot,
+  );
   return (
     <>
       {dialogs.map((dialog, index) => (

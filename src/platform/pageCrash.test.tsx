@@ -1,26 +1,18 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCrashReporter, rootErrorCallbacks, setCrashCollectionEnabled } from './crashReporter';
+import { describe, expect, it, vi } from 'vitest';
+import { rootErrorCallbacks } from './crashReporter';
 import { Navigator } from './navigation';
 import { NavigatorHost } from './navigatorHost';
 import { setStatusBarColor } from './statusBar';
+import { collectCrashReports, mountWithCrashReports } from './testing/mountWithCrashReports';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const fetchMock = vi.fn();
-beforeEach(() => {
-  resetCrashReporter();
-  setCrashCollectionEnabled(true);
-  fetchMock.mockReset().mockResolvedValue(new Response(null, { status: 204 }));
-  vi.stubGlobal('fetch', fetchMock);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const LABELS = { back: 'Back', startOver: 'Start Over' };
+
+const fetchMock = collectCrashReports();
 
 function Broken(): never {
   throw new Error('cannot draw the results');
@@ -33,11 +25,12 @@ describe('a page that throws while it is drawn', () => {
     const nav = new Navigator();
     void nav.replaceAll(<p>home page</p>);
     const root = createRoot(container, rootErrorCallbacks);
-    await act(async () => root.render(<NavigatorHost navigator={nav} />));
+    await act(async () => root.render(<NavigatorHost navigator={nav} labels={LABELS} />));
     await act(async () => void nav.push(<Broken />));
 
     expect(container.textContent).toContain('This page could not be shown.');
     expect(container.textContent).toContain('home page');
+    expect(container.querySelector('[role="alert"] button')?.textContent).toBe('Back');
     const crashes = fetchMock.mock.calls.filter(([url]) => url === '/api/crash');
     expect(crashes).toHaveLength(1);
     const body = JSON.parse((crashes[0]![1] as RequestInit).body as string);
@@ -45,6 +38,37 @@ describe('a page that throws while it is drawn', () => {
     expect(body.componentStack).toContain('Broken');
     await act(async () => root.unmount());
     container.remove();
+  });
+});
+
+describe('the way out of a crash', () => {
+  it('from a crashed page is Back, to the page below as it was', async () => {
+    const nav = new Navigator();
+    void nav.replaceAll(<p>home page</p>);
+    const app = await mountWithCrashReports(
+      <NavigatorHost navigator={nav} labels={LABELS} />,
+      fetchMock,
+    );
+    await act(async () => void nav.push(<Broken />));
+    await app.tap('Back');
+    expect(nav.length).toBe(1);
+    expect(app.alert()).toBeNull();
+    expect(app.container.textContent).toBe('home page');
+    expect(app.crashes()).toBe(1);
+    await app.unmount();
+  });
+
+  it('from a crashed first page is Start Over', async () => {
+    const nav = new Navigator();
+    void nav.replaceAll(<Broken />);
+    const startOver = vi.fn(() => void nav.replaceAll(<p>new home page</p>));
+    const app = await mountWithCrashReports(
+      <NavigatorHost navigator={nav} onStartOver={startOver} labels={LABELS} />,
+      fetchMock,
+    );
+    await app.tap('Start Over');
+    expect(app.container.textContent).toBe('new home page');
+    await app.unmount();
   });
 });
 

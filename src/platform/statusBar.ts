@@ -1,4 +1,4 @@
-import { cssColor } from '../utils/colors';
+import { cssColor } from './cssColor';
 
 /** Sets the status-bar colour (the `theme-color` meta tag) at once, without animation. */
 export function setStatusBarColor(argb: number, doc: Document = document): Promise<void> {

@@ -1,4 +1,4 @@
-import { cssColor } from '../utils/colors';
+import { cssColor } from './cssColor';
 
 /** Font stacks of the bundled families and their variants (the variants are weights and styles of a family). */
 export const fontFamilies = {

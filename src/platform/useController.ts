@@ -1,6 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import type { GeneralController } from '../controllers/generalController';
-import { generalController } from '../utils/strings';
 import type { ChangeSignal } from './state/changeSignal';
 
 interface Observable {
@@ -12,12 +10,4 @@ export function useController<T extends Observable>(controller: T): T {
   const signal = controller.changes;
   useSyncExternalStore(signal.subscribe, signal.getVersion, signal.getVersion);
   return controller;
-}
-
-/**
- * The run's one general controller (made and registered on first use, never dropped); the calling element redraws
- * when a Save changes the unit system or the method.
- */
-export function useGeneralController(): GeneralController {
-  return useController(generalController);
 }

@@ -29,7 +29,9 @@ describe('the e-mail check', () => {
 describe('the message check', () => {
   it.each([
     ['', 'Message can not be empty'],
-    [' ', undefined],
+    [' ', 'Message can not be empty'],
+    [' \n\t\u00a0\u3000', 'Message can not be empty'],
+    [' a ', undefined],
     ['The results page shows NaN', undefined],
   ])('answers %j with %j', (text, expected) => {
     expect(check.validateMessage(text)).toBe(expected);

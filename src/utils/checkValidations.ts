@@ -2,7 +2,7 @@
 export const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-/** Longest texts a bug report takes; the page and the server hold the same bounds. */
+/** Longest texts a bug report takes, in characters; the page and the server hold the same bounds. */
 export const EMAIL_MAX_LENGTH = 254;
 export const MESSAGE_MAX_LENGTH = 5000;
 
@@ -15,8 +15,9 @@ export class CheckValidation {
     return undefined;
   }
 
+  /** A message of blanks only says nothing: it is refused as empty. */
   validateMessage(text: string): string | undefined {
-    if (text.length === 0) return 'Message can not be empty';
+    if (text.trim().length === 0) return 'Message can not be empty';
     return undefined;
   }
 }

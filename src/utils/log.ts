@@ -1,15 +1,3 @@
-// The one diagnostics channel. Lines carry no behaviour; they print only while debugging is on
-// (a development build, or the `tavrolen.debug` storage key set to "1", decided at start-up).
-let debugEnabled = false;
-
-export function setDebugLogging(enabled: boolean): void {
-  debugEnabled = enabled;
-}
-
-export function isDebugLogging(): boolean {
-  return debugEnabled;
-}
-
-export function debugLog(...parts: unknown[]): void {
-  if (debugEnabled) console.debug(...parts);
-}
+// The calculation modules reach the diagnostics channel by this path; it lives in platform/log.ts, below the
+// controllers and the platform's own clients, which log too.
+export { debugLog } from '../platform/log';

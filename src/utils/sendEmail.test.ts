@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- like the mail sender itself, its test drives the page stack
 import { Navigator } from '../platform/navigation';
-import { send_email } from './sendEmail';
+import { ReportRefused, send_email } from './sendEmail';
 
 const fetchMock = vi.fn();
 beforeEach(() => {
@@ -92,8 +91,37 @@ describe('sending a bug report', () => {
   });
 
   it.each([
-    ['a server error', () => answer(500, { error: 'Internal Server Error' })],
-    ['too many reports', () => answer(429, { error: 'Too Many Requests' })],
+    [
+      'a report the server refuses',
+      { error: 'invalid', message: 'Message can not be empty' },
+      400,
+      'Message can not be empty',
+    ],
+    [
+      'too many reports',
+      {
+        statusCode: 429,
+        error: 'Too Many Requests',
+        message: 'Rate limit exceeded, retry in 15 minutes',
+      },
+      429,
+      'Rate limit exceeded, retry in 15 minutes',
+    ],
+  ])(
+    "ends with the server's reason on %s, navigating nowhere",
+    async (_case, body, status, reason) => {
+      answer(status, body);
+      const { nav, opener, page } = stack(false);
+      const sending = send_email('a@b.co', 'm', { dialog: dialog(), page, opener, navigator: nav });
+      await expect(sending).rejects.toBeInstanceOf(ReportRefused);
+      await expect(sending).rejects.toMatchObject({ reason });
+      expect(names(nav)).toEqual(['home', 'report']);
+    },
+  );
+
+  it.each([
+    ['a server error', () => answer(500, { error: 'Internal Server Error', message: 'boom' })],
+    ['a refusal with no reason', () => answer(429, { error: 'Too Many Requests' })],
     [
       'a gateway page that is not a mail error',
       () => fetchMock.mockResolvedValueOnce(new Response('<html>', { status: 502 })),
@@ -102,9 +130,9 @@ describe('sending a bug report', () => {
   ])('ends with an error on %s, navigating nowhere', async (_case, arrange) => {
     arrange();
     const { nav, opener, page } = stack(false);
-    await expect(
-      send_email('a@b.co', 'm', { dialog: dialog(), page, opener, navigator: nav }),
-    ).rejects.toThrow();
+    const sending = send_email('a@b.co', 'm', { dialog: dialog(), page, opener, navigator: nav });
+    await expect(sending).rejects.toThrow();
+    await expect(sending).rejects.not.toBeInstanceOf(ReportRefused);
     expect(names(nav)).toEqual(['home', 'report']);
   });
 });

@@ -1,5 +1,5 @@
 import { appNavigator, type Navigator, type PageRoute } from '../platform/navigation';
-import { debugLog } from './log';
+import { debugLog } from '../platform/log';
 
 export interface MailProblem {
   readonly code: string;
@@ -20,6 +20,17 @@ export interface SendEmailSteps {
 // The server's own SMTP time-outs are shorter; this only ends a request that is lost on the way.
 const REQUEST_TIMEOUT_MS = 30_000;
 
+/**
+ * The server would not take the report (a body it refuses, too many reports from this client): its reason is
+ * for the user, and sending the same report again will not help.
+ */
+export class ReportRefused extends Error {
+  constructor(readonly reason: string) {
+    super(reason);
+    this.name = 'ReportRefused';
+  }
+}
+
 function isMailError(body: unknown): body is { error: 'mail'; problems: MailProblem[] } {
   return (
     !!body &&
@@ -31,8 +42,8 @@ function isMailError(body: unknown): body is { error: 'mail'; problems: MailProb
 
 /**
  * Sends the report through the server. True when the e-mail was sent (the dialog, the bug-report page and the page
- * it was opened from are closed), false on a mail error (the dialog is closed). Any other failure (no network, a
- * time-out, a server error) ends it with an error.
+ * it was opened from are closed), false on a mail error (the dialog is closed). A refusal with the server's reason
+ * ends it with `ReportRefused`; any other failure (no network, a time-out, a server error) with an error.
  */
 export async function send_email(
   email: string,
@@ -66,5 +77,9 @@ export async function send_email(
     return false;
   }
 
+  const reason = (body as { message?: unknown } | undefined)?.message;
+  if (response.status >= 400 && response.status < 500 && typeof reason === 'string' && reason) {
+    throw new ReportRefused(reason);
+  }
   throw new Error(`the bug report was not taken: HTTP ${response.status}`);
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ScaffoldKey } from '../platform/scaffold';
-import { AppColors, cssColor } from '../utils/colors';
-import { appBarImage, icMenu, icSetting } from '../utils/images';
+import { cssColor } from '../platform/cssColor';
+import { AppColors } from '../utils/colors';
+import { icMenu, icSetting } from '../utils/images';
 import { assetUrl } from './assetPath';
 
 export interface CustomNewAppBarProps {
@@ -23,7 +24,7 @@ export function CustomNewAppBar({ scaffoldKey, showSettings }: CustomNewAppBarPr
       >
         <img src={assetUrl(icMenu)} alt="" />
       </button>
-      <img className="app-bar-logo" src={assetUrl(appBarImage)} alt="Tavrolen" />
+      <AppBarLogo />
       {showSettings ? (
         <button
           type="button"
@@ -53,8 +54,12 @@ export function AppBarButton(props: { label: string; icon: string; onClick: () =
   );
 }
 
+/**
+ * The logo (the picture of `appBarImage`). The stylesheet draws it from app_bar_logo.svg, which the build puts into
+ * the page's own styles, so it shows with the page's first paint.
+ */
 export function AppBarLogo() {
-  return <img className="app-bar-logo" src={assetUrl(appBarImage)} alt="Tavrolen" />;
+  return <span className="app-bar-logo" role="img" aria-label="Tavrolen" />;
 }
 
 /** The white bar inside the safe area, 100 high. */

@@ -1,4 +1,4 @@
-import { cssColor } from '../utils/colors';
+import { cssColor } from '../platform/cssColor';
 
 export interface AppButtonProps {
   /** 32-bit ARGB. */

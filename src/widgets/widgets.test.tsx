@@ -147,22 +147,16 @@ describe('the fade-in', () => {
     expect(fadeStartMs(delay)).toBe(ms);
   });
 
-  it('plays two tracks once for 500 ms: opacity linear, the slide down eased out', () => {
-    const animate = vi.fn(() => ({ cancel: vi.fn() }));
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
-    const { rerender } = render(<FadeAnimation delay={0.6}>hello</FadeAnimation>);
-    rerender(<FadeAnimation delay={0.6}>hello again</FadeAnimation>);
-    expect(animate).toHaveBeenCalledTimes(2);
-    expect(animate.mock.calls).toEqual([
-      [
-        [{ opacity: 0 }, { opacity: 1 }],
-        { duration: 500, delay: 300, fill: 'backwards', easing: 'linear' },
-      ],
-      [
-        [{ translate: '0 -30px' }, { translate: '0 0' }],
-        { duration: 500, delay: 300, fill: 'backwards', easing: 'ease-out' },
-      ],
+  it('sets its 500 ms and its delay on one element, which a redraw keeps, so it plays once', () => {
+    const { container, rerender } = render(<FadeAnimation delay={0.6}>hello</FadeAnimation>);
+    const element = container.firstElementChild as HTMLElement;
+    expect(element.className).toBe('fade-animation');
+    expect([element.style.animationDuration, element.style.animationDelay]).toEqual([
+      '500ms',
+      '300ms',
     ]);
-    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    rerender(<FadeAnimation delay={0.6}>hello again</FadeAnimation>);
+    expect(container.firstElementChild).toBe(element);
+    expect(element.textContent).toBe('hello again');
   });
 });

@@ -1,5 +1,6 @@
 """Hand calculation of the equal-leg angle's expected values, independent of the TypeScript.
-Run: python3 equalLegAngleSectionCalculation.hand.py  (prints the rows of the table test)."""
+Run: python3 equalLegAngleSectionCalculation.hand.py > equalLegAngleSectionCalculation.hand.json (then prettier
+on the JSON); the table test reads its rows and its unity-check cases."""
 import importlib.util
 import math
 import os
@@ -126,15 +127,6 @@ LOADS = [
 ]
 
 if __name__ == "__main__":
-    if "--checks" in sys.argv:
-        for name, P, Vx, Vy, Mx, My, what in LOADS:
-            unit, t, m = CHECK_ANGLES[name]
-            r, _ = equal_angle(unit, t, m)
-            caps = dict(Pt=r["Pt"], Pc=r["Pc"], Vcx=r["Vcx"], Vcy=r["Vcx"], Mcx=r["Mcx"], Mcy=r["Mcx"])
-            c = sa.checks(unit, caps, P, Vx, Vy, Mx, My)
-            print("  [%s, %s, { P: %r, Vx: %r, Vy: %r, Mx: %r, My: %r }, { axial: %s, shear: %s, bending: %s, combined: %s, final: %s }, %s]," % (
-                sa.ts(what), sa.ts(name), P, Vx, Vy, Mx, My, *(sa.ts(c[k]) for k in ("axial", "shear", "bending", "combined", "final")), sa.ts(c["verdict"])))
-        sys.exit()
     if "--effect" in sys.argv:
         for row in ROWS[:4]:
             t = dict(zip(["Fy", "Lx", "Ly", "Cb", "L", "tf"], row[2:8]))
@@ -145,15 +137,7 @@ if __name__ == "__main__":
         sys.exit()
     keys = ["Ag", "ex", "Ix", "Sx", "Zx", "rx", "J", "Cw", "Sc", "memberc", "member", "Fe", "Qs", "Q", "Fcr1", "Fcr",
             "Pt", "Pc", "Cv", "Vcx", "My", "Mnx_y", "Scx", "Me", "Mnx_LTB", "Mnx_LLB", "Mcx"]
-    for row in ROWS:
-        t = dict(zip(["Fy", "Lx", "Ly", "Cb", "L", "tf"], row[2:8]))
-        r, br = equal_angle(row[1], t, row[8])
-        print("  {")
-        print("    name: %s," % sa.ts(row[0] + ": " + ", ".join(br)))
-        print("    unit: %s, method: %s," % (sa.ts(row[1]), sa.ts(row[8])))
-        print("    texts: { Fy: %s, Lx: %s, Ly: %s, Cb: %s, L: %s, tf: %s }," % tuple(sa.ts(x) for x in row[2:8]))
-        print("    expected: {")
-        for k in keys:
-            print("      %s: %s," % (k, sa.ts(r[k])))
-        print("    },")
-        print("  },")
+    # one leg serves both axes
+    sa.print_fixture(ROWS, ["Fy", "Lx", "Ly", "Cb", "L", "tf"], keys, equal_angle,
+                     lambda r: dict(Pt=r["Pt"], Pc=r["Pc"], Vcx=r["Vcx"], Vcy=r["Vcx"], Mcx=r["Mcx"], Mcy=r["Mcx"]),
+                     LOADS, CHECK_ANGLES)

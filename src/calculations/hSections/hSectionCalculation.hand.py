@@ -1,7 +1,9 @@
 """Hand calculation of the H-section checks, worked from the formulas, independent of the code.
 
 Run `python3 hSectionCalculation.hand.py > hSectionCalculation.hand.json` (then prettier on the
-JSON); the table test reads it. Every row lists its typed inputs (as texts, in the user's units) and one load case.
+JSON); the table test reads it. Every row lists its typed inputs (as texts, in the user's units) and one load case,
+the expected value of each quantity, and under "byClause" what some clauses' own formulas give for the row whatever
+branch it takes, so that a test can tell which branch the row reached.
 """
 
 import json
@@ -61,7 +63,8 @@ def design(m, nominal, phi=0.9):
     return nominal / 1.67 if m == "1" else phi * nominal
 
 
-def work(row):
+def work(row, by_clause=None):
+    """Every expected value of the row; `by_clause`, when given, takes what some clauses' own formulas give."""
     en = row["unit"] != "SI"
     t = row["inputs"]
     Fy = num(t["Fy"]) * (6.89476 if en else 1)
@@ -71,6 +74,7 @@ def work(row):
     Pr = num(t["Pr"]) * (4.4482216 if en else 1)
     Lb = Ly
     r = {}
+    by_clause = {} if by_clause is None else by_clause
     root = math.sqrt(E / Fy)
     h = d - 2 * tf
 
@@ -106,11 +110,12 @@ def work(row):
 
     # compression
     FEf = PI**2 * E / SC**2
+    FEz = (PI**2 * E * CW / (Kz * Lz * 1000) ** 2 + G * J) / (IX + IY)
     if Lz > Ly or webC == "SLENDER" or flangeC == "SLENDER":
-        FEz = (PI**2 * E * CW / (Kz * Lz * 1000) ** 2 + G * J) / (IX + IY)
         FE = nanmin(FEf, FEz)
     else:
         FE = FEf
+    by_clause.update({"FE E3-4": FEf, "FE E4-4": FEz})
 
     def fcr(Q):
         x = Q * Fy / FE
@@ -141,6 +146,7 @@ def work(row):
         ah = a * 1000 / h
         kv = 5.0 if ah > 3 or ah > (260 / lw) ** 2 else 5 + 5 / ah**2
     Cvy = cv(lw, math.sqrt(kv * E / Fy), 1.51 * kv * E, Fy)
+    by_clause["Cvy G2-4"] = 1.1 * math.sqrt(kv * E / Fy) / lw
     Cvx = cv(lf, math.sqrt(1.2 * E / Fy), 1.51 * 1.2 * E, Fy)
     FIV = 1.0 if lw <= 2.24 * root else 0.9
     Awy, Awx = d * tw, 5 / 6 * 2 * bf * tf
@@ -247,6 +253,7 @@ def work(row):
     else:
         Mny2 = NAN
     Mny = nanmin(Mny1, Mny2)
+    by_clause["Mny_2 F6-2"] = Mny1 - (Mny1 - 0.7 * Fy * SY / 1e6) * (lf - lpf) / (root - lpf)
     r.update(Mny_1=Mny1, Mny_2=Mny2, Mny=Mny)
 
     for m in ("1", "2"):
@@ -364,6 +371,9 @@ if __name__ == "__main__":
     out = []
     for name, unit, inputs, loads in ROWS:
         row = {"name": name, "unit": unit, "inputs": inputs, "loads": list(loads)}
-        row["expected"] = {k: clean(v) for k, v in work(row).items()}
+        by_clause = {}
+        expected = work(row, by_clause)
+        row["expected"] = {k: clean(v) for k, v in expected.items()}
+        row["byClause"] = {k: clean(v) for k, v in by_clause.items()}
         out.append(row)
     print(json.dumps(out, indent=1))

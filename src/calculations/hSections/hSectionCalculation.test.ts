@@ -95,6 +95,8 @@ interface HandRow {
   inputs: Inputs;
   loads: number[];
   expected: Record<string, number | string>;
+  /** what a clause's own formula gives for the row, whichever branch the row takes */
+  byClause: Record<string, number>;
 }
 const rows = handRows as HandRow[];
 const row = (name: string): HandRow => rows.find((r) => r.name.startsWith(name))!;
@@ -162,9 +164,8 @@ describe('each hand row reaches the branch it is named after', () => {
   it('web shear covers the full, inelastic and elastic bands, flange shear likewise', () => {
     const cvy = (name: string) => fromRow(row(name));
     expect(cvy('compact W-shape, short').Cvy()).toBe(1);
-    const inelastic = cvy('slender web with close stiffeners');
-    const k = Math.sqrt((inelastic.kv() * 200000) / inelastic.Fy);
-    expect(inelastic.Cvy()).toBeCloseTo((1.1 * k) / inelastic.LambdaFW(), 12);
+    const inelastic = row('slender web with close stiffeners');
+    expectRelative(fromRow(inelastic).Cvy(), inelastic.byClause['Cvy G2-4']!);
     expect(cvy('thin wide flanges').Cvx()).toBeCloseTo(0.852, 3);
     const elastic = cvy('very thin wide flanges');
     expect(elastic.Cvx()).toBeCloseTo(362400 / (50 ** 2 * 250), 9);
@@ -219,10 +220,10 @@ describe('published design examples for AISC 360-10, fed their tabulated dimensi
 
 describe('worked effects of the conformance changes', () => {
   it('a torsional length beyond the minor-axis one takes the lower flexural stress (W10X49)', () => {
-    const c = fromRow(row('torsional length beyond'));
-    const torsional = 446.8871629216688; // E4-4 by hand
-    expectRelative(c.FE(), (3.1415926534164162 ** 2 * 200000) / c.SC() ** 2);
-    expect(torsional / c.FE()).toBeCloseTo(1.92, 2);
+    const r = row('torsional length beyond');
+    const c = fromRow(r);
+    expectRelative(c.FE(), r.byClause['FE E3-4']!);
+    expect(r.byClause['FE E4-4']! / c.FE()).toBeCloseTo(1.92, 2);
   });
 
   it('a slender-web W16X26 at K 0.65 buckles torsionally: φcPn = 178.45 kips', () => {
@@ -295,14 +296,8 @@ describe('worked effects of the conformance changes', () => {
   });
 
   it('the minor axis keeps the rolled limit whatever the web: F6-2 for a flange slender only as built-up', () => {
-    const c = fromRow(row('slender web, flange slender only'));
-    const Mny1 = c.Mny_1();
-    const lambdaP = 0.38 * Math.sqrt(200000 / 345);
-    const expected =
-      Mny1 -
-      (Mny1 - 0.7 * (345 / 1000) * (c.SY() / 1000)) *
-        ((20 - lambdaP) / (Math.sqrt(200000 / 345) - lambdaP));
-    expectRelative(c.Mny_2(), expected);
+    const r = row('slender web, flange slender only');
+    expectRelative(fromRow(r).Mny_2(), r.byClause['Mny_2 F6-2']!);
   });
 });
 

@@ -10,7 +10,9 @@ import {
 import handCases from './rHSSectionCalculation.expected.json';
 
 // Expected values of the tables come from rHSSectionCalculation.hand.py, which works the formulas
-// on its own; quoted values (AISC examples, rounded figures) carry the tolerance of their rounding.
+// on its own. The quoted values are rounded figures worked by hand elsewhere, most for sections that
+// are also rows of that table, checked to the decimals quoted; only the published design examples are
+// AISC's, within the 3 % of the plate model.
 
 type Inputs = readonly [
   H: number,
@@ -187,7 +189,9 @@ describe('agreement with AISC design examples', () => {
     const ours = capacity(typed('EN', inputs));
     expect(Math.abs(ours / value - 1)).toBeLessThan(0.03);
   });
+});
 
+describe('capacities worked elsewhere for HSS sizes, to the decimals quoted', () => {
   it('a flat or an upright HSS12x8x3/16 has the same compression strength', () => {
     const flat = typed('EN', hss(8, 12, 0.174)).Pc('2') / KIP;
     const upright = typed('EN', hss(12, 8, 0.174)).Pc('2') / KIP;

@@ -1,5 +1,6 @@
 """Hand calculation of single-angle design checks (AISC 360-10 E5, E7, F10, G4), written from the
 formulas independently of the TypeScript. Imported by the two angle classes' hand scripts."""
+import json
 import math
 
 PI = 3.1415926534164162
@@ -122,15 +123,29 @@ def checks(unit, caps, P, Vx, Vy, Mx, My):
     return dict(axial=axial, shear=shear, bending=bending, combined=combined, final=final, verdict=verdict)
 
 
-def ts(v):
-    if isinstance(v, str):
-        return "'" + v + "'"
-    if v is None:
-        return "undefined"
-    if isinstance(v, float):
-        if math.isnan(v):
-            return "NaN"
-        if math.isinf(v):
-            return "Infinity" if v > 0 else "-Infinity"
-        return repr(v)
-    return repr(v)
+def fixture_value(v):
+    """JSON holds no infinity: an unlimited value is written as the text "Infinity"."""
+    if isinstance(v, float) and math.isinf(v):
+        return "Infinity" if v > 0 else "-Infinity"
+    return v
+
+
+def print_fixture(rows, texts, keys, work, capacities, loads, check_angles):
+    """Prints the fixture an angle's table test reads. "rows": one per section of `rows` (name, unit, the typed
+    texts named by `texts`, method), named with the branches it reaches, with the values of `keys`. "checks": one
+    case per load case of `loads` on one of `check_angles`, as [what it shows, angle, loads, checks, verdict].
+    `work(unit, texts, method)` gives a section's values and branches, `capacities` picks its six capacities."""
+    table = []
+    for name, unit, *typed, method in rows:
+        t = dict(zip(texts, typed))
+        r, branches = work(unit, t, method)
+        table.append({"name": name + ": " + ", ".join(branches), "unit": unit, "method": method, "texts": t,
+                      "expected": {k: fixture_value(r[k]) for k in keys}})
+    cases = []
+    for angle, P, Vx, Vy, Mx, My, what in loads:
+        unit, t, m = check_angles[angle]
+        c = checks(unit, capacities(work(unit, t, m)[0]), P, Vx, Vy, Mx, My)
+        cases.append([what, angle, dict(P=P, Vx=Vx, Vy=Vy, Mx=Mx, My=My),
+                      {k: fixture_value(c[k]) for k in ("axial", "shear", "bending", "combined", "final")},
+                      c["verdict"]])
+    print(json.dumps({"rows": table, "checks": cases}, indent=1, allow_nan=False))

@@ -1,5 +1,6 @@
 """Hand calculation of the unequal-leg angle's expected values, independent of the TypeScript.
-Run: python3 unEqualLegAngleSectionCalculation.hand.py  (prints the rows of the table test)."""
+Run: python3 unEqualLegAngleSectionCalculation.hand.py > unEqualLegAngleSectionCalculation.hand.json (then prettier
+on the JSON); the table test reads its rows and its unity-check cases."""
 import importlib.util
 import math
 import os
@@ -210,26 +211,7 @@ if __name__ == "__main__":
                 r, _ = unequal_angle(row[1], t, m)
                 print("  method", m, " ".join("%s %.6g" % (k, r[k]) for k in FLEXURE + ["Mcx", "Mcy"]))
         sys.exit()
-    if "--checks" in sys.argv:
-        for name, P, Vx, Vy, Mx, My, what in LOADS:
-            unit, t, m = CHECK_ANGLES[name]
-            r, _ = unequal_angle(unit, t, m)
-            caps = {k: r[k] for k in ("Pt", "Pc", "Vcx", "Vcy", "Mcx", "Mcy")}
-            c = sa.checks(unit, caps, P, Vx, Vy, Mx, My)
-            print("  [%s, %s, { P: %r, Vx: %r, Vy: %r, Mx: %r, My: %r }, { axial: %s, shear: %s, bending: %s, combined: %s, final: %s }, %s]," % (
-                sa.ts(what), sa.ts(name), P, Vx, Vy, Mx, My, *(sa.ts(c[k]) for k in ("axial", "shear", "bending", "combined", "final")), sa.ts(c["verdict"])))
-        sys.exit()
     keys = ["Ag", "ex", "ey", "Ix", "Iy", "Sx", "Sy", "Zx", "Zy", "rx", "ry", "J", "Cw", "Sc", "Lambdac", "memberc",
             "member", "Fe", "Qs", "Q", "Fcr1", "Fcr", "Pt", "Pc", "Cvx", "Cvy", "Vcx", "Vcy"] + FLEXURE + ["Mcx", "Mcy"]
-    for row in ROWS:
-        t = dict(zip(TEXTS, row[2:9]))
-        r, br = unequal_angle(row[1], t, row[9])
-        print("  {")
-        print("    name: %s," % sa.ts(row[0] + ": " + ", ".join(br)))
-        print("    unit: %s, method: %s," % (sa.ts(row[1]), sa.ts(row[9])))
-        print("    texts: { %s }," % ", ".join("%s: %s" % (k, sa.ts(v)) for k, v in zip(TEXTS, row[2:9])))
-        print("    expected: {")
-        for k in keys:
-            print("      %s: %s," % ("'%s'" % k if "(" in k else k, sa.ts(r[k])))
-        print("    },")
-        print("  },")
+    sa.print_fixture(ROWS, TEXTS, keys, unequal_angle,
+                     lambda r: {k: r[k] for k in ("Pt", "Pc", "Vcx", "Vcy", "Mcx", "Mcy")}, LOADS, CHECK_ANGLES)

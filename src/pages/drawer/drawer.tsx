@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigation';
 import { useScaffold } from '../../platform/scaffold';
 import { txtAbout, txtDisclaimer, txtLimitations, txtReportBug } from '../../utils/strings';
-import { AboutUs } from './about_us';
-import { Disclaimer } from './disclaimer';
-import { Limitations } from './limitations';
-import { ReportBug } from './report_bug';
+import { openFromChunk } from '../openFromChunk';
+import { drawerPagesChunk, type DrawerPages } from './drawerPagesChunk';
 
-const entries: readonly { readonly text: string; readonly page: () => ReactNode }[] = [
-  { text: txtAbout, page: () => <AboutUs /> },
-  { text: txtLimitations, page: () => <Limitations /> },
-  { text: txtDisclaimer, page: () => <Disclaimer /> },
-  { text: txtReportBug, page: () => <ReportBug /> },
+const entries: readonly {
+  readonly text: string;
+  readonly page: (pages: DrawerPages) => ReactNode;
+}[] = [
+  { text: txtAbout, page: ({ AboutUs }) => <AboutUs /> },
+  { text: txtLimitations, page: ({ Limitations }) => <Limitations /> },
+  { text: txtDisclaimer, page: ({ Disclaimer }) => <Disclaimer /> },
+  { text: txtReportBug, page: ({ ReportBug }) => <ReportBug /> },
 ];
 
 /** The side drawer of the home page and of every section page. */
@@ -35,7 +36,7 @@ export function DrawerOnly() {
           onClick={() => {
             scaffold?.closeDrawer();
             // Pushed without a name: information pages send no page view.
-            void appNavigator.push(page());
+            void openFromChunk(drawerPagesChunk, (pages) => appNavigator.push(page(pages)));
           }}
         >
           {text}

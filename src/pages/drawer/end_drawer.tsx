@@ -4,7 +4,7 @@ import { showMessageBar } from '../../platform/overlay';
 import { useScaffold } from '../../platform/scaffold';
 import { appTheme } from '../../platform/theme';
 import { useController } from '../../platform/useController';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   generalController,
   pref,
@@ -15,7 +15,7 @@ import {
   txtUnits,
 } from '../../utils/strings';
 import { AppButton } from '../../widgets/app_btn';
-import { sectionDescriptors } from '../section/sectionDescriptors';
+import { sectionTiles } from '../section/sectionTiles';
 
 const enum DropdownKind {
   SteelCode = 1,
@@ -73,7 +73,7 @@ export function EndDrawer() {
     const message = unitsChangedMessage(
       unitBefore,
       generalController.selectedUnit,
-      Object.values(sectionDescriptors).some(({ state }) => state.holdsText()),
+      Object.values(sectionTiles).some(({ state }) => state.holdsText()),
     );
     if (message) showMessageBar({ title: 'Message', message });
   };

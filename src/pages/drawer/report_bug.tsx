@@ -12,7 +12,7 @@ import {
   EMAIL_MAX_LENGTH,
   MESSAGE_MAX_LENGTH,
 } from '../../utils/checkValidations';
-import { send_email } from '../../utils/sendEmail';
+import { ReportRefused, send_email } from '../../utils/sendEmail';
 import { txtReportBug, txtSubmit } from '../../utils/strings';
 import { AppButtonFull } from '../../widgets/app_btn_full';
 import { CustomAppBarOld } from '../../widgets/custom_appbar';
@@ -42,10 +42,10 @@ function FieldError({ id, text }: { id: string; text: string | undefined }) {
   );
 }
 
-function showSendError(): void {
+function showSendError(message = "Can't connect to server please try again later"): void {
   showMessageBar({
     title: 'Error',
-    message: "Can't connect to server please try again later",
+    message,
     backgroundColor: 0xffeeeeee,
     // Black, readable on the light grey.
     colorText: 0xff000000,
@@ -95,9 +95,10 @@ export function ReportBug() {
       } else {
         showSendError();
       }
-    } catch {
+    } catch (error) {
       if (dialog.isOpen) dialog.close();
-      showSendError();
+      // A refused report says why; only a report that could not get through says to try again.
+      showSendError(error instanceof ReportRefused ? error.reason : undefined);
     }
   };
 

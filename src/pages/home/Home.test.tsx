@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../App';
 import { EndDrawerController } from '../../controllers/endDrawerController';
 import { appNavigator as nav } from '../../platform/navigation';
 import { registry } from '../../platform/state/registry';
 import { generalController, pref } from '../../utils/strings';
+import { drawerPagesChunk } from '../drawer/drawerPagesChunk';
 import { Home } from './Home';
 
 const ENGLISH = 'English Units (ksi, kip, kip-in, ft, in)';
@@ -17,6 +18,8 @@ beforeAll(async () => {
     vi.fn(async () => new Response(null, { status: 204 })),
   );
   await pref.init();
+  // Fetched beforehand, as the app does once the home page is up.
+  await drawerPagesChunk();
 });
 beforeEach(() => {
   // A fresh start: no page, no settings drawer of an earlier test.
@@ -29,7 +32,7 @@ const settings = () => screen.getByRole('complementary', { name: 'Settings', hid
 const select = (label: string) => within(settings()).getByLabelText(label) as HTMLSelectElement;
 
 describe('the home page', () => {
-  it('opens on "/splash" with its menu and settings buttons and the side drawer entries', () => {
+  it('opens on "/splash" with its menu and settings buttons and the side drawer entries', async () => {
     render(<MyApp navigator={nav} />);
     expect(nav.current!.name).toBe('/splash');
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
@@ -40,7 +43,7 @@ describe('the home page', () => {
         .map((button) => button.textContent),
     ).toEqual(['✕', 'About', 'Limitations', 'Disclaimer', 'Report a Bug']);
     fireEvent.click(within(menu).getByRole('button', { name: 'Limitations' }));
-    expect(nav.length).toBe(2);
+    await waitFor(() => expect(nav.length).toBe(2));
     expect(nav.current!.name).toBeUndefined();
   });
 

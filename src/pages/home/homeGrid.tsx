@@ -3,9 +3,10 @@ import { FadeAnimation } from '../../animation/FadeAnimation';
 import { SECTION_TYPE_KEYS } from '../../models/sectionTypes';
 import { txtSelectSectionType } from '../../utils/strings';
 import { assetUrl } from '../../widgets/assetPath';
-import { dimensionPages } from '../section/dimensionPages';
-import { sectionDescriptors } from '../section/sectionDescriptors';
+import { sectionTiles } from '../section/sectionTiles';
 import { openSectionPage } from '../section/sectionNavigation';
+import { openFromChunk } from '../openFromChunk';
+import { sectionPagesChunk } from '../section/sectionPagesChunk';
 import '../section/sectionPages.css';
 
 /** One home item: the tile's title and the asset path of its picture. */
@@ -15,7 +16,7 @@ export interface Product {
 }
 
 /** The ten section types in grid order; a tile's number is its place here, from 1. */
-const SECTIONS_IN_GRID_ORDER = SECTION_TYPE_KEYS.map((key) => sectionDescriptors[key]);
+const SECTIONS_IN_GRID_ORDER = SECTION_TYPE_KEYS.map((key) => sectionTiles[key]);
 
 function homeItems(): Product[] {
   return SECTIONS_IN_GRID_ORDER.map((section) => ({
@@ -29,7 +30,9 @@ export function navigateTo(number: number): void {
   if (!Number.isInteger(number)) return;
   const section = SECTIONS_IN_GRID_ORDER[number - 1];
   if (!section) return;
-  void openSectionPage(section.dimensionPageName, createElement(dimensionPages[section.key]));
+  void openFromChunk(sectionPagesChunk, ({ dimensionPages }) =>
+    openSectionPage(section.dimensionPageName, createElement(dimensionPages[section.key])),
+  );
 }
 
 /** The section number a tile's title stands for, or 0 when it stands for none. */

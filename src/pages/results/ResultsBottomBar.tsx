@@ -5,6 +5,7 @@ import { overlay } from '../../platform/overlay';
 import { reportMsg } from '../../utils/common';
 import { txtBack, txtReport, txtStartOver } from '../../utils/strings';
 import { AppButton } from '../../widgets/app_btn';
+import { newHomePage } from '../home/newHomePage';
 import { navigateTo } from '../section/sectionNavigation';
 import { emptyEveryType } from './resultsBookkeeping';
 
@@ -18,8 +19,7 @@ const WHITE = 0xffffffff;
 export function navigateToHome(): void {
   emptyEveryType(loadCaseLists);
   overlay.hideMessageBar();
-  // Taken when needed: the home page leads, through the section pages, back to this one.
-  void import('../home/Home').then(({ Home }) => appNavigator.replaceAll(<Home />));
+  void appNavigator.replaceAll(newHomePage());
 }
 
 type Button = 'back' | 'report' | 'startOver';

@@ -10,6 +10,8 @@ import { overlay } from '../../platform/overlay';
 import { OverlayHost } from '../../platform/overlayHost';
 import { SectionDimensions } from '../../models/sectionDimensions';
 import { generalController, hSectionController } from '../../utils/strings';
+// Start Over opens a new home page, which the home page's module makes known as it loads.
+import '../home/Home';
 import { emptyEveryType } from './resultsBookkeeping';
 import { ResultsPage } from './ResultsPage';
 

@@ -5,9 +5,11 @@ import { capacityRows, geometricRows } from './resultRows';
 import { designRow } from './resultsBookkeeping';
 import { InputLoads } from '../../models/designResult';
 import { resultsTypeOf } from './resultsTypes';
+import hand from '../../../e2e/results.hand.json';
 
-// Each type's real calculation behind its results rows, against e2e/results.hand.py: Fy 250 MPa,
-// lengths 3 m, factors 1, no stiffeners, a tension load case of 100 kN and nothing else.
+// Each type's real calculation behind its results rows, against e2e/results.hand.py (the figures
+// of the results.hand.json it writes): Fy 250 MPa, lengths 3 m, factors 1, no stiffeners, a
+// tension load case of 100 kN and nothing else.
 const DIMENSIONS: Readonly<Record<SectionTypeKey, Record<string, string>>> = {
   HSection: {
     controllerMemberHeight: '300',
@@ -71,18 +73,11 @@ beforeAll(() => {
   }
 });
 
-describe.each([
-  ['HSection', '5240.00', '784.43', ['0.13', '0.00', '0.00', '0.06', '0.13']],
-  ['CSection', '2580.00', '386.23', ['0.26', '0.00', '0.00', '0.26', '0.26']],
-  ['EqualLegAnglesSection', '1900.00', '284.43', ['0.35', '0.00', '0.00', '0.35', '0.35']],
-  ['PipeSectionScreen1', '3595.62', '538.27', ['0.19', '0.00', '0.00', '0.09', '0.19']],
-  ['DoubleAngleSectionSecreen1', '2672.00', '400.00', ['0.25', '0.00', '0.00', '0.25', '0.25']],
-  ['RHSSectionScreen1', '3808.00', '570.06', ['0.18', '0.00', '0.00', '0.09', '0.18']],
-  ['TSectionScreen1Analytics', '2620.00', '392.22', ['0.25', '0.00', '0.00', '0.25', '0.25']],
-  ['UnequalLegAnglesSectioScreen1', '1900.00', '284.43', ['0.35', '0.00', '0.00', '0.35', '0.35']],
-  ['SingleSymmetrySectionScreen1', '6924.00', '1036.53', ['0.10', '0.00', '0.00', '0.05', '0.10']],
-  ['SolidSectionScreen1Analytics', '1963.50', '293.94', ['0.34', '0.00', '0.00', '0.34', '0.34']],
-] as const)('the %s results', (key, area, tension, checks) => {
+describe.each(
+  Object.entries(hand.types).map(
+    ([key, { figures, Pt, row }]) => [key as SectionTypeKey, figures.Ag, Pt, row] as const,
+  ),
+)('the %s results', (key, area, tension, checks) => {
   const type = resultsTypeOf(key);
 
   it('show the gross area and the tension capacity worked by hand', () => {

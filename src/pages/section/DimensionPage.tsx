@@ -1,8 +1,8 @@
 import { createElement, useLayoutEffect, useState } from 'react';
 import { FadeAnimation } from '../../animation/FadeAnimation';
 import type { SectionTypeKey } from '../../models/sectionTypes';
-import { useGeneralController } from '../../platform/useController';
-import { debugLog } from '../../utils/log';
+import { useGeneralController } from '../../widgets/useGeneralController';
+import { debugLog } from '../../platform/log';
 import {
   txtIn,
   txtMM,

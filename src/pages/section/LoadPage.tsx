@@ -4,7 +4,7 @@ import type { DesignResults } from '../../models/designResult';
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import { useOptionalPage } from '../../platform/navigatorHost';
 import { TextEditingController } from '../../platform/state/textEditingController';
-import { useGeneralController } from '../../platform/useController';
+import { useGeneralController } from '../../widgets/useGeneralController';
 import { ic_plus } from '../../utils/images';
 import {
   txtADdLoadCase,
@@ -41,7 +41,8 @@ import {
 import { assetUrl } from '../../widgets/assetPath';
 import { SetImages } from '../../widgets/set_images';
 import { MyTextFormField } from '../../widgets/text_field';
-import { ResultsPage } from '../results/ResultsPage';
+import { openFromChunk } from '../openFromChunk';
+import { resultsPageChunk } from '../results/resultsPageChunk';
 import {
   addLoadCase,
   checkDoubleLoads,
@@ -65,9 +66,11 @@ export function loadPageActions(sectionType: SectionTypeKey) {
     /** Settles with whether a load case came back for editing and was written into the fields. */
     navigateToCalculate: (): Promise<boolean> =>
       navigateToCalculate(descriptor, showCheckMessage, (inputLoads) =>
-        openSectionPage<DesignResults>(
-          descriptor.resultsPageName,
-          <ResultsPage sectionType={sectionType} inputLoads={inputLoads} />,
+        openFromChunk(resultsPageChunk, ({ ResultsPage }) =>
+          openSectionPage<DesignResults>(
+            descriptor.resultsPageName,
+            <ResultsPage sectionType={sectionType} inputLoads={inputLoads} />,
+          ),
         ),
       ),
     addLoadCase: (): void => addLoadCase(descriptor, showCheckMessage),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cssColor } from '../../utils/colors';
+import { cssColor } from '../../platform/cssColor';
 import { txtBack } from '../../utils/strings';
 
 const DARK = 0xff353b58;

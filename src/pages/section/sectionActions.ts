@@ -1,7 +1,7 @@
 import { DesignResults, InputLoads } from '../../models/designResult';
 import { loadCaseLists } from '../../models/loadCaseLists';
 import { SectionDimensions } from '../../models/sectionDimensions';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import { parseNumber } from '../../utils/myMaths';
 import type { ShowCheckMessage } from './fieldChecks';
 import {

@@ -2,16 +2,8 @@ import type { SectionInputStateBase } from '../../controllers/sectionInputState'
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import * as images from '../../utils/images';
+import { sectionTiles, type SectionTile } from './sectionTiles';
 import {
-  cSectionController,
-  doubleAnglesController,
-  equalLegAnglesController,
-  hSectionController,
-  pipeController,
-  rhsController,
-  singleSymmetrySectionController,
-  solidSectionController,
-  tSectionController,
   txtD,
   txtFlangeThickness,
   txtFlangeThicknessBottom,
@@ -47,7 +39,6 @@ import {
   txtWF,
   txtWF1,
   txtWF2,
-  unequalLegAngleController,
 } from '../../utils/strings';
 
 /**
@@ -110,17 +101,10 @@ export interface StiffenerSpacing<Field extends string = string> {
 export type LoadCaseRowKind = 'plain' | 'nextField';
 
 /** Everything that differs between section types on their dimension and load pages. */
-export interface SectionDescriptor<Field extends string = string> {
-  readonly key: SectionTypeKey;
-  /** The title of the type's home tile, and its icon. */
-  readonly homeTitle: string;
-  readonly homeIcon: string;
-  /** Page names, by which the navigation tells the types' pages apart. */
-  readonly dimensionPageName: string;
+export interface SectionDescriptor<Field extends string = string> extends SectionTile {
+  /** Page names, by which the navigation tells the types' pages apart (the dimension page's is the tile's). */
   readonly loadPageName: string;
   readonly resultsPageName: string;
-  /** The type's app-wide input state. */
-  readonly state: SectionInputStateBase;
   readonly dimensionPicture: string;
   readonly loadPicture: string;
   readonly rowForm: DimensionRowForm;
@@ -187,13 +171,9 @@ const checked = <Field extends string>(field: Field, shortName: string): Checked
 });
 
 const H_SECTION = section({
-  key: 'HSection',
-  homeTitle: 'H - Section',
-  homeIcon: 'assets/images/ic_h.svg',
-  dimensionPageName: 'HSectionScreen1',
+  ...sectionTiles.HSection,
   loadPageName: 'HSectionScreen2',
   resultsPageName: 'HSectionScreen3',
-  state: hSectionController,
   dimensionPicture: images.ic_h_Selection,
   loadPicture: images.ic_h_section_analytics,
   rowForm: 'indented',
@@ -220,13 +200,9 @@ const H_SECTION = section({
 });
 
 const C_SECTION = section({
-  key: 'CSection',
-  homeTitle: 'C - Section',
-  homeIcon: 'assets/images/ic_c.svg',
-  dimensionPageName: 'CSelectionScreen1',
+  ...sectionTiles.CSection,
   loadPageName: 'CSelectionScreen2',
   resultsPageName: 'CSelectionScreen3',
-  state: cSectionController,
   dimensionPicture: images.c_section,
   loadPicture: images.c_selection_properties,
   rowForm: 'indented',
@@ -253,13 +229,9 @@ const C_SECTION = section({
 });
 
 const EQUAL_LEG_ANGLES = section({
-  key: 'EqualLegAnglesSection',
-  homeTitle: 'Equal Leg Angles',
-  homeIcon: 'assets/images/ic_larg_l.svg',
-  dimensionPageName: 'EqualLegAnglesSectionScreen1',
+  ...sectionTiles.EqualLegAnglesSection,
   loadPageName: 'EqualLegAnglesSectionScreen2',
   resultsPageName: 'EqualLegAnglesSectionScreen3',
-  state: equalLegAnglesController,
   dimensionPicture: images.equal_leg_angles_section,
   loadPicture: images.equal_leg_angles_selection_properties,
   rowForm: 'plainFixed',
@@ -283,13 +255,9 @@ const EQUAL_LEG_ANGLES = section({
 });
 
 const PIPE = section({
-  key: 'PipeSectionScreen1',
-  homeTitle: 'Pipe',
-  homeIcon: 'assets/images/ic_zero.svg',
-  dimensionPageName: 'PipeSectionScreen1',
+  ...sectionTiles.PipeSectionScreen1,
   loadPageName: 'PipeSectionScreen2',
   resultsPageName: 'PipeSectionScreen3',
-  state: pipeController,
   dimensionPicture: images.pipe_section,
   loadPicture: images.pipe_selection_properties,
   rowForm: 'plain',
@@ -309,13 +277,9 @@ const PIPE = section({
 });
 
 const DOUBLE_ANGLES = section({
-  key: 'DoubleAngleSectionSecreen1',
-  homeTitle: 'Double Angles',
-  homeIcon: 'assets/images/ic_t.svg',
-  dimensionPageName: 'DoubleAngleSectionSecreen1',
+  ...sectionTiles.DoubleAngleSectionSecreen1,
   loadPageName: 'DoubleAngleSectionSecreen2',
   resultsPageName: 'DoubleAngleSectionSecreen3',
-  state: doubleAnglesController,
   dimensionPicture: images.double_angles_section,
   loadPicture: images.double_angles_section_properties,
   rowForm: 'plain',
@@ -342,13 +306,9 @@ const DOUBLE_ANGLES = section({
 });
 
 const RHS = section({
-  key: 'RHSSectionScreen1',
-  homeTitle: 'RHS',
-  homeIcon: 'assets/images/ic_o.svg',
-  dimensionPageName: 'RHSSectionScreen1',
+  ...sectionTiles.RHSSectionScreen1,
   loadPageName: 'RHSSectionScreen2',
   resultsPageName: 'RHSSectionScreen3',
-  state: rhsController,
   dimensionPicture: images.rhs_section,
   loadPicture: images.rhs_section_properties,
   rowForm: 'plain',
@@ -376,13 +336,9 @@ const RHS = section({
 });
 
 const T_SECTION = section({
-  key: 'TSectionScreen1Analytics',
-  homeTitle: 'T - Section',
-  homeIcon: 'assets/images/ic_small_t.svg',
-  dimensionPageName: 'TSectionScreen1',
+  ...sectionTiles.TSectionScreen1Analytics,
   loadPageName: 'TSectionScreen2',
   resultsPageName: 'TSectionScreen3',
-  state: tSectionController,
   dimensionPicture: images.t_section,
   loadPicture: images.t_section_properties,
   rowForm: 'plain',
@@ -410,13 +366,9 @@ const T_SECTION = section({
 });
 
 const UNEQUAL_LEG_ANGLE = section({
-  key: 'UnequalLegAnglesSectioScreen1',
-  homeTitle: 'Unequal Leg Angle',
-  homeIcon: 'assets/images/ic_l.svg',
-  dimensionPageName: 'UnequalLegAnglesSectioScreen1',
+  ...sectionTiles.UnequalLegAnglesSectioScreen1,
   loadPageName: 'UnequalLegAnglesSectioScreen2',
   resultsPageName: 'UnequalLegAnglesSectioScreen3',
-  state: unequalLegAngleController,
   dimensionPicture: images.unequal_leg_angles_section,
   loadPicture: images.unequal_leg_angles_section_properties,
   rowForm: 'plain',
@@ -441,13 +393,9 @@ const UNEQUAL_LEG_ANGLE = section({
 });
 
 const SINGLE_SYMMETRY_SECTION = section({
-  key: 'SingleSymmetrySectionScreen1',
-  homeTitle: 'Single Symmetry Section',
-  homeIcon: 'assets/images/ic_i.svg',
-  dimensionPageName: 'SingleSymmetrySectionScreen1',
+  ...sectionTiles.SingleSymmetrySectionScreen1,
   loadPageName: 'SingleSymmetrySectionScreen2',
   resultsPageName: 'SingleSymmetrySectionScreen3',
-  state: singleSymmetrySectionController,
   dimensionPicture: images.single_symmetry_section_section,
   loadPicture: images.single_symmetry_section_properties,
   rowForm: 'plain',
@@ -479,13 +427,9 @@ const SINGLE_SYMMETRY_SECTION = section({
 });
 
 const SOLID_SECTION = section({
-  key: 'SolidSectionScreen1Analytics',
-  homeTitle: 'Solid Section (Round)',
-  homeIcon: 'assets/images/ic_dot.svg',
-  dimensionPageName: 'SolidSectionScreen1',
+  ...sectionTiles.SolidSectionScreen1Analytics,
   loadPageName: 'SolidSectionScreen2',
   resultsPageName: 'SolidSectionScreen3',
-  state: solidSectionController,
   dimensionPicture: images.soldi_section_section_section,
   loadPicture: images.soldi_section_section_properties,
   rowForm: 'solid',

@@ -1,7 +1,7 @@
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import { useController } from '../../platform/useController';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   EnterActionContext,
   focusNextField,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DesignResults } from '../../models/designResult';
 import { SECTION_TYPE_KEYS } from '../../models/sectionTypes';
 import { appNavigator } from '../../platform/navigation';
@@ -8,6 +8,8 @@ import { NavigatorHost } from '../../platform/navigatorHost';
 import { generalController } from '../../utils/strings';
 import { HSectionScreen2 } from '../h-Selection/HSectionScreen2';
 import { navigateTo as openTile } from '../home/homeGrid';
+import { resultsPageChunk } from '../results/resultsPageChunk';
+import { sectionPagesChunk } from './sectionPagesChunk';
 import { DimensionPage } from './DimensionPage';
 import { sectionDescriptors } from './sectionDescriptors';
 
@@ -21,6 +23,8 @@ function clearAll() {
   }
 }
 
+// Fetched beforehand, as the app does once the home page is up.
+beforeAll(() => Promise.all([sectionPagesChunk(), resultsPageChunk()]));
 beforeEach(clearAll);
 afterEach(() => {
   cleanup();
@@ -81,13 +85,13 @@ describe('the page stack of a check', () => {
     render(<NavigatorHost />);
   });
 
-  it('opens a tile once however quickly it is tapped twice, and ignores numbers outside 1 to 10', () => {
+  it('opens a tile once however quickly it is tapped twice, and ignores numbers outside 1 to 10', async () => {
     act(() => openTile(4));
     act(() => openTile(4));
     act(() => openTile(11));
     act(() => openTile(0));
+    expect(await screen.findByRole('textbox', { name: 'D' })).toBeTruthy();
     expect(appNavigator.length).toBe(2);
-    expect(screen.getByRole('textbox', { name: 'D' })).toBeTruthy();
   });
 
   function fillValidLoads() {
@@ -99,7 +103,7 @@ describe('the page stack of a check', () => {
     fillValidLoads();
     act(() => void appNavigator.push(<HSectionScreen2 />));
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(appNavigator.length).toBe(3);
+    await waitFor(() => expect(appNavigator.length).toBe(3));
     const row = new DesignResults('2', '', '', '', '', '', '2', '-10', '3', '4', '5', '6');
     await act(async () => void appNavigator.pop(row));
     expect(textbox('Load case').value).toBe('2');
@@ -113,6 +117,7 @@ describe('the page stack of a check', () => {
     fillValidLoads();
     act(() => void appNavigator.push(<HSectionScreen2 />));
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    await waitFor(() => expect(appNavigator.length).toBe(3));
     await act(async () => void appNavigator.replaceAll(<p>home</p>));
     expect(h.state.field('controllerLC').text).toBe('1');
     expect(h.state.field('controllerPr').text).toBe('1');

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DesignResults } from '../models/designResult';
-import { appTheme } from '../platform/theme';
+import { DesignResults } from '../../models/designResult';
+import { appTheme } from '../../platform/theme';
 import { DesignResultTable } from './designResult';
 
 const row = (lc: string, final: string, pr = '1') =>

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CrossSection } from '../models/crossSection';
-import { GeometricProperty } from '../models/geomatricProperty';
-import { geometricRows } from '../pages/results/resultRows';
-import { generalController, rhsController, solidSectionController } from '../utils/strings';
+import { CrossSection } from '../../models/crossSection';
+import { GeometricProperty } from '../../models/geomatricProperty';
+import { geometricRows } from './resultRows';
+import { generalController, rhsController, solidSectionController } from '../../utils/strings';
 import { GeometricalProperties, GeometricalView } from './geomatricalView';
 import { CrossSectionView } from './setCrossSectionView';
 

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import type { DesignResults } from '../models/designResult';
-import { appNavigator } from '../platform/navigation';
-import { overlay } from '../platform/overlay';
-import { debugLog } from '../utils/log';
-import { txtDesignResults } from '../utils/strings';
-import '../pages/results/results.css';
+import type { DesignResults } from '../../models/designResult';
+import { appNavigator } from '../../platform/navigation';
+import { overlay } from '../../platform/overlay';
+import { debugLog } from '../../platform/log';
+import { txtDesignResults } from '../../utils/strings';
+import './results.css';
 
 const HEADINGS = ['LC', 'P', 'V', 'M', 'P + M', 'Final UC', 'Edit'] as const;
 

@@ -1,11 +1,11 @@
-import type { CrossSection } from '../models/crossSection';
-import type { ResultsCalculation } from '../pages/results/calculationAdapters';
-import { capacityUnit } from '../pages/results/displayFigures';
-import { fillCapacityRow } from '../pages/results/resultFigures';
-import { knownResultsType } from '../pages/results/resultsTypes';
-import { useGeneralController } from '../platform/useController';
-import { txtCrossSectionCapacities } from '../utils/strings';
-import { ResultLine, ResultLines } from '../pages/results/ResultLine';
+import type { CrossSection } from '../../models/crossSection';
+import type { ResultsCalculation } from './calculationAdapters';
+import { capacityUnit } from './displayFigures';
+import { fillCapacityRow } from './resultFigures';
+import { knownResultsType } from './resultsTypes';
+import { useGeneralController } from '../../widgets/useGeneralController';
+import { txtCrossSectionCapacities } from '../../utils/strings';
+import { ResultLine, ResultLines } from './ResultLine';
 
 export interface CrossSectionViewProps {
   /** The page's own row: the view writes its value text. */

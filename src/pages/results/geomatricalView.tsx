@@ -1,11 +1,11 @@
-import type { GeometricProperty } from '../models/geomatricProperty';
-import type { ResultsCalculation } from '../pages/results/calculationAdapters';
-import { lengthUnit } from '../pages/results/displayFigures';
-import { fillGeometricRow } from '../pages/results/resultFigures';
-import { knownResultsType } from '../pages/results/resultsTypes';
-import { useGeneralController } from '../platform/useController';
-import { txtGeometricalProperties } from '../utils/strings';
-import { ResultLine, ResultLines } from '../pages/results/ResultLine';
+import type { GeometricProperty } from '../../models/geomatricProperty';
+import type { ResultsCalculation } from './calculationAdapters';
+import { lengthUnit } from './displayFigures';
+import { fillGeometricRow } from './resultFigures';
+import { knownResultsType } from './resultsTypes';
+import { useGeneralController } from '../../widgets/useGeneralController';
+import { txtGeometricalProperties } from '../../utils/strings';
+import { ResultLine, ResultLines } from './ResultLine';
 
 export interface GeometricalViewProps {
   /** The page's own row: the view writes its value text. */

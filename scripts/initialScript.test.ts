@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import type { Rolldown } from 'vite';
+import { calculationModulesIn, initialChunks } from './initialScript';
+
+function chunk(
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  isEntry = false,
+): Rolldown.OutputChunk {
+  return {
+    type: 'chunk',
+    fileName,
+    moduleIds,
+    imports,
+    isEntry,
+  } as unknown as Rolldown.OutputChunk;
+}
+
+const bundle = (...chunks: Rolldown.OutputChunk[]): Rolldown.OutputBundle =>
+  Object.fromEntries(chunks.map((c) => [c.fileName, c]));
+
+describe('the first script', () => {
+  it.each([
+    [
+      'a calculation reached only through the results page is left out',
+      bundle(
+        chunk('index.js', ['/app/src/main.tsx'], ['shared.js'], true),
+        chunk('shared.js', ['/app/src/utils/strings.ts']),
+        chunk(
+          'results.js',
+          ['/app/src/calculations/hSections/hSectionCalculation.ts'],
+          ['shared.js'],
+        ),
+      ),
+      ['index.js', 'shared.js'],
+      [],
+    ],
+    [
+      'a calculation in a chunk the entry imports is found',
+      bundle(
+        chunk('index.js', ['/app/src/main.tsx'], ['shared.js'], true),
+        chunk('shared.js', [
+          '/app/src/utils/strings.ts',
+          '/app/src/calculations/shared/calculationPattern.ts',
+        ]),
+      ),
+      ['index.js', 'shared.js'],
+      ['/app/src/calculations/shared/calculationPattern.ts'],
+    ],
+    [
+      'a calculation two imports away is found, and a shared chunk counts once',
+      bundle(
+        chunk('index.js', ['/app/src/main.tsx'], ['a.js', 'b.js'], true),
+        chunk('a.js', ['/app/src/a.ts'], ['b.js']),
+        chunk('b.js', ['C:\\app\\src\\calculations\\pipeSection\\pipeSectionCalculation.ts']),
+      ),
+      ['index.js', 'a.js', 'b.js'],
+      ['C:\\app\\src\\calculations\\pipeSection\\pipeSectionCalculation.ts'],
+    ],
+  ])('%s', (_, output, files, calculations) => {
+    const chunks = initialChunks(output);
+    expect(chunks.map((c) => c.fileName)).toEqual(files);
+    expect(calculationModulesIn(chunks)).toEqual(calculations);
+  });
+});

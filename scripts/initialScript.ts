@@ -1,0 +1,56 @@
+import { gzipSync } from 'node:zlib';
+import type { Plugin, Rolldown } from 'vite';
+
+/** The modules that must wait for the results page: the calculation classes and what they share. */
+const CALCULATION_MODULE = /[\\/]src[\\/]calculations[\\/]/;
+
+/** The chunks a page loads before anything else: its entry and everything that imports statically, in turn. */
+export function initialChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
+  const chunks = new Map<string, Rolldown.OutputChunk>();
+  const visit = (fileName: string) => {
+    const output = bundle[fileName];
+    if (output?.type !== 'chunk' || chunks.has(fileName)) return;
+    chunks.set(fileName, output);
+    output.imports.forEach(visit);
+  };
+  for (const output of Object.values(bundle))
+    if (output.type === 'chunk' && output.isEntry) visit(output.fileName);
+  return [...chunks.values()];
+}
+
+/** The calculation modules among these chunks' modules. */
+export function calculationModulesIn(chunks: readonly Rolldown.OutputChunk[]): string[] {
+  return chunks.flatMap((chunk) => chunk.moduleIds.filter((id) => CALCULATION_MODULE.test(id)));
+}
+
+/**
+ * Fails the build when the first script would carry a calculation class, and reports that script's size: the
+ * calculations come with the results page.
+ */
+export function initialScriptPlugin(): Plugin {
+  let report: (message: string) => void = console.log;
+  return {
+    name: 'tavrolen:initial-script',
+    apply: 'build',
+    configResolved(config) {
+      report = (message) => config.logger.info(message);
+    },
+    generateBundle(_options, bundle) {
+      const chunks = initialChunks(bundle);
+      const calculations = calculationModulesIn(chunks);
+      if (calculations.length > 0) {
+        this.error(
+          `The first script must not carry the calculations, but holds ${calculations.join(', ')}: ` +
+            'reach them through the results page chunk.',
+        );
+      }
+      const gzipped = chunks.reduce(
+        (sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length,
+        0,
+      );
+      report(
+        `first script: ${(gzipped / 1024).toFixed(1)} KiB gzip in ${chunks.map((c) => c.fileName).join(', ')}`,
+      );
+    },
+  };
+}

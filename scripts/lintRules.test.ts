@@ -1,0 +1,128 @@
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// Snippets linted as if they stood at a path in src/, with the project's own lint config: what the layers
+// forbid fails, what they allow passes.
+
+const root = path.resolve(import.meta.dirname, '..');
+const eslint = new ESLint({ cwd: root });
+
+async function ruleIds(file: string, code: string): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result!.messages.map((message) => message.ruleId);
+}
+
+describe('the lint config', () => {
+  it.each([
+    {
+      what: 'a widget imports a page',
+      file: 'src/widgets/probe.tsx',
+      code: "export { ResultsPage } from '../pages/results/ResultsPage';",
+      rule: 'no-restricted-imports',
+    },
+    {
+      what: 'a controller imports the text constants',
+      file: 'src/controllers/probe.ts',
+      code: "export { txtH } from '../utils/strings';",
+      rule: 'no-restricted-imports',
+    },
+    {
+      what: 'the platform imports the colours',
+      file: 'src/platform/probe.ts',
+      code: "export { AppColors } from '../utils/colors';",
+      rule: 'no-restricted-imports',
+    },
+    {
+      what: 'a calculation imports the notice',
+      file: 'src/calculations/hSections/probe.ts',
+      code: "export { reportMsg } from '../../utils/common';",
+      rule: 'no-restricted-imports',
+    },
+    {
+      what: 'a calculation imports the mail sender',
+      file: 'src/calculations/hSections/probe.ts',
+      code: "export { send_email } from '../../utils/sendEmail';",
+      rule: 'no-restricted-imports',
+    },
+    {
+      what: 'a pure utility imports the mail sender beside it',
+      file: 'src/utils/probe.ts',
+      code: "export { send_email } from './sendEmail';",
+      rule: 'no-restricted-imports',
+    },
+    {
+      what: 'a calculation imports the page stack',
+      file: 'src/calculations/hSections/probe.ts',
+      code: "export { appNavigator } from '../../platform/navigation';",
+      rule: 'no-restricted-imports',
+    },
+    {
+      what: 'a calculation reads the document through globalThis',
+      file: 'src/calculations/hSections/probe.ts',
+      code: 'export const page = globalThis.document.title;',
+      rule: 'no-restricted-properties',
+    },
+    {
+      what: 'a calculation reads the location',
+      file: 'src/calculations/hSections/probe.ts',
+      code: 'export const where = location.href;',
+      rule: 'no-restricted-globals',
+    },
+    {
+      what: 'a calculation goes back in the history',
+      file: 'src/calculations/hSections/probe.ts',
+      code: 'history.back();',
+      rule: 'no-restricted-globals',
+    },
+    {
+      what: 'a calculation takes react-dom when needed',
+      file: 'src/calculations/hSections/probe.ts',
+      code: "export const dom = import('react-dom');",
+      rule: 'no-restricted-syntax',
+    },
+    {
+      what: 'a model takes a page when needed',
+      file: 'src/models/probe.ts',
+      code: "export const page = import('../pages/home/Home');",
+      rule: 'no-restricted-syntax',
+    },
+    {
+      what: 'two modules of one folder import each other',
+      file: 'src/pages/results/ResultsBottomBar.tsx',
+      code: "export { ResultsPage } from './ResultsPage';",
+      rule: 'import-x/no-cycle',
+    },
+  ])('fails when $what', async ({ file, code, rule }) => {
+    expect(await ruleIds(file, code)).toEqual([rule]);
+  });
+
+  it.each([
+    {
+      what: 'a calculation takes the input state, the diagnostics channel and the unit conversions',
+      file: 'src/calculations/hSections/probe.ts',
+      code: [
+        "export { hSectionController } from '../../utils/strings';",
+        "export { debugLog } from '../../platform/log';",
+        "export { parseNumber } from '../../utils/myMaths';",
+        "export type { TextEditingController } from '../../platform/state/textEditingController';",
+      ].join('\n'),
+    },
+    {
+      what: 'a page takes widgets, the platform and the utilities',
+      file: 'src/pages/home/probe.tsx',
+      code: [
+        "export { AppButton } from '../../widgets/app_btn';",
+        "export { appNavigator } from '../../platform/navigation';",
+        "export { reportMsg } from '../../utils/common';",
+      ].join('\n'),
+    },
+    {
+      what: 'the mail sender drives the page stack',
+      file: 'src/utils/sendEmail.ts',
+      code: "export { appNavigator } from '../platform/navigation';",
+    },
+  ])('passes when $what', async ({ file, code }) => {
+    expect(await ruleIds(file, code)).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+import type { FastifySchemaValidationError } from 'fastify/types/schema';
+
+/**
+ * Bodies are checked as sent: no `true` taken for "true" or `["m"]` for "m", and a property the route does not
+ * know refuses the body instead of being dropped.
+ */
+export const STRICT_AJV = {
+  customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false },
+} as const;
+
+/** A short reason for a refused body, naming the property: `unknown property "to"`, `message must be string`. */
+export function refusalReason(errors: readonly FastifySchemaValidationError[]): string {
+  const error = errors[0];
+  if (!error) return 'the body is not valid';
+  const { keyword, params, instancePath } = error;
+  if (keyword === 'additionalProperties')
+    return `unknown property "${String(params.additionalProperty)}"`;
+  if (keyword === 'required') return `missing property "${String(params.missingProperty)}"`;
+  const property = instancePath.replace(/^\//, '').replaceAll('/', '.') || 'body';
+  return `${property} ${error.message ?? 'is not valid'}`;
+}

@@ -1,0 +1,18 @@
+import { drawerPagesChunk } from './drawer/drawerPagesChunk';
+import { resultsPageChunk } from './results/resultsPageChunk';
+import { sectionPagesChunk } from './section/sectionPagesChunk';
+
+/**
+ * The pages past the home page come in chunks of their own, so the first script holds only the shell and the home
+ * page: the dimension and load pages of every type, the results page with the calculations it draws, and the pages
+ * of the side drawer. Each chunk's loader sits in a module of its own, imported by what opens it, so no chunk's
+ * pages import the loader that fetches them.
+ *
+ * `prefetchPages` fetches them all once the home page is up, so a tap opens its page without waiting and a first
+ * visit leaves everything in the service worker's cache for the next one.
+ */
+export function prefetchPages(): void {
+  // A failed fetch is tried again when its page is opened.
+  for (const chunk of [sectionPagesChunk, resultsPageChunk, drawerPagesChunk])
+    chunk().catch(() => undefined);
+}

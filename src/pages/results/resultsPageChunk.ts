@@ -1,0 +1,2 @@
+/** The results page with the calculations it draws, a chunk of its own that Calculate opens. */
+export const resultsPageChunk = () => import('./ResultsPage');

@@ -1,0 +1,2 @@
+/** The dimension and load pages of every section type, a chunk of their own that the home tiles open. */
+export const sectionPagesChunk = () => import('./dimensionPages');
