@@ -1,5 +1,6 @@
 // The vitest benchmarks beside the code (`*.bench.ts`): the full result set of every type, with
-// its straight-line reference where one exists, and the results page drawn without a browser.
+// its straight-line reference where one exists (the channel, the singly symmetric I-section and
+// the solid bar), and the results page drawn without a browser.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';

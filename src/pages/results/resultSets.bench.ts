@@ -1,5 +1,6 @@
 import { bench, describe } from 'vitest';
 import { channelResults } from '../../../bench/straightLine/channel';
+import { singlySymmetricIResults } from '../../../bench/straightLine/singlySymmetricI';
 import { solidBarResults } from '../../../bench/straightLine/solidBar';
 import type { Loads } from '../../calculations/shared/calculationPattern';
 import type { SectionTypeKey } from '../../models/sectionTypes';
@@ -12,6 +13,7 @@ import { fullResultSet, SAMPLES, SETS_PER_RUN, typeSample } from './resultSets';
 
 const STRAIGHT_LINE: Partial<Record<SectionTypeKey, (unit: string, loads: Loads) => unknown[]>> = {
   CSection: channelResults,
+  SingleSymmetrySectionScreen1: singlySymmetricIResults,
   SolidSectionScreen1Analytics: solidBarResults,
 };
 

@@ -1,0 +1,277 @@
+// The singly symmetric I-section's full result set written straight through, as solidBar.ts does
+// for the bar: each quantity once, in order, only where the result needs it. A yardstick for the
+// benchmark, which checks that it gives the class's very doubles before it times either.
+import {
+  checksOn,
+  COMPACT,
+  compressionClass,
+  designStrength,
+  E,
+  inUserUnits,
+  InputReader,
+  max,
+  min,
+  minFold,
+  NON_COMPACT,
+  PI,
+  SLENDER,
+  verdict,
+  webShearKv,
+  type Loads,
+} from '../../src/calculations/shared/calculationPattern';
+import {
+  bendingReductionRpg,
+  builtUpFlangeCompressionLimit,
+  builtUpFlangeFlexureLimit,
+  compressionFlangeRt,
+  effectiveWebHeight,
+  elasticLtbStress,
+  flangeBucklingKc,
+  flexuralBucklingStress,
+  flexureClassOrNone,
+  inelasticLtbLength,
+  linearBand,
+  minorAxisFlangeStrength,
+  rootEFy,
+  shearCoefficient,
+  slenderWebFlangeStress,
+  slenderWebLtbLength,
+  torsionalBucklingStress,
+  unbracedLengthBands,
+} from '../../src/calculations/shared/iShapeFormulas';
+import { I_SHAPE_PARAMETER_FIELDS } from '../../src/calculations/shared/iShapeCalculation';
+import { inputsKeepRules } from '../../src/calculations/shared/inputRules';
+import {
+  bucklingStress,
+  eulerStress,
+  flexuralTorsionalStress,
+  KV,
+  shearCapacity,
+} from '../../src/calculations/shared/teeAndAngleFormulas';
+import { singleSymmetrySectionController } from '../../src/utils/strings';
+
+export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
+  const state = singleSymmetrySectionController;
+  const read = new InputReader(unit);
+  const Fy = read.stress(state.controllerFy.text);
+  const Lx = read.length(state.controllerLx.text);
+  const Ly = read.length(state.controllerLy.text);
+  const Kx = read.plain(state.controllerKx.text);
+  const Ky = read.plain(state.controllerKy.text);
+  const Lz = read.length(state.controllerLz.text);
+  const Kz = read.plain(state.controllerKz.text);
+  const Cb = read.plain(state.controllerCb.text);
+  const a = read.length(state.controllerAw.text);
+  const d = read.dimension(state.controllerH.text);
+  const bf1 = read.dimension(state.controllerWF1.text);
+  const bf2 = read.dimension(state.controllerWF2.text);
+  const tf1 = read.dimension(state.controllertf1.text);
+  const tf2 = read.dimension(state.controllertf2.text);
+  const tw = read.dimension(state.controllertw.text);
+  const refused = !inputsKeepRules(
+    'SingleSymmetrySectionScreen1',
+    state,
+    I_SHAPE_PARAMETER_FIELDS,
+    unit,
+  );
+
+  // Section properties
+  const h = d - tf1 - tf2;
+  const ho = d - tf1 / 2 - tf2 / 2;
+  const Aw = h * tw;
+  const yw = tf2 + h / 2;
+  const Ag = bf2 * tf2 + Aw + bf1 * tf1;
+  const yc = (bf2 * tf2 * (tf2 / 2) + bf1 * tf1 * (d - tf1 / 2) + Aw * yw) / Ag;
+  const Ix =
+    bf2 * tf2 * (tf2 / 2 - yc) ** 2 +
+    bf1 * tf1 * (d - tf1 / 2 - yc) ** 2 +
+    Aw * (yw - yc) ** 2 +
+    (bf2 * tf2 ** 3) / 12 +
+    (bf1 * tf1 ** 3) / 12 +
+    (tw * h ** 3) / 12;
+  const Iy = (tf2 * bf2 ** 3) / 12 + (tf1 * bf1 ** 3) / 12 + (h * tw ** 3) / 12;
+  const Sxc = Ix / (d - yc);
+  const Sxt = Ix / yc;
+  const Sx = Ix / max(yc, d - yc);
+  const Sy = (2 * Iy) / max(bf1, bf2);
+  let y = NaN;
+  if (bf2 * tf2 < Ag / 2 && bf1 * tf1 < Ag / 2) y = tf2 + (Ag - 2 * bf2 * tf2) / (2 * tw);
+  if (bf2 * tf2 >= Ag / 2) y = Ag / (2 * bf2);
+  if (bf1 * tf1 >= Ag / 2) y = d - Ag / (2 * bf1);
+  const ypna = Math.abs(y);
+  let Z = NaN;
+  if (bf2 * tf2 < Ag / 2 && bf1 * tf1 < Ag / 2) {
+    Z =
+      (bf2 * ypna ** 2) / 2 -
+      ((bf2 - tw) * (ypna - tf2) ** 2) / 2 +
+      (bf1 * (d - ypna) ** 2) / 2 -
+      ((bf1 - tw) * (d - tf1 - ypna) ** 2) / 2;
+  }
+  if (bf2 * tf2 >= Ag / 2) {
+    Z =
+      (bf2 * ypna ** 2) / 2 +
+      (bf2 * (tf2 - ypna) ** 2) / 2 +
+      Aw * (yw - ypna) +
+      bf1 * tf1 * (d - tf1 / 2 - ypna);
+  }
+  if (bf1 * tf1 >= Ag / 2) {
+    Z =
+      (bf1 * (d - ypna) ** 2) / 2 +
+      (bf1 * (d - tf1 - ypna) ** 2) / 2 +
+      Aw * (ypna - yw) +
+      bf2 * tf2 * (ypna - tf2 / 2);
+  }
+  const Zx = Math.abs(Z);
+  const Zy = Math.abs((bf1 ** 2 * tf1) / 4 + (bf2 ** 2 * tf2) / 4 + (tw ** 2 * h) / 4);
+  const J = (bf2 * tf2 ** 3 + bf1 * tf1 ** 3 + h * tw ** 3) / 3;
+  const Cw = (ho ** 2 * bf1 ** 3 * tf1 * (1 / (1 + (bf1 / bf2) ** 3 * (tf1 / tf2)))) / 12;
+  const rx = Math.sqrt(Ix / Ag);
+  const ry = Math.sqrt(Iy / Ag);
+  const Sc = max((Kx * Lx) / rx, (Ky * Ly) / ry) * 1000;
+
+  // Classes
+  const root = rootEFy(Fy);
+  const lambdaF = max(bf1 / (2 * tf1), bf2 / (2 * tf2));
+  const lambdaPF = 0.38 * root;
+  const kc = flangeBucklingKc(h, tw);
+  const ratio = Sxt / Sxc;
+  const FL = ratio >= 0.7 ? 0.7 * Fy : max(0.5 * Fy, Fy * ratio);
+  const Mp = min((Fy * 0.001 * Zx) / 1000, (1.6 * Fy * 0.001 * Sxc) / 1000);
+  const My = (Fy * 0.001 * Sx) / 1000;
+  const hc = 2 * (d - yc - tf1);
+  const hp = 2 * (d - ypna - tf1);
+  const Lambdarw2 = 5.7 * root;
+  const Lambdapw =
+    hp <= 0 ? Lambdarw2 : min(((hc / hp) * root) / (0.54 * (Mp / My) - 0.09) ** 2, Lambdarw2);
+  const Lambdarf2 = builtUpFlangeFlexureLimit(kc, FL);
+  const web = flexureClassOrNone(hc / tw, Lambdapw, Lambdarw2);
+  const flange = flexureClassOrNone(lambdaF, lambdaPF, Lambdarf2);
+  const webc = compressionClass(h / tw, 1.49 * root, true);
+  const flangec = compressionClass(lambdaF, builtUpFlangeCompressionLimit(kc, Fy), true);
+  const shown: unknown[] = [
+    Sc,
+    flangec,
+    webc,
+    flange,
+    web,
+    Ag,
+    Ix,
+    Iy,
+    Sx,
+    Sy,
+    Zx,
+    Zy,
+    rx,
+    ry,
+    J,
+    Cw,
+  ];
+
+  // Compression
+  const Fcr1 = Math.abs(bucklingStress(Fy, eulerStress(Sc)));
+  const es = (ho * bf1 ** 3 * tf1) / (bf2 ** 3 * tf2 + bf1 ** 3 * tf1);
+  const yo = es + tf2 / 2 - yc;
+  const ro = Math.sqrt(yo ** 2 + (Ix + Iy) / Ag);
+  const Fe2 = flexuralTorsionalStress(
+    flexuralBucklingStress(Ky * Ly, ry),
+    torsionalBucklingStress(Cw, Kz * Lz, J, Ag, ro ** 2),
+    1 - yo ** 2 / ro ** 2,
+  );
+  let compression: number;
+  if (webc === COMPACT && flangec === COMPACT) {
+    compression = min(Fcr1, Math.abs(bucklingStress(Fy, Fe2)));
+  } else {
+    const r = Math.sqrt((kc * E) / Fy);
+    let Qs: number;
+    if (lambdaF <= 0.64 * r) Qs = 1.0;
+    else if (lambdaF < 1.17 * r) Qs = Math.abs(1.415 - Math.sqrt(Fy / (kc * E)) * (0.65 * lambdaF));
+    else Qs = Math.abs((180000 * kc) / (lambdaF ** 2 * Fy));
+    const de = effectiveWebHeight(h, tw, Fcr1, false);
+    const Q = Math.abs(Qs * ((bf1 * tf1 + bf2 * tf2 + tw * de) / Ag));
+    compression = Math.abs(bucklingStress(Fy, min(eulerStress(Sc), Fe2), Q));
+  }
+
+  // Shear
+  const kv = webShearKv(a, h, tw);
+  const Cvy = shearCoefficient(h / tw, kv * E, 1.51 * kv * E, Fy, 2.24 * root);
+  const Cvx = shearCoefficient(lambdaF, KV * E, 1.51 * KV * E, Fy, 2.24 * root);
+
+  // Flexure about x: F4 for a compact web, F5 otherwise
+  const IycOverIy = (bf1 ** 3 * tf1) / 12 / Iy;
+  const torsion = (IycOverIy <= 0.23 ? 0 : J) / (Sxc * ho);
+  const aw = (hc * tw) / (bf1 * tf1);
+  const rt = compressionFlangeRt(bf1, aw) / 1000;
+  const Lp = 1.1 * rt * root;
+  const lambdaW = hc / tw;
+  let Mnx: number;
+  if (web === COMPACT) {
+    const Lr = inelasticLtbLength(rt, FL, torsion);
+    let Rpc = NaN;
+    if (IycOverIy > 0.23) {
+      const top = Mp / ((Fy * 0.001 * Sxc) / 1000);
+      Rpc = lambdaW < Lambdapw ? top : min(linearBand(top, 1, lambdaW, Lambdapw, Lambdarw2), top);
+    } else if (IycOverIy <= 0.23) Rpc = 1.0;
+    const Mnx_1 = Rpc * (Fy * 0.001) * (Sxc / 1000);
+    const bottom = FL * 0.001 * (Sxc / 1000);
+    const inelastic = Cb * linearBand(Mnx_1, bottom, Ly, Lp, Lr);
+    const elastic = (elasticLtbStress(Cb, Ly / rt, torsion) / 1000) * 0.001 * (Sxc / 1000) * 1000;
+    const Mnx_LTB = unbracedLengthBands(Ly, Lp, Lr, Mnx_1, inelastic, elastic);
+    let Mnx_FLB: number;
+    if (flange === COMPACT) Mnx_FLB = Math.abs(Mnx_1);
+    else if (flange === NON_COMPACT) {
+      Mnx_FLB = Math.abs(linearBand(Mnx_1, bottom, lambdaF, lambdaPF, Lambdarf2));
+    } else if (flange === SLENDER) Mnx_FLB = Math.abs((180 * kc * (Sxc / 1000)) / lambdaF ** 2);
+    else Mnx_FLB = NaN;
+    let Mnx_TFY: number;
+    if (Sxt >= Sxc) Mnx_TFY = Math.abs(Mnx_1);
+    else {
+      const Myt = (Fy * 0.001 * Sxt) / 1000;
+      const top = Mp / Myt;
+      const Rpt =
+        lambdaW <= Lambdapw
+          ? Math.abs(top)
+          : Math.abs(min(linearBand(top, 1, lambdaW, Lambdapw, Lambdarw2), top));
+      Mnx_TFY = Math.abs(Rpt * Myt);
+    }
+    Mnx = minFold([Mnx_1, Mnx_LTB, Mnx_FLB, Mnx_TFY]);
+  } else {
+    const Rpg = bendingReductionRpg(aw, lambdaW, Fy);
+    const Mnx_2 = Rpg * (Fy * 0.001) * (Sxc / 1000);
+    const Lr = web === SLENDER ? slenderWebLtbLength(rt, Fy) : inelasticLtbLength(rt, FL, torsion);
+    const inelastic = Cb * (Fy - 0.3 * Fy * ((Ly - Lp) / (Lr - Lp)));
+    const elastic = (Cb * PI ** 2 * E) / (Ly / rt) ** 2;
+    const Fcr_Ltb = unbracedLengthBands(Ly, Lp, Lr, Fy, inelastic, elastic);
+    const Fcr_FLB2 = Math.abs(slenderWebFlangeStress(flange, Fy, kc, lambdaF, lambdaPF, Lambdarf2));
+    const Mnx_TFY2 = Math.abs(Sxt >= Sxc ? Mnx_2 : Fy * 0.001 * (Sxt / 1000));
+    Mnx = minFold([
+      Mnx_2,
+      Rpg * (Fcr_Ltb * 0.001) * (Sxc / 1000),
+      Rpg * (Fcr_FLB2 * 0.001) * (Sxc / 1000),
+      Mnx_TFY2,
+    ]);
+  }
+
+  // Flexure about y
+  const Mny1 = min(Fy * 0.001 * (Zy / 1000), Fy * 0.001 * 1.6 * (Sy * 0.001));
+  const Mny = min(Mny1, minorAxisFlangeStrength(Mny1, lambdaF, 0.38 * root, 1.0 * root, Fy, Sy));
+
+  for (const m of ['1', '2']) {
+    if (refused) {
+      const checks = { axial: NaN, shear: NaN, bending: NaN, combined: NaN, final: NaN };
+      shown.push(NaN, NaN, NaN, NaN, NaN, NaN, checks, verdict(NaN));
+      continue;
+    }
+    const capacities = {
+      Pt: Math.abs(designStrength(m, Fy * Ag) * 0.001),
+      Pc: Math.abs(designStrength(m, compression * Ag)) * 0.001,
+      Vcx: shearCapacity(m, Fy, 0.8333333333333334 * (bf1 * tf1 + bf2 * tf2), Cvx),
+      Vcy: shearCapacity(m, Fy, d * tw, Cvy),
+      Mcx: designStrength(m, Mnx),
+      Mcy: designStrength(m, Mny),
+    };
+    const checks = checksOn(inUserUnits(unit, capacities), loads);
+    const { Pt, Pc, Vcx, Vcy, Mcx, Mcy } = capacities;
+    shown.push(Pt, Pc, Vcx, Vcy, Mcx, Mcy, checks, verdict(checks.final));
+  }
+  return shown;
+}
