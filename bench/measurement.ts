@@ -9,6 +9,14 @@ export interface Figure {
   readonly name: string;
   /** the median time of one run, ms */
   readonly medianMs: number;
+  /** the fastest run, ms */
+  readonly minMs?: number;
+  /** the median of a straight-line computation of the same outputs, ms */
+  readonly referenceMs?: number;
+  /** what the median should stay within, ms (reported, never enforced) */
+  readonly targetMs?: number;
+  /** how many times the reference the median should stay within (reported, never enforced) */
+  readonly targetRatio?: number;
   /** how it was measured: runs, spread */
   readonly detail: string;
 }

@@ -27,7 +27,7 @@ function figuresIn(suites: readonly PlaywrightSuite[]): Figure[] {
 }
 
 export const resultsPageInChromium: Measurement = {
-  title: 'the results page in Chromium',
+  title: 'results page, 100 load cases, tap to next frame (Chromium)',
   async measure(): Promise<Figure[]> {
     ensureTools([CHROMIUM]);
     run('npm', ['run', 'build']);

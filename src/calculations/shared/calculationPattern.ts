@@ -41,6 +41,16 @@ export function isASD(method: string): boolean {
   return method === '1';
 }
 
+/** The kinds of typed input and the factor that turns each English unit into the internal one. */
+const INPUT_FACTORS = {
+  stress: KSI_TO_MPA,
+  length: FT_TO_M,
+  dimension: IN_TO_MM,
+  force: KIP_TO_KN,
+} as const;
+
+export type InputKind = keyof typeof INPUT_FACTORS | 'plain';
+
 /**
  * Reads typed texts into internal units: stresses in MPa, lengths in m, dimensions in mm, forces in kN.
  * In English units each kind is multiplied by its factor; factors and Cb are never converted.
@@ -53,8 +63,16 @@ export class InputReader {
   }
 
   private read(text: string, factor: number): number {
-    const value = parseNumber(text);
+    return this.converted(parseNumber(text), factor);
+  }
+
+  private converted(value: number, factor: number): number {
     return this.english ? value * factor : value;
+  }
+
+  /** What the reader of this kind gives for a text that reads as `typed`. */
+  inUnits(kind: InputKind, typed: number): number {
+    return kind === 'plain' ? typed : this.converted(typed, INPUT_FACTORS[kind]);
   }
 
   /** ksi → MPa */
@@ -219,17 +237,28 @@ export interface UnityChecks {
   readonly final: number;
 }
 
+/** The six capacities in the units the loads are typed in: kN or kip, kN-m or kip-in. */
+export function inUserUnits(unit: string, capacities: Capacities): Capacities {
+  return {
+    Pt: forceInUserUnits(unit, capacities.Pt),
+    Pc: forceInUserUnits(unit, capacities.Pc),
+    Vcx: forceInUserUnits(unit, capacities.Vcx),
+    Vcy: forceInUserUnits(unit, capacities.Vcy),
+    Mcx: momentInUserUnits(unit, capacities.Mcx),
+    Mcy: momentInUserUnits(unit, capacities.Mcy),
+  };
+}
+
 /**
  * The five checks of a section with two shear and two bending capacities, for a load case in the
  * user's units. The combined check divides by the axial capacity of the load case's own sign.
  */
 export function unityChecks(unit: string, capacities: Capacities, loads: Loads): UnityChecks {
-  const Pt = forceInUserUnits(unit, capacities.Pt);
-  const Pc = forceInUserUnits(unit, capacities.Pc);
-  const Vcx = forceInUserUnits(unit, capacities.Vcx);
-  const Vcy = forceInUserUnits(unit, capacities.Vcy);
-  const Mcx = momentInUserUnits(unit, capacities.Mcx);
-  const Mcy = momentInUserUnits(unit, capacities.Mcy);
+  return checksOn(inUserUnits(unit, capacities), loads);
+}
+
+/** `unityChecks` on capacities already in the user's units (`inUserUnits`). */
+export function checksOn({ Pt, Pc, Vcx, Vcy, Mcx, Mcy }: Capacities, loads: Loads): UnityChecks {
   const axial = axialCheck(loads.P, Pt, Pc);
   const shear = shearCheck(loads.Vx, loads.Vy, Vcx, Vcy);
   const bending = bendingCheck(loads.Mx, loads.My, Mcx, Mcy);
@@ -282,18 +311,4 @@ export function webShearKv(a: number, h: number, tw: number): number {
   if (a === 0) return 5;
   if (aOverH > 3 || aOverH > (260 / hOverTw) ** 2) return 5;
   return 5 + 5 / aOverH ** 2;
-}
-
-/** Caches an operation's results per argument list within one object, whose inputs never change. */
-export function memo<A extends readonly (string | number)[], R>(compute: (...args: A) => R) {
-  const results = new Map<string, R>();
-  return (...args: A): R => {
-    const key = args.join('\u0000');
-    let result = results.get(key);
-    if (result === undefined && !results.has(key)) {
-      result = compute(...args);
-      results.set(key, result);
-    }
-    return result as R;
-  };
 }

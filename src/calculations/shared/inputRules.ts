@@ -196,16 +196,29 @@ export function inputsKeepRules(
   parameterFields: readonly string[],
   unit: string,
 ): boolean {
+  // A calculation judges its inputs at every drawing: each text is read and parsed once, in loops.
   const read = new InputReader(unit);
-  const typed = (field: string) => parseNumber(state.field(field).text);
+  const field = state.field.bind(state);
+  const values = new Map<string, number>();
+  const typed = (name: string) => {
+    let value = values.get(name);
+    if (value === undefined) {
+      value = parseNumber(field(name).text);
+      values.set(name, value);
+    }
+    return value;
+  };
   const { dimensions, geometry } = SECTION_RULES[key];
-  const dimensionsKept = Object.entries(dimensions).every(
-    ([field, rule]) =>
-      keepsRule(rule, typed(field)) && Number.isFinite(read.dimension(state.field(field).text)),
-  );
-  const parametersKept = parameterFields.every((field) => {
-    const { rule, kind } = PARAMETER_RULES[field]!;
-    return keepsRule(rule, typed(field)) && Number.isFinite(read[kind](state.field(field).text));
-  });
-  return dimensionsKept && geometry.every((rule) => keepsGeometry(rule, typed)) && parametersKept;
+  for (const name in dimensions) {
+    const value = typed(name);
+    if (!keepsRule(dimensions[name]!, value)) return false;
+    if (!Number.isFinite(read.inUnits('dimension', value))) return false;
+  }
+  for (const rule of geometry) if (!keepsGeometry(rule, typed)) return false;
+  for (const name of parameterFields) {
+    const { rule, kind } = PARAMETER_RULES[name]!;
+    const value = typed(name);
+    if (!keepsRule(rule, value) || !Number.isFinite(read.inUnits(kind, value))) return false;
+  }
+  return true;
 }

@@ -11,6 +11,7 @@ import {
   NON_COMPACT,
   PI,
   unityChecks,
+  type Capacities,
   type Loads,
   type UnityChecks,
 } from './calculationPattern';
@@ -238,18 +239,19 @@ export interface SixCapacities {
   Mcy(m: string): number;
 }
 
+/** The six capacities of a section for the method code, in kN and kN-m. */
+export function sixCapacities(section: SixCapacities, m: string): Capacities {
+  return {
+    Pt: section.Pt(m),
+    Pc: section.Pc(m),
+    Vcx: section.Vcx(m),
+    Vcy: section.Vcy(m),
+    Mcx: section.Mcx(m),
+    Mcy: section.Mcy(m),
+  };
+}
+
 /** The five unity checks of a section for a load case in the user's units. */
 export function sectionChecks(section: SixCapacities, m: string, loads: Loads): UnityChecks {
-  return unityChecks(
-    section.unit,
-    {
-      Pt: section.Pt(m),
-      Pc: section.Pc(m),
-      Vcx: section.Vcx(m),
-      Vcy: section.Vcy(m),
-      Mcx: section.Mcx(m),
-      Mcy: section.Mcy(m),
-    },
-    loads,
-  );
+  return unityChecks(section.unit, sixCapacities(section, m), loads);
 }

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { DesignResults } from '../../models/designResult';
 import { appNavigator } from '../../platform/navigation';
 import { overlay } from '../../platform/overlay';
@@ -16,17 +17,6 @@ export function editRow(row: DesignResults): void {
   appNavigator.pop(row);
 }
 
-function PencilIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zm17.71-10.21a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
-      />
-    </svg>
-  );
-}
-
 export interface DesignResultTableProps {
   readonly rows: readonly DesignResults[];
   /** Whether each row's final check fails the member; its figure is then drawn in the failure red. */
@@ -38,7 +28,11 @@ export interface DesignResultTableProps {
 /** The design-results table: one line per row, in list order, each with its edit mark. */
 export function DesignResultTable({ rows, failed = [], onEdit = editRow }: DesignResultTableProps) {
   return (
-    <section className="design-results" aria-label={txtDesignResults}>
+    <section
+      className="design-results"
+      aria-label={txtDesignResults}
+      style={{ '--design-rows': rows.length } as CSSProperties}
+    >
       <h2 className="results-heading">{txtDesignResults}</h2>
       <table className="design-results-table">
         <thead>
@@ -75,9 +69,7 @@ export function DesignResultTable({ rows, failed = [], onEdit = editRow }: Desig
                   className="design-results-edit"
                   aria-label={`Edit load case ${row.lcValue}`}
                   onClick={() => onEdit(row)}
-                >
-                  <PencilIcon />
-                </button>
+                ></button>
               </td>
             </tr>
           ))}
