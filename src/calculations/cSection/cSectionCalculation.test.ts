@@ -116,8 +116,8 @@ describe('channel classification at its limits', () => {
     atLimit.H = atLimit.Lambdapw();
     expect(atLimit.Lambdaw()).toBe(atLimit.Lambdapw());
     expect([atLimit.web(), atLimit.webc()]).toEqual(['NON-COMPACT', 'SLENDER']);
-    expect(Object.assign(atLimit, { H: atLimit.Lambdarw() }).web()).toBe('NON-COMPACT');
-    expect(Object.assign(atLimit, { H: atLimit.Lambdarw() * 1.001 }).web()).toBe('SELENDER');
+    expect(variant(atLimit, { H: atLimit.Lambdarw() }).web()).toBe('NON-COMPACT');
+    expect(variant(atLimit, { H: atLimit.Lambdarw() * 1.001 }).web()).toBe('SELENDER');
   });
 
   it('a flange ratio at 0.56·√(E/Fy) is slender in compression and Qs stays 1', () => {

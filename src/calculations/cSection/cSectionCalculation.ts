@@ -39,6 +39,7 @@ import {
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
 
 /** the channel's spelling of the slender flexure class */
 export const SELENDER = 'SELENDER';
@@ -55,7 +56,7 @@ export class CSectionCalculation extends IShapeCalculation {
   /** Reads every input once from the channel input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = cSectionController;
+    const state = typedTexts(cSectionController);
     Object.assign(
       this,
       readIShapeParameters(read, state),
@@ -67,6 +68,7 @@ export class CSectionCalculation extends IShapeCalculation {
       }),
     );
     this.Lb = this.Ly;
+    this.memo.clear();
     refuseBrokenInputs(this, 'CSection', state, I_SHAPE_PARAMETER_FIELDS);
     debugLog('Called init CSectionCalculation');
   }
@@ -75,300 +77,341 @@ export class CSectionCalculation extends IShapeCalculation {
 
   /** clear web height h, mm */
   d(): number {
-    return this.H - 2 * this.tf;
+    return this.memo.once('d', () => this.H - 2 * this.tf);
   }
   /** height between the flange mid-planes, mm */
   dp(): number {
-    return this.H - this.tf;
+    return this.memo.once('dp', () => this.H - this.tf);
   }
   /** distance between the flange centroids, mm */
   ho(): number {
-    return this.dp();
+    return this.memo.once('ho', () => this.dp());
   }
   /** flange outstand beyond the web, mm */
   b(): number {
-    return this.bf - this.tw;
+    return this.memo.once('b', () => this.bf - this.tw);
   }
   /** flange width to the mid-plane of the web, mm */
   bp(): number {
-    return this.bf - this.tw / 2;
+    return this.memo.once('bp', () => this.bf - this.tw / 2);
   }
 
   // Section properties
 
   /** gross area, mm² */
   Ag(): number {
-    return this.bf * this.tf * 2 + this.d() * this.tw;
+    return this.memo.once('Ag', () => this.bf * this.tf * 2 + this.d() * this.tw);
   }
   /** distance from the back of the web to the centroid, mm */
   ex(): number {
-    const { bf, tf, tw } = this;
-    return (1 / this.Ag()) * ((this.d() * tw ** 2) / 2 + tf * bf ** 2);
+    return this.memo.once('ex', () => {
+      const { bf, tf, tw } = this;
+      return (1 / this.Ag()) * ((this.d() * tw ** 2) / 2 + tf * bf ** 2);
+    });
   }
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
-    return (this.bf * this.H ** 3) / 12 - (this.b() * this.d() ** 3) / 12;
+    return this.memo.once(
+      'Ix',
+      () => (this.bf * this.H ** 3) / 12 - (this.b() * this.d() ** 3) / 12,
+    );
   }
   /** moment of inertia about y, mm⁴: about the flange tips, moved to the centroid */
   Iy(): number {
-    const { H, bf } = this;
-    return (H / 3) * bf ** 3 - (this.b() ** 3 / 3) * this.d() - this.Ag() * (bf - this.ex()) ** 2;
+    return this.memo.once('Iy', () => {
+      const { H, bf } = this;
+      return (H / 3) * bf ** 3 - (this.b() ** 3 / 3) * this.d() - this.Ag() * (bf - this.ex()) ** 2;
+    });
   }
   /** plastic modulus about x, mm³ */
   Zx(): number {
-    const { H, tf, tw } = this;
-    return (H ** 2 * tw) / 4 + tf * this.b() * (H - tf);
+    return this.memo.once('Zx', () => {
+      const { H, tf, tw } = this;
+      return (H ** 2 * tw) / 4 + tf * this.b() * (H - tf);
+    });
   }
   /**
    * plastic modulus about y, mm³. With the plastic axis in the web, at A/(2H) from its back, the
    * web gives H·tw²/4 + (tf·b)²/H and the outstands tf·b·bf − 2·(tf·b)²/H.
    */
   Zy(): number {
-    const { H, bf, tf, tw } = this;
-    const b = this.b();
-    if (2 * tf * b >= H * tw) {
-      return Math.abs((b ** 2 * tf) / 2 - (H ** 2 * tw ** 2) / (8 * tf) + (H * tw * bf) / 2);
-    }
-    return Math.abs((H * tw ** 2) / 4 + tf * b * (bf - (tf * b) / H));
+    return this.memo.once('Zy', () => {
+      const { H, bf, tf, tw } = this;
+      const b = this.b();
+      if (2 * tf * b >= H * tw) {
+        return Math.abs((b ** 2 * tf) / 2 - (H ** 2 * tw ** 2) / (8 * tf) + (H * tw * bf) / 2);
+      }
+      return Math.abs((H * tw ** 2) / 4 + tf * b * (bf - (tf * b) / H));
+    });
   }
   /** shape factor about x */
   SFx(): number {
-    return (this.Zx() * this.H) / (2 * this.Ix());
+    return this.memo.once('SFx', () => (this.Zx() * this.H) / (2 * this.Ix()));
   }
   /** elastic modulus about x, mm³ */
   Sx(): number {
-    return this.Zx() / this.SFx();
+    return this.memo.once('Sx', () => this.Zx() / this.SFx());
   }
   /** shape factor about y */
   SFy(): number {
-    return (this.Zy() * (this.bf - this.ex())) / this.Iy();
+    return this.memo.once('SFy', () => (this.Zy() * (this.bf - this.ex())) / this.Iy());
   }
   /** elastic modulus about y to the flange tips, mm³ */
   Sy(): number {
-    return this.Zy() / this.SFy();
+    return this.memo.once('Sy', () => this.Zy() / this.SFy());
   }
   /** torsion constant, mm⁴ */
   J(): number {
-    return (2 * this.bp() * this.tf ** 3 + this.dp() * this.tw ** 3) / 3;
+    return this.memo.once('J', () => (2 * this.bp() * this.tf ** 3 + this.dp() * this.tw ** 3) / 3);
   }
   /** shear-centre factor: the shear centre lies bp·alpha behind the web mid-plane */
   alpha(): number {
-    return 1 / (2 + (this.dp() * this.tw) / (3 * this.bp() * this.tf));
+    return this.memo.once(
+      'alpha',
+      () => 1 / (2 + (this.dp() * this.tw) / (3 * this.bp() * this.tf)),
+    );
   }
   /** warping constant, mm⁶ */
   Cw(): number {
-    const dp = this.dp();
-    const bp = this.bp();
-    const { tf, tw } = this;
-    const alpha = this.alpha();
-    return (
-      dp ** 2 *
-      bp ** 3 *
-      tf *
-      ((1 - 3 * alpha) / 6 + (alpha ** 2 / 2) * (1 + (dp * tw) / (6 * bp * tf)))
-    );
+    return this.memo.once('Cw', () => {
+      const dp = this.dp();
+      const bp = this.bp();
+      const { tf, tw } = this;
+      const alpha = this.alpha();
+      return (
+        dp ** 2 *
+        bp ** 3 *
+        tf *
+        ((1 - 3 * alpha) / 6 + (alpha ** 2 / 2) * (1 + (dp * tw) / (6 * bp * tf)))
+      );
+    });
   }
   /** distance from the centroid to the shear centre, mm */
   Xo(): number {
-    return this.ex() + this.bp() * this.alpha() - this.tw / 2;
+    return this.memo.once('Xo', () => this.ex() + this.bp() * this.alpha() - this.tw / 2);
   }
   /** squared polar radius of gyration about the shear centre, mm² (E4-11 with yo = 0) */
   ro(): number {
-    return this.Xo() ** 2 + (this.Ix() + this.Iy()) / this.Ag();
+    return this.memo.once('ro', () => this.Xo() ** 2 + (this.Ix() + this.Iy()) / this.Ag());
   }
   /** flexural constant H (E4-10) */
   H1(): number {
-    return 1 - this.Xo() ** 2 / this.ro();
+    return this.memo.once('H1', () => 1 - this.Xo() ** 2 / this.ro());
   }
   /** coefficient c (F2-8b) */
   c(): number {
-    return (this.ho() / 2) * Math.sqrt(this.Iy() / this.Cw());
+    return this.memo.once('c', () => (this.ho() / 2) * Math.sqrt(this.Iy() / this.Cw()));
   }
   /** effective radius of gyration for lateral-torsional buckling, mm (F2-7) */
   rts(): number {
-    return Math.sqrt(Math.sqrt(this.Iy() * this.Cw()) / this.Sx());
+    return this.memo.once('rts', () => Math.sqrt(Math.sqrt(this.Iy() * this.Cw()) / this.Sx()));
   }
 
   // Slenderness ratios and limits (Table B4.1)
 
   /** web ratio h/tw in flexure */
   Lambdaw(): number {
-    return this.d() / this.tw;
+    return this.memo.once('Lambdaw', () => this.d() / this.tw);
   }
   Lambdapw(): number {
-    return 3.76 * rootEFy(this.Fy);
+    return this.memo.once('Lambdapw', () => 3.76 * rootEFy(this.Fy));
   }
   Lambdarw(): number {
-    return 5.7 * rootEFy(this.Fy);
+    return this.memo.once('Lambdarw', () => 5.7 * rootEFy(this.Fy));
   }
   /** flange ratio bf/tf in flexure */
   Lambdaf(): number {
-    return this.bf / this.tf;
+    return this.memo.once('Lambdaf', () => this.bf / this.tf);
   }
   Lambdapf(): number {
-    return 0.38 * rootEFy(this.Fy);
+    return this.memo.once('Lambdapf', () => 0.38 * rootEFy(this.Fy));
   }
   Lambdarf(): number {
-    return 1.0 * rootEFy(this.Fy);
+    return this.memo.once('Lambdarf', () => 1.0 * rootEFy(this.Fy));
   }
   /** web ratio h/tw in compression */
   Lambdac_w(): number {
-    return this.d() / this.tw;
+    return this.memo.once('Lambdac_w', () => this.d() / this.tw);
   }
   Lambdarc_w(): number {
-    return 1.49 * rootEFy(this.Fy);
+    return this.memo.once('Lambdarc_w', () => 1.49 * rootEFy(this.Fy));
   }
   /** flange ratio bf/tf in compression */
   Lambdac_f(): number {
-    return this.bf / this.tf;
+    return this.memo.once('Lambdac_f', () => this.bf / this.tf);
   }
   Lambdarc_f(): number {
-    return 0.56 * rootEFy(this.Fy);
+    return this.memo.once('Lambdarc_f', () => 0.56 * rootEFy(this.Fy));
   }
 
   // Classification
 
   /** web class in flexure; no text when the ratio or a limit is not a number */
   web(): string | null {
-    return flexureClassOrNone(this.Lambdaw(), this.Lambdapw(), this.Lambdarw(), SELENDER);
+    return this.memo.once('web', () =>
+      flexureClassOrNone(this.Lambdaw(), this.Lambdapw(), this.Lambdarw(), SELENDER),
+    );
   }
   /** flange class in flexure; no text when the ratio or a limit is not a number */
   flange(): string | null {
-    return flexureClassOrNone(this.Lambdaf(), this.Lambdapf(), this.Lambdarf(), SELENDER);
+    return this.memo.once('flange', () =>
+      flexureClassOrNone(this.Lambdaf(), this.Lambdapf(), this.Lambdarf(), SELENDER),
+    );
   }
   /** web class in compression: slender from the limit on */
   webc(): string {
-    return compressionClass(this.Lambdac_w(), this.Lambdarc_w(), true);
+    return this.memo.once('webc', () =>
+      compressionClass(this.Lambdac_w(), this.Lambdarc_w(), true),
+    );
   }
   /** flange class in compression: slender from the limit on */
   flangec(): string {
-    return compressionClass(this.Lambdac_f(), this.Lambdarc_f(), true);
+    return this.memo.once('flangec', () =>
+      compressionClass(this.Lambdac_f(), this.Lambdarc_f(), true),
+    );
   }
 
   // Tension and compression (D2, E3, E4, E7)
 
   /** tension yielding capacity, kN (D2-1) */
   Pt(m: string): number {
-    return designStrength(m, this.Fy * this.Ag()) / 1000;
+    return this.memo.per('Pt', m, () => designStrength(m, this.Fy * this.Ag()) / 1000);
   }
   /** flexural buckling stress about the governing axis, MPa (E3-4) */
   Fe(): number {
-    return eulerStress(this.Sc());
+    return this.memo.once('Fe', () => eulerStress(this.Sc()));
   }
   /** flexural buckling stress about x, the axis of symmetry, MPa (E4-7) */
   Fex(): number {
-    return flexuralBucklingStress(this.Kx * this.Lx, this.rx());
+    return this.memo.once('Fex', () => flexuralBucklingStress(this.Kx * this.Lx, this.rx()));
   }
   /** torsional buckling stress, MPa (E4-9) */
   Fez(): number {
-    return torsionalBucklingStress(this.Cw(), this.Kz * this.Lz, this.J(), this.Ag(), this.ro());
+    return this.memo.once('Fez', () =>
+      torsionalBucklingStress(this.Cw(), this.Kz * this.Lz, this.J(), this.Ag(), this.ro()),
+    );
   }
   /** flexural-torsional buckling stress about the axis of symmetry x, MPa (E4-5) */
   Fe2(): number {
-    return flexuralTorsionalStress(this.Fex(), this.Fez(), this.H1());
+    return this.memo.once('Fe2', () => flexuralTorsionalStress(this.Fex(), this.Fez(), this.H1()));
   }
   /** critical stress with Q = 1, the stress f of the effective web height, MPa */
   Fcrp(): number {
-    return this.Fcr1();
+    return this.memo.once('Fcrp', () => this.Fcr1());
   }
   /**
    * critical stress, MPa: 1 for compression, 2 for elastic lateral-torsional buckling (F2-4);
    * any other selector gives no value
    */
   Fcr(i: number): number {
-    if (i === 1) return this.compressionStress();
-    if (i === 2) {
-      return elasticLtbStress(this.Cb, (this.Lb * 1000) / this.rts(), this.X());
-    }
-    return NaN;
+    return this.memo.per('Fcr', i, () => {
+      if (i === 1) return this.compressionStress();
+      if (i === 2) {
+        return elasticLtbStress(this.Cb, (this.Lb * 1000) / this.rts(), this.X());
+      }
+      return NaN;
+    });
   }
   /** slender-element reduction factor (E7) */
   Q(): number {
-    return this.compactInCompression() ? 1 : Math.abs(this.Qs() * this.Qa());
+    return this.memo.once('Q', () =>
+      this.compactInCompression() ? 1 : Math.abs(this.Qs() * this.Qa()),
+    );
   }
   /** reduction factor of the unstiffened flanges (E7-4 to E7-6) */
   Qs(): number {
-    return slenderElementFactor(this.Lambdac_f(), this.Fy, TEE_FLANGE_BANDS);
+    return this.memo.once('Qs', () =>
+      slenderElementFactor(this.Lambdac_f(), this.Fy, TEE_FLANGE_BANDS),
+    );
   }
   /** effective area, mm² */
   Ae(): number {
-    return 2 * this.bf * this.tf + this.tw * this.de();
+    return this.memo.once('Ae', () => 2 * this.bf * this.tf + this.tw * this.de());
   }
   /** effective web height, mm (E7-17) */
   de(): number {
-    return effectiveWebHeight(this.d(), this.tw, this.Fcrp(), true);
+    return this.memo.once('de', () => effectiveWebHeight(this.d(), this.tw, this.Fcrp(), true));
   }
 
   // Shear (G2, G7)
 
   /** shear capacity along x, carried by the flanges, kN */
   Vcx(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
+    return this.memo.per('Vcx', m, () => shearCapacity(m, this.Fy, this.Awx(), this.Cvx()));
   }
   /** shear capacity along y, carried by the web, kN */
   Vcy(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
+    return this.memo.per('Vcy', m, () => shearCapacity(m, this.Fy, this.Awy(), this.Cvy()));
   }
   /** shear area of the flanges, mm² */
   Awx(): number {
-    return 0.8333333333333334 * this.bf * this.tf * 2;
+    return this.memo.once('Awx', () => 0.8333333333333334 * this.bf * this.tf * 2);
   }
   /** shear area of the web, mm² */
   Awy(): number {
-    return this.H * this.tw;
+    return this.memo.once('Awy', () => this.H * this.tw);
   }
   /** web shear buckling coefficient (G2.1(b)) */
   kv(): number {
-    return webShearKv(this.a, this.d(), this.tw);
+    return this.memo.once('kv', () => webShearKv(this.a, this.d(), this.tw));
   }
   /** web shear coefficient (G2-3 to G2-5) */
   Cvy(): number {
-    const kv = this.kv();
-    return shearCoefficient(this.Lambdaw(), kv * E, 1.51 * kv * E, this.Fy);
+    return this.memo.once('Cvy', () => {
+      const kv = this.kv();
+      return shearCoefficient(this.Lambdaw(), kv * E, 1.51 * kv * E, this.Fy);
+    });
   }
   /** flange shear coefficient, kv = 1.2 (G7) */
   Cvx(): number {
-    return stemShearCv(this.Lambdaf(), this.Fy);
+    return this.memo.once('Cvx', () => stemShearCv(this.Lambdaf(), this.Fy));
   }
 
   // Flexure about x (F2), for a channel compact in flexure
 
-  private X(): number {
-    return (this.J() * this.c()) / (this.Sx() * this.ho());
+  X(): number {
+    return this.memo.once('X', () => (this.J() * this.c()) / (this.Sx() * this.ho()));
   }
   /** plastic moment, kN-m */
   Mp(): number {
-    return ((this.Fy * this.Zx()) / 1000) * 0.001;
+    return this.memo.once('Mp', () => ((this.Fy * this.Zx()) / 1000) * 0.001);
   }
   /** yielding, kN-m (F2-1) */
   Mnx_y1(): number {
-    return this.Mp();
+    return this.memo.once('Mnx_y1', () => this.Mp());
   }
   /** limiting unbraced length for yielding, m (F2-5) */
   Lp(): number {
-    return (1.76 * this.ry() * rootEFy(this.Fy)) / 1000;
+    return this.memo.once('Lp', () => (1.76 * this.ry() * rootEFy(this.Fy)) / 1000);
   }
   /** limiting unbraced length for inelastic lateral-torsional buckling, m (F2-6) */
   Lr(): number {
-    return inelasticLtbLength(this.rts(), 0.7 * this.Fy, this.X()) / 1000;
+    return this.memo.once(
+      'Lr',
+      () => inelasticLtbLength(this.rts(), 0.7 * this.Fy, this.X()) / 1000,
+    );
   }
   /** lateral-torsional buckling, kN-m (F2-2, F2-3) */
   Mnx_LTB1(): number {
-    const Mp = this.Mp();
-    const { Lb, Cb } = this;
-    const Lp = this.Lp();
-    const Lr = this.Lr();
-    const Sx = this.Sx();
-    const inelastic = Cb * linearBand(Mp, 0.7 * (this.Fy * 0.001) * (Sx / 1000), Lb, Lp, Lr);
-    return unbracedLengthBands(Lb, Lp, Lr, Mp, inelastic, (this.Fcr(2) * Sx) / 1000000);
+    return this.memo.once('Mnx_LTB1', () => {
+      const Mp = this.Mp();
+      const { Lb, Cb } = this;
+      const Lp = this.Lp();
+      const Lr = this.Lr();
+      const Sx = this.Sx();
+      const inelastic = Cb * linearBand(Mp, 0.7 * (this.Fy * 0.001) * (Sx / 1000), Lb, Lp, Lr);
+      return unbracedLengthBands(Lb, Lp, Lr, Mp, inelastic, (this.Fcr(2) * Sx) / 1000000);
+    });
   }
   /** nominal strength about x of a compact channel, kN-m */
   Mnx1(): number {
-    return min(this.Mnx_y1(), this.Mnx_LTB1());
+    return this.memo.once('Mnx1', () => min(this.Mnx_y1(), this.Mnx_LTB1()));
   }
   /** nominal strength about x, kN-m; 0 for a channel not compact in flexure, which is not covered */
   Mnx(): number {
-    return this.web() === COMPACT && this.flange() === COMPACT ? this.Mnx1() : 0;
+    return this.memo.once('Mnx', () =>
+      this.web() === COMPACT && this.flange() === COMPACT ? this.Mnx1() : 0,
+    );
   }
 
   // Flexure about y (F6)

@@ -298,13 +298,17 @@ describe('double-angle properties and slenderness at their edges', () => {
   });
 
   it('a/ri exactly 40 keeps Ky·Ly/ry; above 40 the modified slenderness applies', () => {
-    const t = pair({ L1: 100, L2: 100, tf: 10, sp: 10, Ky: 1 });
-    t.Ly = (40 * t.ri()) / 1000;
+    const typed = pair({ L1: 100, L2: 100, tf: 10, sp: 10, Ky: 1 });
+    const withLy = (ratio: number) =>
+      Object.assign(new DoubleAnglesSectionCalculation(typed.unit), typed, {
+        Ly: (ratio * typed.ri()) / 1000,
+      });
+    const t = withLy(40);
     expect(t.a() / t.ri()).toBe(40);
     expect(t.Sm()).toBe((t.Ky * t.Ly * 1000) / t.ry());
-    t.Ly = (41 * t.ri()) / 1000;
-    const o41 = (t.Ky * t.Ly * 1000) / t.ry();
-    expect(t.Sm()).toBeCloseTo(Math.sqrt(o41 ** 2 + (0.5 * 41) ** 2), 9);
+    const t41 = withLy(41);
+    const o41 = (t41.Ky * t41.Ly * 1000) / t41.ry();
+    expect(t41.Sm()).toBeCloseTo(Math.sqrt(o41 ** 2 + (0.5 * 41) ** 2), 9);
   });
 
   it('reads English inputs as SI: a 4 in leg is 101.6 mm and a 0.375 in gap 9.525 mm', () => {

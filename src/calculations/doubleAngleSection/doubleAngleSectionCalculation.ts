@@ -24,6 +24,7 @@ import {
 } from '../shared/teeAndAngleFormulas';
 import { readDesignParameters } from '../shared/hollowAndSolid';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
 import {
   STEM_AND_PLATE_PARAMETER_FIELDS,
   StemAndPlateCalculation,
@@ -47,13 +48,14 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
 
   init(): void {
     const read = new InputReader(this.unit);
-    const c = doubleAnglesController;
+    const c = typedTexts(doubleAnglesController);
     Object.assign(this, readDesignParameters(read, c));
     this.Cb = read.plain(c.controllerCb.text);
     this.L1 = read.dimension(c.controllerL1.text);
     this.L2 = read.dimension(c.controllerL2.text);
     this.tf = read.dimension(c.controllertf.text);
     this.sp = read.dimension(c.controllersp.text);
+    this.memo.clear();
     refuseBrokenInputs(this, 'DoubleAngleSectionSecreen1', c, STEM_AND_PLATE_PARAMETER_FIELDS);
   }
 
@@ -61,225 +63,263 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
 
   /** gross area of the pair, mm² */
   Ag(): number {
-    return this.tf * (this.L1 + this.L2 - this.tf) * 2;
+    return this.memo.once('Ag', () => this.tf * (this.L1 + this.L2 - this.tf) * 2);
   }
   /** height of the centroid above the outer face of the horizontal legs, mm */
   ey(): number {
-    const { L1, L2, tf } = this;
-    return (tf / this.Ag()) * (L1 ** 2 + L2 * tf - tf ** 2);
+    return this.memo.once('ey', () => {
+      const { L1, L2, tf } = this;
+      return (tf / this.Ag()) * (L1 ** 2 + L2 * tf - tf ** 2);
+    });
   }
   /** distance of one angle's centroid from the back of its vertical leg, mm */
   ex(): number {
-    const { L1, L2, tf } = this;
-    return (1 / (0.5 * this.Ag())) * ((tf / 2) * (L2 ** 2 + L1 * tf - tf ** 2));
+    return this.memo.once('ex', () => {
+      const { L1, L2, tf } = this;
+      return (1 / (0.5 * this.Ag())) * ((tf / 2) * (L2 ** 2 + L1 * tf - tf ** 2));
+    });
   }
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
-    const { L1, L2, tf } = this;
-    return (2 * tf * L1 ** 3) / 3 + (2 * (L2 - tf) * tf ** 3) / 3 - this.Ag() * this.ey() ** 2;
+    return this.memo.once('Ix', () => {
+      const { L1, L2, tf } = this;
+      return (2 * tf * L1 ** 3) / 3 + (2 * (L2 - tf) * tf ** 3) / 3 - this.Ag() * this.ey() ** 2;
+    });
   }
   /** moment of inertia about y, both angles moved from the backs of their vertical legs, mm⁴ */
   Iy(): number {
-    const { L1, L2, tf, sp } = this;
-    const Ag = this.Ag();
-    const ex = this.ex();
-    return (
-      ((2 * tf) / 3) * (L1 * tf ** 2 + L2 ** 3 - tf ** 3) - Ag * ex ** 2 + Ag * (ex + sp / 2) ** 2
-    );
+    return this.memo.once('Iy', () => {
+      const { L1, L2, tf, sp } = this;
+      const Ag = this.Ag();
+      const ex = this.ex();
+      return (
+        ((2 * tf) / 3) * (L1 * tf ** 2 + L2 ** 3 - tf ** 3) - Ag * ex ** 2 + Ag * (ex + sp / 2) ** 2
+      );
+    });
   }
   /** elastic modulus to the tips of the vertical legs, mm³ */
   Sx(): number {
-    return this.Ix() / (this.L1 - this.ey());
+    return this.memo.once('Sx', () => this.Ix() / (this.L1 - this.ey()));
   }
   /** elastic modulus about y, mm³ */
   Sy(): number {
-    return (2 * this.Iy()) / (this.sp + 2 * this.L2);
+    return this.memo.once('Sy', () => (2 * this.Iy()) / (this.sp + 2 * this.L2));
   }
   /** plastic modulus about x, neutral axis in the vertical or in the horizontal legs, mm³ */
   Zx(): number {
-    const { L1, L2, tf } = this;
-    const Zx =
-      tf <= this.Ag() / (4 * L2)
-        ? (2 * tf * (L1 - tf) ** 2) / 4 +
-          (2 * L2 * L1 * tf) / 2 -
-          ((2 * L2) ** 2 * tf ** 2) / (8 * tf)
-        : tf * L1 ** 2 + (L2 * tf ** 2) / 2 - L1 * tf ** 2 - ((L1 - tf) ** 2 * tf ** 2) / (2 * L2);
-    return Math.abs(Zx);
+    return this.memo.once('Zx', () => {
+      const { L1, L2, tf } = this;
+      const Zx =
+        tf <= this.Ag() / (4 * L2)
+          ? (2 * tf * (L1 - tf) ** 2) / 4 +
+            (2 * L2 * L1 * tf) / 2 -
+            ((2 * L2) ** 2 * tf ** 2) / (8 * tf)
+          : tf * L1 ** 2 +
+            (L2 * tf ** 2) / 2 -
+            L1 * tf ** 2 -
+            ((L1 - tf) ** 2 * tf ** 2) / (2 * L2);
+      return Math.abs(Zx);
+    });
   }
   /** plastic modulus about y, taken as 1.8·Sy, mm³ */
   Zy(): number {
-    return this.Sy() * 1.8;
+    return this.memo.once('Zy', () => this.Sy() * 1.8);
   }
   /** torsion constant, mm⁴ */
   J(): number {
-    return 0.6666666666666666 * (this.L1 + this.L2 - 2 * this.tf) * this.tf ** 3;
+    return this.memo.once(
+      'J',
+      () => 0.6666666666666666 * (this.L1 + this.L2 - 2 * this.tf) * this.tf ** 3,
+    );
   }
   /** warping constant, mm⁶ */
   Cw(): number {
-    const { L1, L2, tf } = this;
-    return (tf ** 3 / 18) * ((L1 - tf / 2) ** 3 + (L2 - tf / 2) ** 3);
+    return this.memo.once('Cw', () => {
+      const { L1, L2, tf } = this;
+      return (tf ** 3 / 18) * ((L1 - tf / 2) ** 3 + (L2 - tf / 2) ** 3);
+    });
   }
   /** elastic modulus to the outer face of the horizontal legs, in flexural compression, mm³ (AISC F9.3) */
   Sxc(): number {
-    return this.Ix() / this.ey();
+    return this.memo.once('Sxc', () => this.Ix() / this.ey());
   }
   /** elastic modulus of the horizontal legs about y, mm³ */
   Syw(): number {
-    const { L2, tf, sp } = this;
-    return ((2 * L2 + sp) ** 2 * tf) / 6 - (sp ** 2 * tf) / 6;
+    return this.memo.once('Syw', () => {
+      const { L2, tf, sp } = this;
+      return ((2 * L2 + sp) ** 2 * tf) / 6 - (sp ** 2 * tf) / 6;
+    });
   }
   /** plastic modulus of the horizontal legs about y, mm³ */
   Zyw(): number {
-    const { L2, tf, sp } = this;
-    return ((2 * L2 + sp) ** 2 * tf) / 4 - (sp ** 2 * tf) / 4;
+    return this.memo.once('Zyw', () => {
+      const { L2, tf, sp } = this;
+      return ((2 * L2 + sp) ** 2 * tf) / 4 - (sp ** 2 * tf) / 4;
+    });
   }
   /** distance from the centroid down to the shear centre, at the horizontal legs' mid-thickness, mm */
-  private yo(): number {
-    return this.ey() - this.tf / 2;
+  yo(): number {
+    return this.memo.once('yo', () => this.ey() - this.tf / 2);
   }
   /** polar radius of gyration about the shear centre, mm (AISC E4-11) */
   ro(): number {
-    return Math.sqrt(this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag());
+    return this.memo.once('ro', () =>
+      Math.sqrt(this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag()),
+    );
   }
   /** flexural constant H (AISC E4-10) */
   HFTB(): number {
-    return 1 - this.yo() ** 2 / this.ro() ** 2;
+    return this.memo.once('HFTB', () => 1 - this.yo() ** 2 / this.ro() ** 2);
   }
   /** governing slenderness KL/r */
   Sc(): number {
-    return max((this.Kx * (this.Lx * 1000)) / this.rx(), (this.Ky * (this.Ly * 1000)) / this.ry());
+    return this.memo.once('Sc', () =>
+      max((this.Kx * (this.Lx * 1000)) / this.rx(), (this.Ky * (this.Ly * 1000)) / this.ry()),
+    );
   }
 
   // Slenderness ratios and limits
 
   /** ratio of the horizontal legs, in flexural compression with the stem in tension */
   Lambda(): number {
-    return this.L2 / this.tf;
+    return this.memo.once('Lambda', () => this.L2 / this.tf);
   }
   /** ratio of the longer leg, which sets local buckling in compression */
   Lambdac(): number {
-    return max(this.L1, this.L2) / this.tf;
+    return this.memo.once('Lambdac', () => max(this.L1, this.L2) / this.tf);
   }
   /** compact limit in flexure */
   Lambdap(): number {
-    return 0.54 * this.s();
+    return this.memo.once('Lambdap', () => 0.54 * this.s());
   }
   /** non-compact limit in flexure */
   Lambdar(): number {
-    return 0.91 * this.s();
+    return this.memo.once('Lambdar', () => 0.91 * this.s());
   }
   /** limit in compression (AISC Table B4.1a, case 3) */
   Lambdarc(): number {
-    return 0.45 * this.s();
+    return this.memo.once('Lambdarc', () => 0.45 * this.s());
   }
 
   // Classification
 
   member(): string {
-    return flexureClass(this.Lambda(), this.Lambdap(), this.Lambdar(), {
-      compactAtLimit: true,
-      notANumberText: SLENDER,
-    });
+    return this.memo.once('member', () =>
+      flexureClass(this.Lambda(), this.Lambdap(), this.Lambdar(), {
+        compactAtLimit: true,
+        notANumberText: SLENDER,
+      }),
+    );
   }
   memberc(): string {
-    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
+    return this.memo.once('memberc', () => compressionClass(this.Lambdac(), this.Lambdarc(), true));
   }
 
   // Tension and compression
 
   /** tensile yielding, kN (AISC D2-1) */
   Pt(m: string): number {
-    return Math.abs(axialCapacity(m, this.Fy, this.Ag()));
+    return this.memo.per('Pt', m, () => Math.abs(axialCapacity(m, this.Fy, this.Ag())));
   }
   /** flexural buckling stress, MPa (AISC E3-2, E3-3); keeps its sign */
   Fcr1(): number {
-    return bucklingStress(this.Fy, this.Fe());
+    return this.memo.once('Fcr1', () => bucklingStress(this.Fy, this.Fe()));
   }
   /** connector spacing, taken as the unbraced length about y, mm */
   a(): number {
-    return this.Ly * 1000;
+    return this.memo.once('a', () => this.Ly * 1000);
   }
   /** least radius of gyration of one angle, about its principal z axis, mm (AISC E6-2b) */
   ri(): number {
-    const { L1, L2, tf } = this;
-    const ex = this.ex();
-    const ey = this.ey();
-    const A1 = this.Ag() / 2;
-    const Ix1 = this.Ix() / 2;
-    const Iy1 = (tf / 3) * (L1 * tf ** 2 + L2 ** 3 - tf ** 3) - A1 * ex ** 2;
-    const Ixy1 =
-      L1 * tf * (tf / 2 - ex) * (L1 / 2 - ey) +
-      (L2 - tf) * tf * ((L2 + tf) / 2 - ex) * (tf / 2 - ey);
-    const Iz1 = (Ix1 + Iy1) / 2 - Math.sqrt(((Ix1 - Iy1) / 2) ** 2 + Ixy1 ** 2);
-    return Math.sqrt(Iz1 / A1);
+    return this.memo.once('ri', () => {
+      const { L1, L2, tf } = this;
+      const ex = this.ex();
+      const ey = this.ey();
+      const A1 = this.Ag() / 2;
+      const Ix1 = this.Ix() / 2;
+      const Iy1 = (tf / 3) * (L1 * tf ** 2 + L2 ** 3 - tf ** 3) - A1 * ex ** 2;
+      const Ixy1 =
+        L1 * tf * (tf / 2 - ex) * (L1 / 2 - ey) +
+        (L2 - tf) * tf * ((L2 + tf) / 2 - ex) * (tf / 2 - ey);
+      const Iz1 = (Ix1 + Iy1) / 2 - Math.sqrt(((Ix1 - Iy1) / 2) ** 2 + Ixy1 ** 2);
+      return Math.sqrt(Iz1 / A1);
+    });
   }
   /** modified slenderness about y of the built-up member (AISC E6-2b) */
   Sm(): number {
-    const o = (this.Ky * (this.Ly * 1000)) / this.ry();
-    const aOverRi = this.a() / this.ri();
-    const Sm = aOverRi <= 40 ? o : Math.sqrt(o ** 2 + ((this.Ki * this.a()) / this.ri()) ** 2);
-    return Math.abs(Sm);
+    return this.memo.once('Sm', () => {
+      const o = (this.Ky * (this.Ly * 1000)) / this.ry();
+      const aOverRi = this.a() / this.ri();
+      const Sm = aOverRi <= 40 ? o : Math.sqrt(o ** 2 + ((this.Ki * this.a()) / this.ri()) ** 2);
+      return Math.abs(Sm);
+    });
   }
   /** elastic buckling stress about y on the modified slenderness, MPa */
   Fey(): number {
-    return eulerStress(this.Sm());
+    return this.memo.once('Fey', () => eulerStress(this.Sm()));
   }
   /** flexural buckling stress about y, MPa; keeps its sign */
   Fcry(): number {
-    return bucklingStress(this.Fy, this.Fey());
+    return this.memo.once('Fcry', () => bucklingStress(this.Fy, this.Fey()));
   }
   /** torsional buckling stress G·J/(Ag·ro²), MPa (AISC E4-3 without warping) */
   Fcrz(): number {
-    return (G * this.J()) / (this.Ag() * this.ro() ** 2);
+    return this.memo.once('Fcrz', () => (G * this.J()) / (this.Ag() * this.ro() ** 2));
   }
   /** slender-element reduction of the legs (AISC E7.1(c)) */
   Qs(): number {
-    return slenderElementFactor(this.Lambdac(), this.Fy, ANGLE_LEG_BANDS);
+    return this.memo.once('Qs', () =>
+      slenderElementFactor(this.Lambdac(), this.Fy, ANGLE_LEG_BANDS),
+    );
   }
   /** slender-element factor: 1 without slender legs */
   Q(): number {
-    return Math.abs(this.memberc() === COMPACT ? 1 : this.Qs());
+    return this.memo.once('Q', () => Math.abs(this.memberc() === COMPACT ? 1 : this.Qs()));
   }
   /** compressive critical stress, MPa */
   Fcr(): number {
-    return compressionStress(this.memberc() === COMPACT, this.Fcr1(), this.Fcr2(), this.Fcr3());
+    return this.memo.once('Fcr', () =>
+      compressionStress(this.memberc() === COMPACT, this.Fcr1(), this.Fcr2(), this.Fcr3()),
+    );
   }
 
   // Shear
 
   /** shear area of the vertical legs, mm² */
   Awy(): number {
-    return this.L1 * this.tf * FIVE_THIRDS;
+    return this.memo.once('Awy', () => this.L1 * this.tf * FIVE_THIRDS);
   }
   /** shear area of the horizontal legs, mm² (AISC G4) */
   Awx(): number {
-    return this.L2 * this.tf * FIVE_THIRDS;
+    return this.memo.once('Awx', () => this.L2 * this.tf * FIVE_THIRDS);
   }
   /** shear coefficient of the vertical legs */
   Cvy(): number {
-    return stemShearCv(this.L1 / this.tf, this.Fy);
+    return this.memo.once('Cvy', () => stemShearCv(this.L1 / this.tf, this.Fy));
   }
   /** shear coefficient of the horizontal legs */
   Cvx(): number {
-    return stemShearCv(this.L2 / this.tf, this.Fy);
+    return this.memo.once('Cvx', () => stemShearCv(this.L2 / this.tf, this.Fy));
   }
 
   // Flexure about x (vertical legs in tension; Lb = Ly)
 
   /** B of F9-5 with d = L1 */
   B(): number {
-    return stemTensionB(this.L1, this.Ly, this.Iy(), this.J());
+    return this.memo.once('B', () => stemTensionB(this.L1, this.Ly, this.Iy(), this.J()));
   }
   /** leg local buckling moment, kN-m (AISC F9-6, F9-7) */
   Mnx_FLB(): number {
-    return flangeLocalBuckling(
-      this.member(),
-      this.Mp(),
-      this.Fy,
-      this.Sxc(),
-      this.Lambda(),
-      this.Lambdap(),
-      this.Lambdar(),
+    return this.memo.once('Mnx_FLB', () =>
+      flangeLocalBuckling(
+        this.member(),
+        this.Mp(),
+        this.Fy,
+        this.Sxc(),
+        this.Lambda(),
+        this.Lambdap(),
+        this.Lambdar(),
+      ),
     );
   }
 
@@ -287,10 +327,14 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
 
   /** elastic lateral-torsional buckling stress of the horizontal legs, MPa (AISC F11-4) */
   Fcry1(): number {
-    return plateCriticalStress(this.Cb, this.Lx, 2 * this.L2, this.tf);
+    return this.memo.once('Fcry1', () =>
+      plateCriticalStress(this.Cb, this.Lx, 2 * this.L2, this.tf),
+    );
   }
   /** lateral-torsional buckling moment of the horizontal legs, kN-m (AISC F11-2, F11-3) */
   Mny_LTB(): number {
-    return plateLtb(this.Cb, this.Fy, this.Lx, 2 * this.L2, this.tf, this.Syw(), this.Fcry1());
+    return this.memo.once('Mny_LTB', () =>
+      plateLtb(this.Cb, this.Fy, this.Lx, 2 * this.L2, this.tf, this.Syw(), this.Fcry1()),
+    );
   }
 }

@@ -13,7 +13,6 @@ import {
   forceInUserUnits,
   InputReader,
   max,
-  memo,
   min,
   minFold,
   unityChecks,
@@ -41,6 +40,7 @@ import {
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
 
@@ -56,23 +56,6 @@ function shearCoefficient(lambda: number, k: number, elastic: number, Fy: number
   return Math.abs(cv);
 }
 
-/**
- * Operations whose results the chains of other operations reuse; each object caches them once its
- * inputs are read, since the inputs never change afterwards.
- */
-const CACHED = [
-  'SX',
-  'IY',
-  'WEB',
-  'FLANGE',
-  'kc',
-  'FE',
-  'FCR',
-  'Mnx',
-  'Mny',
-  'capacities',
-] as const;
-
 export class HSectionCalculation extends IShapeMember {
   /** overall depth, flange width, flange thickness, mm */
   d = NaN;
@@ -84,7 +67,7 @@ export class HSectionCalculation extends IShapeMember {
   /** Reads every input once from the H-section input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = hSectionController;
+    const state = typedTexts(hSectionController);
     Object.assign(
       this,
       readIShapeParameters(read, state),
@@ -96,115 +79,120 @@ export class HSectionCalculation extends IShapeMember {
       }),
     );
     this.Lb = this.Ly;
-    this.cacheResults();
+    this.memo.clear();
     refuseBrokenInputs(this, 'HSection', state, I_SHAPE_PARAMETER_FIELDS);
     debugLog('Called init HsectionCalculation');
   }
 
-  private cacheResults(): void {
-    type Operation = (...args: (string | number)[]) => unknown;
-    const own = this as unknown as Record<string, Operation>;
-    const shared = HSectionCalculation.prototype as unknown as Record<string, Operation>;
-    for (const name of CACHED) {
-      const compute = shared[name]!;
-      own[name] = memo((...args: (string | number)[]) => compute.apply(this, args));
-    }
-  }
-
   /** clear web height, mm */
-  private h(): number {
-    return this.d - 2 * this.tf;
+  h(): number {
+    return this.memo.once('h', () => this.d - 2 * this.tf);
   }
 
   // Section properties
 
   /** gross area, mm² */
   AG(): number {
-    return this.bf * this.tf * 2 + this.h() * this.tw;
+    return this.memo.once('AG', () => this.bf * this.tf * 2 + this.h() * this.tw);
   }
   /** moment of inertia about x, mm⁴ */
   IX(): number {
-    const { bf, tf, tw } = this;
-    const h = this.h();
-    return (bf * (h + 2 * tf) ** 3) / 12 - ((bf - tw) * h ** 3) / 12;
+    return this.memo.once('IX', () => {
+      const { bf, tf, tw } = this;
+      const h = this.h();
+      return (bf * (h + 2 * tf) ** 3) / 12 - ((bf - tw) * h ** 3) / 12;
+    });
   }
   /** moment of inertia about y, mm⁴ */
   IY(): number {
-    const { bf, tf, tw } = this;
-    return (bf ** 3 * tf) / 6 + (tw ** 3 * this.h()) / 12;
+    return this.memo.once('IY', () => {
+      const { bf, tf, tw } = this;
+      return (bf ** 3 * tf) / 6 + (tw ** 3 * this.h()) / 12;
+    });
   }
   /** elastic section modulus about x, mm³ */
   SX(): number {
-    const { bf, d, tw } = this;
-    return (bf * d ** 2) / 6 - ((bf - tw) * this.h() ** 3) / (6 * d);
+    return this.memo.once('SX', () => {
+      const { bf, d, tw } = this;
+      return (bf * d ** 2) / 6 - ((bf - tw) * this.h() ** 3) / (6 * d);
+    });
   }
   /** elastic section modulus about y, mm³ */
   SY(): number {
-    const { bf, d, tw } = this;
-    const h = this.h();
-    return (bf ** 2 * (d - h)) / 6 + (tw ** 3 * h) / (6 * bf);
+    return this.memo.once('SY', () => {
+      const { bf, d, tw } = this;
+      const h = this.h();
+      return (bf ** 2 * (d - h)) / 6 + (tw ** 3 * h) / (6 * bf);
+    });
   }
   /** plastic section modulus about x, mm³ */
   ZX(): number {
-    const { bf, tf, tw } = this;
-    const h = this.h();
-    return (tw * h ** 2) / 4 + bf * tf * (h + tf);
+    return this.memo.once('ZX', () => {
+      const { bf, tf, tw } = this;
+      const h = this.h();
+      return (tw * h ** 2) / 4 + bf * tf * (h + tf);
+    });
   }
   /** plastic section modulus about y, mm³ */
   ZY(): number {
-    const { bf, tf, tw } = this;
-    return (bf ** 2 * tf) / 2 + (tw ** 2 * this.h()) / 4;
+    return this.memo.once('ZY', () => {
+      const { bf, tf, tw } = this;
+      return (bf ** 2 * tf) / 2 + (tw ** 2 * this.h()) / 4;
+    });
   }
   /** radius of gyration about x, mm */
   RX(): number {
-    return Math.sqrt(this.IX() / this.AG());
+    return this.memo.once('RX', () => Math.sqrt(this.IX() / this.AG()));
   }
   /** radius of gyration about y, mm */
   RY(): number {
-    return Math.sqrt(this.IY() / this.AG());
+    return this.memo.once('RY', () => Math.sqrt(this.IY() / this.AG()));
   }
   /** distance between flange centroids, mm */
   dp(): number {
-    return this.d - this.tf;
+    return this.memo.once('dp', () => this.d - this.tf);
   }
   /** distance between flange centroids, mm (AISC F2-7) */
   ho(): number {
-    return this.dp();
+    return this.memo.once('ho', () => this.dp());
   }
   /** torsional constant, mm⁴ */
   J(): number {
-    return (2 * this.bf * this.tf ** 3 + this.dp() * this.tw ** 3) / 3;
+    return this.memo.once('J', () => (2 * this.bf * this.tf ** 3 + this.dp() * this.tw ** 3) / 3);
   }
   /** warping constant, mm⁶ */
   CW(): number {
-    return (this.IY() * (this.d - this.tf) ** 2) / 4;
+    return this.memo.once('CW', () => (this.IY() * (this.d - this.tf) ** 2) / 4);
   }
   /** governing slenderness KL/r (AISC E2) */
   SC(): number {
-    return max((this.Kx * this.Lx) / this.RX(), (this.Ky * this.Ly) / this.RY()) * 1000;
+    return this.memo.once(
+      'SC',
+      () => max((this.Kx * this.Lx) / this.RX(), (this.Ky * this.Ly) / this.RY()) * 1000,
+    );
   }
 
   // Width-to-thickness ratios, their limits (AISC Table B4.1) and the classes
 
   /** web in flexure, h/tw */
   LambdaFW(): number {
-    return this.h() / this.tw;
+    return this.memo.once('LambdaFW', () => this.h() / this.tw);
   }
   /** compact limit of the web in flexure (B4.1b case 15) */
   LambdaPFW(): number {
-    return 3.76 * rootEFy(this.Fy);
+    return this.memo.once('LambdaPFW', () => 3.76 * rootEFy(this.Fy));
   }
   /** noncompact limit of the web in flexure (B4.1b case 15) */
   LambdaRFW(): number {
-    return 5.7 * rootEFy(this.Fy);
+    return this.memo.once('LambdaRFW', () => 5.7 * rootEFy(this.Fy));
   }
   /** flange in flexure, bf/(2·tf) */
   LambdaFF(): number {
-    return this.bf / (2 * this.tf);
+    return this.memo.once('LambdaFF', () => this.bf / (2 * this.tf));
   }
   /** compact limit of the flange in flexure (B4.1b case 10) */
   LambdaPFF(): number {
-    return 0.38 * rootEFy(this.Fy);
+    return this.memo.once('LambdaPFF', () => 0.38 * rootEFy(this.Fy));
   }
   /**
    * noncompact limit of the flange in flexure: of a rolled shape (B4.1b case 10) over a compact
@@ -212,62 +200,70 @@ export class HSectionCalculation extends IShapeMember {
    * girders reach
    */
   LambdaRFF(): number {
-    const web = this.WEB();
-    if (web === NON_COMPACT || web === SLENDER) {
-      return builtUpFlangeFlexureLimit(this.kc(), this.FL());
-    }
-    return rootEFy(this.Fy);
+    return this.memo.once('LambdaRFF', () => {
+      const web = this.WEB();
+      if (web === NON_COMPACT || web === SLENDER) {
+        return builtUpFlangeFlexureLimit(this.kc(), this.FL());
+      }
+      return rootEFy(this.Fy);
+    });
   }
   /** web in compression, h/tw */
   LambdaCW(): number {
-    return this.h() / this.tw;
+    return this.memo.once('LambdaCW', () => this.h() / this.tw);
   }
   /** slender limit of the web in compression (B4.1a case 5) */
   LambdaRCW(): number {
-    return 1.49 * rootEFy(this.Fy);
+    return this.memo.once('LambdaRCW', () => 1.49 * rootEFy(this.Fy));
   }
   /** flange in compression, bf/(2·tf) */
   LambdaCF(): number {
-    return this.bf / (2 * this.tf);
+    return this.memo.once('LambdaCF', () => this.bf / (2 * this.tf));
   }
   /**
    * slender limit of the flange in compression, in the built-up form (B4.1a case 2) for every
    * section: conservative, and for rolled shapes kc ≤ 0.76 keeps the difference negligible
    */
   LambdaRCF(): number {
-    return builtUpFlangeCompressionLimit(this.kc(), this.Fy);
+    return this.memo.once('LambdaRCF', () => builtUpFlangeCompressionLimit(this.kc(), this.Fy));
   }
   /** class of the web in flexure */
   WEB(): string {
-    return flexureClassOrEmpty(this.LambdaFW(), this.LambdaPFW(), this.LambdaRFW());
+    return this.memo.once('WEB', () =>
+      flexureClassOrEmpty(this.LambdaFW(), this.LambdaPFW(), this.LambdaRFW()),
+    );
   }
   /** class of the flange in flexure */
   FLANGE(): string {
-    return flexureClassOrEmpty(this.LambdaFF(), this.LambdaPFF(), this.LambdaRFF());
+    return this.memo.once('FLANGE', () =>
+      flexureClassOrEmpty(this.LambdaFF(), this.LambdaPFF(), this.LambdaRFF()),
+    );
   }
   /** class of the web in compression */
   webC(): string {
-    return compressionClass(this.LambdaCW(), this.LambdaRCW());
+    return this.memo.once('webC', () => compressionClass(this.LambdaCW(), this.LambdaRCW()));
   }
   /** class of the flange in compression */
   flangeC(): string {
-    return compressionClass(this.LambdaCF(), this.LambdaRCF());
+    return this.memo.once('flangeC', () => compressionClass(this.LambdaCF(), this.LambdaRCF()));
   }
 
   // Tension and compression
 
   /** tension yielding capacity, kN (AISC D2-1) */
   PT(m: string): number {
-    return designStrength(m, this.Fy * this.AG()) / 1000;
+    return this.memo.per('PT', m, () => designStrength(m, this.Fy * this.AG()) / 1000);
   }
   /** compression capacity, kN (AISC E7-1) */
   PC(m: string): number {
-    return designStrength(m, this.FCR() * this.AG()) / 1000;
+    return this.memo.per('PC', m, () => designStrength(m, this.FCR() * this.AG()) / 1000);
   }
   /** axial capacity by the sign of the input state's axial force, kN (kip in English units) */
   Pa(m: string): number {
-    const capacity = this.Pr < 0 ? this.PC(m) : this.PT(m);
-    return forceInUserUnits(this.unit, capacity);
+    return this.memo.per('Pa', m, () => {
+      const capacity = this.Pr < 0 ? this.PC(m) : this.PT(m);
+      return forceInUserUnits(this.unit, capacity);
+    });
   }
   /**
    * elastic buckling stress, MPa: flexural (E3-4), or the lower of flexural and torsional (E4-4)
@@ -275,22 +271,24 @@ export class HSectionCalculation extends IShapeMember {
    * slender element (E7)
    */
   FE(): number {
-    const flexural = (PI * PI * E) / this.SC() ** 2;
-    if (this.Lz > this.Ly || this.webC() === SLENDER || this.flangeC() === SLENDER) {
-      const KzLz = this.Kz * this.Lz * 1000;
-      const torsional =
-        ((PI * PI * E * this.CW()) / KzLz ** 2 + G * this.J()) / (this.IX() + this.IY());
-      return min(flexural, torsional);
-    }
-    return flexural;
+    return this.memo.once('FE', () => {
+      const flexural = (PI * PI * E) / this.SC() ** 2;
+      if (this.Lz > this.Ly || this.webC() === SLENDER || this.flangeC() === SLENDER) {
+        const KzLz = this.Kz * this.Lz * 1000;
+        const torsional =
+          ((PI * PI * E * this.CW()) / KzLz ** 2 + G * this.J()) / (this.IX() + this.IY());
+        return min(flexural, torsional);
+      }
+      return flexural;
+    });
   }
   /** critical stress with the slender-element reduction, MPa (AISC E7-2, E7-3) */
   FCR(): number {
-    return this.criticalStress(this.Q());
+    return this.memo.once('FCR', () => this.criticalStress(this.Q()));
   }
   /** critical stress without reduction, the stress f of the effective web width, MPa */
   FCRP(): number {
-    return this.criticalStress(1);
+    return this.memo.once('FCRP', () => this.criticalStress(1));
   }
   private criticalStress(Q: number): number {
     const { Fy } = this;
@@ -301,76 +299,86 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** slender-element reduction factor (AISC E7) */
   Q(): number {
-    if (this.webC() === COMPACT && this.flangeC() === COMPACT) return 1;
-    return this.QS() * this.QA();
+    return this.memo.once('Q', () => {
+      if (this.webC() === COMPACT && this.flangeC() === COMPACT) return 1;
+      return this.QS() * this.QA();
+    });
   }
   /** reduction of the unstiffened flange, in the built-up form (AISC E7-7 to E7-9) */
   QS(): number {
-    const { Fy } = this;
-    const kc = this.kc();
-    const lambda = this.LambdaCF();
-    const root = Math.sqrt((kc * E) / Fy);
-    if (lambda <= 0.64 * root) return 1;
-    if (lambda > 0.64 * root && lambda < 1.17 * root) {
-      return 1.415 - 0.65 * lambda * Math.sqrt(Fy / (kc * E));
-    }
-    return (180000 * kc) / (Fy * lambda * lambda);
+    return this.memo.once('QS', () => {
+      const { Fy } = this;
+      const kc = this.kc();
+      const lambda = this.LambdaCF();
+      const root = Math.sqrt((kc * E) / Fy);
+      if (lambda <= 0.64 * root) return 1;
+      if (lambda > 0.64 * root && lambda < 1.17 * root) {
+        return 1.415 - 0.65 * lambda * Math.sqrt(Fy / (kc * E));
+      }
+      return (180000 * kc) / (Fy * lambda * lambda);
+    });
   }
   /** reduction of the stiffened web, AE/AG (AISC E7-16) */
   QA(): number {
-    return this.AE() / this.AG();
+    return this.memo.once('QA', () => this.AE() / this.AG());
   }
   /** effective area, mm² */
   AE(): number {
-    return this.bf * this.tf * 2 + this.tw * this.DE();
+    return this.memo.once('AE', () => this.bf * this.tf * 2 + this.tw * this.DE());
   }
   /** effective web height, mm (AISC E7-17) */
   DE(): number {
-    const h = this.h();
-    const lambda = h / this.tw;
-    const root = Math.sqrt(E / this.FCRP());
-    if (!(lambda < 1.49 * root)) {
-      return min(h, 1.92 * this.tw * root * (1 - (0.34 / lambda) * root));
-    }
-    return h;
+    return this.memo.once('DE', () => {
+      const h = this.h();
+      const lambda = h / this.tw;
+      const root = Math.sqrt(E / this.FCRP());
+      if (!(lambda < 1.49 * root)) {
+        return min(h, 1.92 * this.tw * root * (1 - (0.34 / lambda) * root));
+      }
+      return h;
+    });
   }
 
   // Shear (AISC G2 for the web along y, G7 for the flanges along x)
 
   /** web shear area, mm² */
   Awy(): number {
-    return this.d * this.tw;
+    return this.memo.once('Awy', () => this.d * this.tw);
   }
   /** flange shear area, mm² */
   Awx(): number {
-    return 0.8333333333333334 * this.bf * this.tf * 2;
+    return this.memo.once('Awx', () => 0.8333333333333334 * this.bf * this.tf * 2);
   }
   /** web shear buckling coefficient (AISC G2.1(b)) */
   kv(): number {
-    return Math.abs(webShearKv(this.a, this.h(), this.tw));
+    return this.memo.once('kv', () => Math.abs(webShearKv(this.a, this.h(), this.tw)));
   }
   /** web shear coefficient (AISC G2-3 to G2-5) */
   Cvy(): number {
-    const { Fy } = this;
-    const kv = this.kv();
-    return shearCoefficient(this.LambdaFW(), Math.sqrt((kv * E) / Fy), 1.51 * kv * E, Fy);
+    return this.memo.once('Cvy', () => {
+      const { Fy } = this;
+      const kv = this.kv();
+      return shearCoefficient(this.LambdaFW(), Math.sqrt((kv * E) / Fy), 1.51 * kv * E, Fy);
+    });
   }
   /** flange shear coefficient with kv = 1.2 (AISC G7) */
   Cvx(): number {
-    const { Fy } = this;
-    return shearCoefficient(this.LambdaFF(), Math.sqrt(240000 / Fy), 362399.99999999994, Fy);
+    return this.memo.once('Cvx', () => {
+      const { Fy } = this;
+      return shearCoefficient(this.LambdaFF(), Math.sqrt(240000 / Fy), 362399.99999999994, Fy);
+    });
   }
   /** resistance factor of shear (AISC G2.1(a)) */
   FIV(): number {
-    return this.h() / this.tw <= 2.24 * rootEFy(this.Fy) ? 1.0 : 0.9;
+    return this.memo.once('FIV', () => (this.h() / this.tw <= 2.24 * rootEFy(this.Fy) ? 1.0 : 0.9));
   }
   /** shear capacity along y (web), kN */
   Vcy(m: string): number {
-    return this.shearCapacity(m, this.Awy(), this.Cvy());
+    return this.memo.per('Vcy', m, () => this.shearCapacity(m, this.Awy(), this.Cvy()));
   }
   /** shear capacity along x (flanges), kN */
   Vcx(m: string): number {
-    return this.shearCapacity(m, this.Awx(), this.Cvx());
+    return this.memo.per('Vcx', m, () => this.shearCapacity(m, this.Awx(), this.Cvx()));
   }
   private shearCapacity(m: string, Aw: number, Cv: number): number {
     return Math.abs(designStrength(m, (this.Fy / 1000) * 0.6 * Aw * Cv, this.FIV()));
@@ -380,29 +388,31 @@ export class HSectionCalculation extends IShapeMember {
 
   /** plastic moment, kN-m (F2-1) */
   Mp(): number {
-    return (this.Fy * this.ZX()) / 1000 / 1000;
+    return this.memo.once('Mp', () => (this.Fy * this.ZX()) / 1000 / 1000);
   }
   /** effective radius of gyration, mm (F2-7) */
   rts(): number {
-    return Math.sqrt(Math.sqrt(this.IY() * this.CW()) / this.SX());
+    return this.memo.once('rts', () => Math.sqrt(Math.sqrt(this.IY() * this.CW()) / this.SX()));
   }
   /** limiting length for yielding, m (F2-5) */
   Lp(): number {
-    return (1.76 * this.RY() * rootEFy(this.Fy)) / 1000;
+    return this.memo.once('Lp', () => (1.76 * this.RY() * rootEFy(this.Fy)) / 1000);
   }
   /** limiting length for yielding of a noncompact or slender web, m (F4-7) */
   LpF4(): number {
-    return (1.1 * this.rt() * rootEFy(this.Fy)) / 1000;
+    return this.memo.once('LpF4', () => (1.1 * this.rt() * rootEFy(this.Fy)) / 1000);
   }
   /**
    * limiting length for inelastic lateral-torsional buckling, m: case 1 (F2-6), 2 (F5-5),
    * 3 (F4-8)
    */
   Lr(n: number): number {
-    if (n === 1) return this.limitingLength(this.rts(), 0.7 * this.Fy);
-    if (n === 2) return slenderWebLtbLength(this.rt(), this.Fy) / 1000;
-    if (n === 3) return this.limitingLength(this.rt(), this.FL());
-    return NaN;
+    return this.memo.per('Lr', n, () => {
+      if (n === 1) return this.limitingLength(this.rts(), 0.7 * this.Fy);
+      if (n === 2) return slenderWebLtbLength(this.rt(), this.Fy) / 1000;
+      if (n === 3) return this.limitingLength(this.rt(), this.FL());
+      return NaN;
+    });
   }
   /** F2-6 and F4-8 share one form, with the radius and the stress of their case */
   private limitingLength(radius: number, stress: number): number {
@@ -414,11 +424,13 @@ export class HSectionCalculation extends IShapeMember {
    * of a slender web (F5-8, F5-9)
    */
   Fcr(n: number): number {
-    if (n === 1) return this.elasticLtbStress(this.rts());
-    if (n === 2) return this.elasticLtbStress(this.rt());
-    if (n === 3) return this.slenderWebLtbStress();
-    if (n === 4) return this.slenderWebFlbStress();
-    return NaN;
+    return this.memo.per('Fcr', n, () => {
+      if (n === 1) return this.elasticLtbStress(this.rts());
+      if (n === 2) return this.elasticLtbStress(this.rt());
+      if (n === 3) return this.slenderWebLtbStress();
+      if (n === 4) return this.slenderWebFlbStress();
+      return NaN;
+    });
   }
   private elasticLtbStress(radius: number): number {
     const slenderness = (this.Lb * 1000) / radius;
@@ -427,24 +439,28 @@ export class HSectionCalculation extends IShapeMember {
       Math.sqrt(1 + ((0.078 * this.J()) / (this.SX() * this.ho())) * slenderness ** 2)
     );
   }
-  private slenderWebLtbStress(): number {
-    const { Fy, Lb, Cb } = this;
-    const Lp = this.LpF4();
-    const Lr = this.Lr(2);
-    if (Lb <= Lp) return Fy;
-    if (Lb > Lp && Lb <= Lr) {
-      return min(Cb * (Fy - 0.3 * Fy * ((Lb * 1000 - Lp * 1000) / (Lr * 1000 - Lp * 1000))), Fy);
-    }
-    return min((Cb * PI * PI * E) / ((Lb * 1000) / this.rt()) ** 2, Fy);
+  slenderWebLtbStress(): number {
+    return this.memo.once('slenderWebLtbStress', () => {
+      const { Fy, Lb, Cb } = this;
+      const Lp = this.LpF4();
+      const Lr = this.Lr(2);
+      if (Lb <= Lp) return Fy;
+      if (Lb > Lp && Lb <= Lr) {
+        return min(Cb * (Fy - 0.3 * Fy * ((Lb * 1000 - Lp * 1000) / (Lr * 1000 - Lp * 1000))), Fy);
+      }
+      return min((Cb * PI * PI * E) / ((Lb * 1000) / this.rt()) ** 2, Fy);
+    });
   }
-  private slenderWebFlbStress(): number {
-    return slenderWebFlangeStress(
-      this.FLANGE(),
-      this.Fy,
-      this.kc(),
-      this.LambdaFF(),
-      this.LambdaPFF(),
-      this.LambdaRFF(),
+  slenderWebFlbStress(): number {
+    return this.memo.once('slenderWebFlbStress', () =>
+      slenderWebFlangeStress(
+        this.FLANGE(),
+        this.Fy,
+        this.kc(),
+        this.LambdaFF(),
+        this.LambdaPFF(),
+        this.LambdaRFF(),
+      ),
     );
   }
   /** (λf − λpf) / (λr − λpf), where the flange stands between its limits */
@@ -454,217 +470,238 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** flange local buckling coefficient, 0.35 to 0.76 (Table B4.1 note a) */
   kc(): number {
-    return flangeBucklingKc(this.h(), this.tw);
+    return this.memo.once('kc', () => flangeBucklingKc(this.h(), this.tw));
   }
 
   // Compact web (F2, F3)
 
   /** yielding, kN-m (F2-1) */
   Mnx_y1(): number {
-    return this.Mp();
+    return this.memo.once('Mnx_y1', () => this.Mp());
   }
   /** lateral-torsional buckling, kN-m (F2-2, F2-3) */
   Mnx_LTB1(): number {
-    const { Fy, Lb, Cb } = this;
-    const Mp = this.Mp();
-    const Lp = this.Lp();
-    const Lr = this.Lr(1);
-    const SX = this.SX();
-    let Mn: number;
-    if (Lb <= Lp) Mn = Mp;
-    else if (Lb > Lp && Lb <= Lr) {
-      Mn = min(Cb * (Mp - (Mp - 0.7 * (Fy * 0.001) * (SX / 1000)) * ((Lb - Lp) / (Lr - Lp))), Mp);
-    } else Mn = min((this.Fcr(1) * SX) / 1000000, Mp);
-    return Math.abs(Mn);
+    return this.memo.once('Mnx_LTB1', () => {
+      const { Fy, Lb, Cb } = this;
+      const Mp = this.Mp();
+      const Lp = this.Lp();
+      const Lr = this.Lr(1);
+      const SX = this.SX();
+      let Mn: number;
+      if (Lb <= Lp) Mn = Mp;
+      else if (Lb > Lp && Lb <= Lr) {
+        Mn = min(Cb * (Mp - (Mp - 0.7 * (Fy * 0.001) * (SX / 1000)) * ((Lb - Lp) / (Lr - Lp))), Mp);
+      } else Mn = min((this.Fcr(1) * SX) / 1000000, Mp);
+      return Math.abs(Mn);
+    });
   }
   /** compact web and compact flange, kN-m (F2) */
   Mnx1(): number {
-    return min(this.Mnx_y1(), this.Mnx_LTB1());
+    return this.memo.once('Mnx1', () => min(this.Mnx_y1(), this.Mnx_LTB1()));
   }
   /**
    * compact web with a noncompact or slender flange, kN-m: the lower of lateral-torsional
    * buckling (F2.2) and compression-flange local buckling (F3-1, F3-2)
    */
   Mnx2(): number {
-    switch (this.FLANGE()) {
-      case COMPACT:
-        return this.Mnx1();
-      case NON_COMPACT: {
-        const Mp = this.Mp();
-        const flb = Mp - (Mp - 0.7 * (this.Fy * 0.001) * (this.SX() / 1000)) * this.flangeRatio();
-        return min(this.Mnx_LTB1(), flb);
+    return this.memo.once('Mnx2', () => {
+      switch (this.FLANGE()) {
+        case COMPACT:
+          return this.Mnx1();
+        case NON_COMPACT: {
+          const Mp = this.Mp();
+          const flb = Mp - (Mp - 0.7 * (this.Fy * 0.001) * (this.SX() / 1000)) * this.flangeRatio();
+          return min(this.Mnx_LTB1(), flb);
+        }
+        case SLENDER:
+          return min(
+            this.Mnx_LTB1(),
+            (180000 * this.kc() * (this.SX() / 1000000)) / this.LambdaFF() ** 2,
+          );
+        default:
+          return NaN;
       }
-      case SLENDER:
-        return min(
-          this.Mnx_LTB1(),
-          (180000 * this.kc() * (this.SX() / 1000000)) / this.LambdaFF() ** 2,
-        );
-      default:
-        return NaN;
-    }
+    });
   }
 
   // Minor axis (F6)
 
   /** yielding, kN-m (F6-1) */
   Mny_1(): number {
-    const Fy = this.Fy / 1000;
-    return min(Fy * (this.ZY() / 1000), Fy * 1.6 * (this.SY() / 1000));
+    return this.memo.once('Mny_1', () => {
+      const Fy = this.Fy / 1000;
+      return min(Fy * (this.ZY() / 1000), Fy * 1.6 * (this.SY() / 1000));
+    });
   }
   /** flange local buckling, kN-m (F6-2, F6-3), always against the rolled limit (B4.1b case 13) */
   Mny_2(): number {
-    const Mny1 = this.Mny_1();
-    const SY = this.SY() / 1000;
-    const lambdaR = rootEFy(this.Fy);
-    switch (flexureClassOrEmpty(this.LambdaFF(), this.LambdaPFF(), lambdaR)) {
-      case COMPACT:
-        return Mny1;
-      case NON_COMPACT:
-        return Mny1 - (Mny1 - 0.7 * (this.Fy / 1000) * SY) * this.flangeRatio(lambdaR);
-      case SLENDER:
-        return (138 / this.LambdaFF() ** 2) * SY;
-      default:
-        return NaN;
-    }
+    return this.memo.once('Mny_2', () => {
+      const Mny1 = this.Mny_1();
+      const SY = this.SY() / 1000;
+      const lambdaR = rootEFy(this.Fy);
+      switch (flexureClassOrEmpty(this.LambdaFF(), this.LambdaPFF(), lambdaR)) {
+        case COMPACT:
+          return Mny1;
+        case NON_COMPACT:
+          return Mny1 - (Mny1 - 0.7 * (this.Fy / 1000) * SY) * this.flangeRatio(lambdaR);
+        case SLENDER:
+          return (138 / this.LambdaFF() ** 2) * SY;
+        default:
+          return NaN;
+      }
+    });
   }
   /** minor-axis nominal strength, kN-m */
   Mny(): number {
-    return min(this.Mny_1(), this.Mny_2());
+    return this.memo.once('Mny', () => min(this.Mny_1(), this.Mny_2()));
   }
   /** minor-axis bending capacity, kN-m */
   Mcy(m: string): number {
-    return designStrength(m, this.Mny());
+    return this.memo.per('Mcy', m, () => designStrength(m, this.Mny()));
   }
 
   // Noncompact and slender webs (F4, F5)
 
   /** web-to-flange area ratio (F4-12) */
   aw(): number {
-    return (this.h() * this.tw) / (this.bf * this.tf);
+    return this.memo.once('aw', () => (this.h() * this.tw) / (this.bf * this.tf));
   }
   /** radius of gyration of the compression flange and a sixth of the web, mm (F4 User Note) */
   rt(): number {
-    return compressionFlangeRt(this.bf, this.aw());
+    return this.memo.once('rt', () => compressionFlangeRt(this.bf, this.aw()));
   }
   /** flange stress at the onset of yielding, MPa (F4-6a) */
   FL(): number {
-    return 0.07 * this.Fy * 10;
+    return this.memo.once('FL', () => 0.07 * this.Fy * 10);
   }
   /** yield moment of the compression flange, kN-m */
   Myc(): number {
-    return (this.Fy * this.SX()) / 1000000;
+    return this.memo.once('Myc', () => (this.Fy * this.SX()) / 1000000);
   }
   /** plastic moment limited to 1.6 times the yield moment, kN-m */
   Mp1(): number {
-    return min(this.Fy * this.ZX(), 1.6 * this.Fy * this.SX()) / 1000000;
+    return this.memo.once(
+      'Mp1',
+      () => min(this.Fy * this.ZX(), 1.6 * this.Fy * this.SX()) / 1000000,
+    );
   }
   /** web plastification factor (F4-9) */
   Rpc(): number {
-    const full = this.Mp1() / this.Myc();
-    if (this.WEB() === COMPACT) return full;
-    const lambdaP = this.LambdaPFW();
-    const webRatio = (this.LambdaFW() - lambdaP) / (this.LambdaRFW() - lambdaP);
-    return min(full, full - (full - 1) * webRatio);
+    return this.memo.once('Rpc', () => {
+      const full = this.Mp1() / this.Myc();
+      if (this.WEB() === COMPACT) return full;
+      const lambdaP = this.LambdaPFW();
+      const webRatio = (this.LambdaFW() - lambdaP) / (this.LambdaRFW() - lambdaP);
+      return min(full, full - (full - 1) * webRatio);
+    });
   }
   /** bending strength reduction factor (F5-6) */
   Rpg(): number {
-    return bendingReductionRpg(this.aw(), this.h() / this.tw, this.Fy);
+    return this.memo.once('Rpg', () => bendingReductionRpg(this.aw(), this.h() / this.tw, this.Fy));
   }
   /** compression-flange yielding, kN-m (F4-1) */
   Mnx_y3(): number {
-    return (this.Rpc() * this.Fy * this.SX()) / 1000000;
+    return this.memo.once('Mnx_y3', () => (this.Rpc() * this.Fy * this.SX()) / 1000000);
   }
   /** lateral-torsional buckling of a noncompact web, kN-m (F4-2, F4-3) */
   Mnx_LB3(): number {
-    const { Lb, Cb } = this;
-    const Lp = this.LpF4();
-    const Lr = this.Lr(3);
-    const Myc3 = this.Mnx_y3();
-    const SX = this.SX();
-    let Mn: number;
-    if (Lb <= Lp) Mn = this.Mp();
-    else if (Lb > Lp && Lb < Lr) {
-      const yielding = Myc3 * 1000;
-      Mn = min(
-        (Cb * (yielding - (yielding - (this.FL() * SX) / 1000) * ((Lb - Lp) / (Lr - Lp)))) / 1000,
-        Myc3,
-      );
-    } else Mn = min((this.Fcr(2) * SX) / 1000000, Myc3);
-    return Math.abs(Mn);
+    return this.memo.once('Mnx_LB3', () => {
+      const { Lb, Cb } = this;
+      const Lp = this.LpF4();
+      const Lr = this.Lr(3);
+      const Myc3 = this.Mnx_y3();
+      const SX = this.SX();
+      let Mn: number;
+      if (Lb <= Lp) Mn = this.Mp();
+      else if (Lb > Lp && Lb < Lr) {
+        const yielding = Myc3 * 1000;
+        Mn = min(
+          (Cb * (yielding - (yielding - (this.FL() * SX) / 1000) * ((Lb - Lp) / (Lr - Lp)))) / 1000,
+          Myc3,
+        );
+      } else Mn = min((this.Fcr(2) * SX) / 1000000, Myc3);
+      return Math.abs(Mn);
+    });
   }
   /** compression-flange local buckling of a noncompact web, kN-m (F4-13, F4-14) */
   Mnx_FLB3(): number {
-    const SX = this.SX() / 1000;
-    let Mn: number;
-    switch (this.FLANGE()) {
-      case COMPACT:
-        Mn = this.Mnx_y3();
-        break;
-      case NON_COMPACT: {
-        const yielding = this.Rpc() * this.Myc();
-        Mn = yielding - (yielding - (this.FL() / 1000) * SX) * this.flangeRatio();
-        break;
+    return this.memo.once('Mnx_FLB3', () => {
+      const SX = this.SX() / 1000;
+      let Mn: number;
+      switch (this.FLANGE()) {
+        case COMPACT:
+          Mn = this.Mnx_y3();
+          break;
+        case NON_COMPACT: {
+          const yielding = this.Rpc() * this.Myc();
+          Mn = yielding - (yielding - (this.FL() / 1000) * SX) * this.flangeRatio();
+          break;
+        }
+        case SLENDER:
+          Mn = (180 * this.kc() * SX) / this.LambdaFF() ** 2;
+          break;
+        default:
+          Mn = NaN;
       }
-      case SLENDER:
-        Mn = (180 * this.kc() * SX) / this.LambdaFF() ** 2;
-        break;
-      default:
-        Mn = NaN;
-    }
-    return Math.abs(Mn);
+      return Math.abs(Mn);
+    });
   }
   /** noncompact web, kN-m (F4) */
   Mnx3(): number {
-    return Math.abs(minFold([this.Mnx_y3(), this.Mnx_LB3(), this.Mnx_FLB3()]));
+    return this.memo.once('Mnx3', () =>
+      Math.abs(minFold([this.Mnx_y3(), this.Mnx_LB3(), this.Mnx_FLB3()])),
+    );
   }
   /** compression-flange yielding of a slender web, kN-m (F5-1) */
   Mnx_y4(): number {
-    return this.slenderWebMoment(this.Fy);
+    return this.memo.once('Mnx_y4', () => this.slenderWebMoment(this.Fy));
   }
   /** lateral-torsional buckling of a slender web, kN-m (F5-2) */
   Mnx_LTB4(): number {
-    return this.slenderWebMoment(this.Fcr(3));
+    return this.memo.once('Mnx_LTB4', () => this.slenderWebMoment(this.Fcr(3)));
   }
   /** compression-flange local buckling of a slender web, kN-m (F5-7) */
   Mnx_FLB4(): number {
-    return this.slenderWebMoment(this.Fcr(4));
+    return this.memo.once('Mnx_FLB4', () => this.slenderWebMoment(this.Fcr(4)));
   }
   private slenderWebMoment(stress: number): number {
     return this.Rpg() * (stress / 1000) * (this.SX() / 1000);
   }
   /** slender web, kN-m (F5) */
   Mnx4(): number {
-    return minFold([this.Mnx_y4(), this.Mnx_LTB4(), this.Mnx_FLB4()]);
+    return this.memo.once('Mnx4', () => minFold([this.Mnx_y4(), this.Mnx_LTB4(), this.Mnx_FLB4()]));
   }
   /** major-axis nominal strength by the web and flange classes, kN-m */
   Mnx(): number {
-    switch (this.WEB()) {
-      case COMPACT:
-        return this.FLANGE() === COMPACT ? this.Mnx1() : this.Mnx2();
-      case NON_COMPACT:
-        return this.Mnx3();
-      case SLENDER:
-        return this.Mnx4();
-      default:
-        return NaN;
-    }
+    return this.memo.once('Mnx', () => {
+      switch (this.WEB()) {
+        case COMPACT:
+          return this.FLANGE() === COMPACT ? this.Mnx1() : this.Mnx2();
+        case NON_COMPACT:
+          return this.Mnx3();
+        case SLENDER:
+          return this.Mnx4();
+        default:
+          return NaN;
+      }
+    });
   }
   /** major-axis bending capacity, kN-m */
   Mcx(m: string): number {
-    return designStrength(m, this.Mnx());
+    return this.memo.per('Mcx', m, () => designStrength(m, this.Mnx()));
   }
 
   // Unity checks, for a load case in the user's units
 
-  private capacities(m: string): Capacities {
-    return {
+  capacities(m: string): Capacities {
+    return this.memo.per('capacities', m, () => ({
       Pt: this.PT(m),
       Pc: this.PC(m),
       Vcx: this.Vcx(m),
       Vcy: this.Vcy(m),
       Mcx: this.Mcx(m),
       Mcy: this.Mcy(m),
-    };
+    }));
   }
   private checks(
     m: string,

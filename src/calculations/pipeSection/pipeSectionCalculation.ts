@@ -27,6 +27,7 @@ import {
   wallClass,
 } from '../shared/hollowAndSolid';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 
 export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
@@ -38,10 +39,11 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** Reads the inputs once, English units converted to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = pipeController;
+    const c = typedTexts(pipeController);
     Object.assign(this, readDesignParameters(read, c));
     this.D = read.dimension(c.controllerD.text);
     this.t = read.dimension(c.controllerTw.text);
+    this.memo.clear();
     refuseBrokenInputs(this, 'PipeSectionScreen1', c, DESIGN_PARAMETER_FIELDS);
     debugLog('Called init pipe section calculation');
   }
@@ -50,133 +52,143 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** inner diameter, mm */
   d(): number {
-    return this.D - 2 * this.t;
+    return this.memo.once('d', () => this.D - 2 * this.t);
   }
   /** gross area, mm² */
   Ag(): number {
-    return (PI * (this.D ** 2 - this.d() ** 2)) / 4;
+    return this.memo.once('Ag', () => (PI * (this.D ** 2 - this.d() ** 2)) / 4);
   }
   /** moment of inertia, mm⁴ */
   I(): number {
-    return (PI * (this.D ** 4 - this.d() ** 4)) / 64;
+    return this.memo.once('I', () => (PI * (this.D ** 4 - this.d() ** 4)) / 64);
   }
   /** elastic modulus, mm³ */
   S(): number {
-    return (PI * (this.D ** 4 - this.d() ** 4)) / (32 * this.D);
+    return this.memo.once('S', () => (PI * (this.D ** 4 - this.d() ** 4)) / (32 * this.D));
   }
   /** plastic modulus, mm³ */
   Z(): number {
-    return (this.D ** 3 - this.d() ** 3) / 6;
+    return this.memo.once('Z', () => (this.D ** 3 - this.d() ** 3) / 6);
   }
   /** radius of gyration, mm */
   r(): number {
-    return Math.sqrt(this.I() / this.Ag());
+    return this.memo.once('r', () => Math.sqrt(this.I() / this.Ag()));
   }
   /** governing slenderness KL/r, no upper limit */
   Sc(): number {
-    const r = this.r() / 1000;
-    return max((this.Kx * this.Lx) / r, (this.Ky * this.Ly) / r);
+    return this.memo.once('Sc', () => {
+      const r = this.r() / 1000;
+      return max((this.Kx * this.Lx) / r, (this.Ky * this.Ly) / r);
+    });
   }
 
   // Wall classes (Table B4.1a case 9, Table B4.1b case 20)
 
   /** wall slenderness in compression, D/t */
   Lambdac(): number {
-    return this.D / this.t;
+    return this.memo.once('Lambdac', () => this.D / this.t);
   }
   /** compression limit λr = 0.11E/Fy */
   Lambdarc(): number {
-    return 0.11 * (200000 / this.Fy);
+    return this.memo.once('Lambdarc', () => 0.11 * (200000 / this.Fy));
   }
   /** wall slenderness in flexure, D/t */
   Lambdaw(): number {
-    return this.D / this.t;
+    return this.memo.once('Lambdaw', () => this.D / this.t);
   }
   /** flexure λp = 0.07E/Fy */
   Lambdapw(): number {
-    return 0.07 * (200000 / this.Fy);
+    return this.memo.once('Lambdapw', () => 0.07 * (200000 / this.Fy));
   }
   /** flexure λr = 0.31E/Fy */
   Lambdarw(): number {
-    return 0.31 * (200000 / this.Fy);
+    return this.memo.once('Lambdarw', () => 0.31 * (200000 / this.Fy));
   }
   /** flexure class of the wall; the empty text when D/t is not a number */
   web(): string {
-    return wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw());
+    return this.memo.once('web', () => wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw()));
   }
 
   // Compression (E3, E7)
 
   /** D/t beyond which the wall has no strength left, 0.45E/Fy */
-  private limitOfUse(): number {
-    return 0.45 * (200000 / this.Fy);
+  limitOfUse(): number {
+    return this.memo.once('limitOfUse', () => 0.45 * (200000 / this.Fy));
   }
   /** reduction factor of a slender round wall (E7-19), 0 from 0.45E/Fy on */
   Qa(): number {
-    const Dt = this.D / this.t;
-    if (Dt <= this.Lambdarc()) return 1;
-    if (Dt < this.limitOfUse()) return absolute(7600 / (this.Fy * Dt) + 2 / 3);
-    return 0;
+    return this.memo.once('Qa', () => {
+      const Dt = this.D / this.t;
+      if (Dt <= this.Lambdarc()) return 1;
+      if (Dt < this.limitOfUse()) return absolute(7600 / (this.Fy * Dt) + 2 / 3);
+      return 0;
+    });
   }
   /** tension capacity, yielding of the gross section, kN (D2-1) */
   Pt(m: string): number {
-    return designStrength(m, this.Fy * this.Ag()) / 1000;
+    return this.memo.per('Pt', m, () => designStrength(m, this.Fy * this.Ag()) / 1000);
   }
   /** compression capacity, kN (E3-1, E7-1) */
   Pc(m: string): number {
-    return designStrength(m, this.Fcr() * this.Ag()) / 1000;
+    return this.memo.per('Pc', m, () => designStrength(m, this.Fcr() * this.Ag()) / 1000);
   }
 
   // Shear (G6)
 
   /** wall thickness in shear, mm: the typed thickness, as in every other formula */
   tp(): number {
-    return this.t;
+    return this.memo.once('tp', () => this.t);
   }
   /** shear critical stress, MPa (G6-2b, 0.78E/(D/t)^1.5, capped at 0.6Fy) */
   Fcr4(): number {
-    return min(0.6 * this.Fy, 156000 / (this.D / this.tp()) ** (3 / 2));
+    return this.memo.once('Fcr4', () =>
+      min(0.6 * this.Fy, 156000 / (this.D / this.tp()) ** (3 / 2)),
+    );
   }
   /** shear capacity, kN (G6-1: half the area) */
   Vc(m: string): number {
-    return designStrength(m, (this.Fcr4() * this.Ag()) / 2) / 1000;
+    return this.memo.per('Vc', m, () => designStrength(m, (this.Fcr4() * this.Ag()) / 2) / 1000);
   }
 
   // Flexure (F8)
 
   /** plastic moment, kN-m (F8-1) */
   Mp(): number {
-    return this.Fy * 0.001 * (this.Z() / 1000);
+    return this.memo.once('Mp', () => this.Fy * 0.001 * (this.Z() / 1000));
   }
   /** yielding, kN-m */
   Mnx_y1(): number {
-    return this.Mp();
+    return this.memo.once('Mnx_y1', () => this.Mp());
   }
   /** local buckling stress of a slender wall, MPa (F8-4) */
   Fcrb(): number {
-    return 66000 / (this.D / this.t);
+    return this.memo.once('Fcrb', () => 66000 / (this.D / this.t));
   }
   /** local buckling moment, kN-m (F8-2, F8-3); NaN without a class */
   Mnx_LTB1(): number {
-    switch (this.web()) {
-      case COMPACT:
-        return this.Mp();
-      case NON_COMPACT:
-        return (4.2 / (this.D / 1000 / (this.t / 1000)) + 0.001 * this.Fy) * (this.S() / 1000);
-      case SLENDER:
-        return this.Fcrb() * 0.001 * (this.S() / 1000);
-      default:
-        return NaN;
-    }
+    return this.memo.once('Mnx_LTB1', () => {
+      switch (this.web()) {
+        case COMPACT:
+          return this.Mp();
+        case NON_COMPACT:
+          return (4.2 / (this.D / 1000 / (this.t / 1000)) + 0.001 * this.Fy) * (this.S() / 1000);
+        case SLENDER:
+          return this.Fcrb() * 0.001 * (this.S() / 1000);
+        default:
+          return NaN;
+      }
+    });
   }
   /** nominal moment, kN-m; 0 from D/t = 0.45E/Fy on */
   Mnx(): number {
-    if (this.D / this.t < 90000 / this.Fy) return min(this.Mnx_y1(), this.Mnx_LTB1());
-    return 0;
+    return this.memo.once('Mnx', () => {
+      if (this.D / this.t < 90000 / this.Fy) return min(this.Mnx_y1(), this.Mnx_LTB1());
+      return 0;
+    });
   }
   /** bending capacity, kN-m */
   Mc(m: string): number {
-    return absolute(designStrength(m, this.Mnx()));
+    return this.memo.per('Mc', m, () => absolute(designStrength(m, this.Mnx())));
   }
 
   // Unity checks, the loads in the user's units

@@ -23,6 +23,7 @@ import {
   wallClass,
 } from '../shared/hollowAndSolid';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 import { sectionChecks } from '../shared/teeAndAngleFormulas';
 import { rootEFy } from '../shared/classTexts';
@@ -40,12 +41,13 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** Reads the inputs once, English units converted to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = rhsController;
+    const c = typedTexts(rhsController);
     Object.assign(this, readDesignParameters(read, c));
     this.H = read.dimension(c.controllerH.text);
     this.B = read.dimension(c.controllerWF.text);
     this.tf = read.dimension(c.controllertf.text);
     this.tw = read.dimension(c.controllertw.text);
+    this.memo.clear();
     refuseBrokenInputs(this, 'RHSSectionScreen1', c, DESIGN_PARAMETER_FIELDS);
     debugLog('Called init rhs section calculation');
   }
@@ -54,114 +56,130 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** clear height between the flanges, mm */
   h(): number {
-    return this.H - 2 * this.tf;
+    return this.memo.once('h', () => this.H - 2 * this.tf);
   }
   /** clear width between the webs, mm */
   b(): number {
-    return this.B - 2 * this.tw;
+    return this.memo.once('b', () => this.B - 2 * this.tw);
   }
   /** wall thickness, mm: 1 the thinner wall, 2 the web's; other selectors NaN */
   t(k: number): number {
-    if (k === 1) return min(this.tw, this.tf);
-    if (k === 2) return this.tw;
-    return NaN;
+    return this.memo.per('t', k, () => {
+      if (k === 1) return min(this.tw, this.tf);
+      if (k === 2) return this.tw;
+      return NaN;
+    });
   }
 
   // Section properties
 
   /** gross area, mm² */
   Ag(): number {
-    return this.H * this.B - this.h() * this.b();
+    return this.memo.once('Ag', () => this.H * this.B - this.h() * this.b());
   }
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
-    return (this.B * this.H ** 3 - this.b() * this.h() ** 3) / 12;
+    return this.memo.once('Ix', () => (this.B * this.H ** 3 - this.b() * this.h() ** 3) / 12);
   }
   /** moment of inertia about y, mm⁴ */
   Iy(): number {
-    return (this.H * this.B ** 3 - this.h() * this.b() ** 3) / 12;
+    return this.memo.once('Iy', () => (this.H * this.B ** 3 - this.h() * this.b() ** 3) / 12);
   }
   /** elastic modulus about x, mm³ */
   Sx(): number {
-    return (this.B * this.H ** 2) / 6 - (this.b() * this.h() ** 3) / (6 * this.H);
+    return this.memo.once(
+      'Sx',
+      () => (this.B * this.H ** 2) / 6 - (this.b() * this.h() ** 3) / (6 * this.H),
+    );
   }
   /** elastic modulus about y, mm³ */
   Sy(): number {
-    return (this.H * this.B ** 2) / 6 - (this.h() * this.b() ** 3) / (6 * this.B);
+    return this.memo.once(
+      'Sy',
+      () => (this.H * this.B ** 2) / 6 - (this.h() * this.b() ** 3) / (6 * this.B),
+    );
   }
   /** plastic modulus about x, mm³ */
   Zx(): number {
-    return (this.B * this.H ** 2 - this.b() * this.h() ** 2) / 4;
+    return this.memo.once('Zx', () => (this.B * this.H ** 2 - this.b() * this.h() ** 2) / 4);
   }
   /** plastic modulus about y, mm³ */
   Zy(): number {
-    return (this.H * this.B ** 2 - this.h() * this.b() ** 2) / 4;
+    return this.memo.once('Zy', () => (this.H * this.B ** 2 - this.h() * this.b() ** 2) / 4);
   }
   /** radius of gyration about x, mm */
   rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
+    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
+    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
   }
   /** governing slenderness KL/r, no upper limit */
   Sc(): number {
-    return max((this.Kx * (this.Lx * 1000)) / this.rx(), (this.Ky * (this.Ly * 1000)) / this.ry());
+    return this.memo.once('Sc', () =>
+      max((this.Kx * (this.Lx * 1000)) / this.rx(), (this.Ky * (this.Ly * 1000)) / this.ry()),
+    );
   }
 
   // Classification (Table B4.1a case 6, Table B4.1b cases 17 and 19)
 
   /** wall slenderness in compression, the more slender wall (Table B4.1a case 6) */
   Lambdac(): number {
-    return max(this.Lambdaf(), this.Lambdaw());
+    return this.memo.once('Lambdac', () => max(this.Lambdaf(), this.Lambdaw()));
   }
   /** compression limit λr */
   Lambdarc(): number {
-    return 1.4 * rootEFy(this.Fy);
+    return this.memo.once('Lambdarc', () => 1.4 * rootEFy(this.Fy));
   }
   /** flange slenderness: flat width over thickness, the flat width being B − 3t (B4.1b(d)) */
   Lambdaf(): number {
-    return (this.b() - this.tf) / this.tf;
+    return this.memo.once('Lambdaf', () => (this.b() - this.tf) / this.tf);
   }
   /** flange λp */
   Lambdapf(): number {
-    return 1.12 * rootEFy(this.Fy);
+    return this.memo.once('Lambdapf', () => 1.12 * rootEFy(this.Fy));
   }
   /** flange λr */
   Lambdarf(): number {
-    return 1.4 * rootEFy(this.Fy);
+    return this.memo.once('Lambdarf', () => 1.4 * rootEFy(this.Fy));
   }
   /** flexure class of the horizontal walls, the flanges about x */
   flange(): string {
-    return wallClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf());
+    return this.memo.once('flange', () =>
+      wallClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
+    );
   }
   /** web slenderness: flat height over thickness, the flat height being H − 3t (B4.1b(d)) */
   Lambdaw(): number {
-    return (this.h() - this.tw) / this.tw;
+    return this.memo.once('Lambdaw', () => (this.h() - this.tw) / this.tw);
   }
   /** web λp */
   Lambdapw(): number {
-    return 2.42 * rootEFy(this.Fy);
+    return this.memo.once('Lambdapw', () => 2.42 * rootEFy(this.Fy));
   }
   /** web λr */
   Lambdarw(): number {
-    return 5.7 * rootEFy(this.Fy);
+    return this.memo.once('Lambdarw', () => 5.7 * rootEFy(this.Fy));
   }
   /** flexure class of the vertical walls, the webs about x */
   web(): string {
-    return wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw());
+    return this.memo.once('web', () => wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw()));
   }
 
   // Compression (E3, E7)
 
   /** effective height of a vertical wall, mm (E7-18 with f = Fy) */
   he(): number {
-    return this.effectiveWidth(this.h() - this.tw, this.tw, this.Lambdaw());
+    return this.memo.once('he', () =>
+      this.effectiveWidth(this.h() - this.tw, this.tw, this.Lambdaw()),
+    );
   }
   /** effective width of a horizontal wall, mm (E7-18 with f = Fy) */
   be(): number {
-    return this.effectiveWidth(this.b() - this.tf, this.tf, this.Lambdaf());
+    return this.memo.once('be', () =>
+      this.effectiveWidth(this.b() - this.tf, this.tf, this.Lambdaf()),
+    );
   }
   /** E7-18 with f = Fy for a flat of this width, thickness and slenderness; made absolute */
   private effectiveWidth(flat: number, t: number, lambda: number): number {
@@ -171,49 +189,57 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** effective area, mm²: the ineffective parts of all four walls taken away (E7.2(b)) */
   Ae(): number {
-    const flangeLoss = 2 * this.tf * (this.b() - this.tf - this.be());
-    const webLoss = 2 * this.tw * (this.h() - this.tw - this.he());
-    return this.Ag() - flangeLoss - webLoss;
+    return this.memo.once('Ae', () => {
+      const flangeLoss = 2 * this.tf * (this.b() - this.tf - this.be());
+      const webLoss = 2 * this.tw * (this.h() - this.tw - this.he());
+      return this.Ag() - flangeLoss - webLoss;
+    });
   }
   /** reduction factor of slender stiffened walls (E7-16) */
   Qa(): number {
-    return this.Ae() / this.Ag();
+    return this.memo.once('Qa', () => this.Ae() / this.Ag());
   }
   /** compression capacity, kN (E3-1, E7-1) */
   Pc(m: string): number {
-    return absolute(designStrength(m, this.Fcr() * 0.001 * this.Ag()));
+    return this.memo.per('Pc', m, () =>
+      absolute(designStrength(m, this.Fcr() * 0.001 * this.Ag())),
+    );
   }
 
   /** tension capacity, yielding of the gross section, kN (D2-1) */
   Pt(m: string): number {
-    return absolute(designStrength(m, this.Fy * 0.001 * this.Ag()));
+    return this.memo.per('Pt', m, () => absolute(designStrength(m, this.Fy * 0.001 * this.Ag())));
   }
 
   // Shear (G5, with G2.1(b) and kv = 5)
 
   /** shear area of the two flanges, flat width × thickness, mm² */
   Awx(): number {
-    return 2 * (this.b() - this.tf) * this.tf;
+    return this.memo.once('Awx', () => 2 * (this.b() - this.tf) * this.tf);
   }
   /** shear area of the two webs, flat height × thickness, mm² */
   Awy(): number {
-    return 2 * (this.h() - this.tw) * this.tw;
+    return this.memo.once('Awy', () => 2 * (this.h() - this.tw) * this.tw);
   }
   /** web shear coefficient of the flanges (G2-3 to G2-5) */
   Cvx(): number {
-    return this.shearCoefficient(this.Lambdaf());
+    return this.memo.once('Cvx', () => this.shearCoefficient(this.Lambdaf()));
   }
   /** web shear coefficient of the webs (G2-3 to G2-5) */
   Cvy(): number {
-    return this.shearCoefficient(this.Lambdaw());
+    return this.memo.once('Cvy', () => this.shearCoefficient(this.Lambdaw()));
   }
   /** shear capacity along x, kN (G5, G2-1) */
   Vcx(m: string): number {
-    return absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awx() * this.Cvx()));
+    return this.memo.per('Vcx', m, () =>
+      absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awx() * this.Cvx())),
+    );
   }
   /** shear capacity along y, kN (G5, G2-1) */
   Vcy(m: string): number {
-    return absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awy() * this.Cvy()));
+    return this.memo.per('Vcy', m, () =>
+      absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awy() * this.Cvy())),
+    );
   }
   /** Cv of a wall of slenderness λ with kv = 5 */
   private shearCoefficient(lambda: number): number {
@@ -228,27 +254,33 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** plastic moment, kN-m (F7-1): 1 about x, 2 about y; other selectors NaN */
   Mp(k: number): number {
-    if (k === 1) return this.Fy * 0.001 * (this.Zx() * 0.001);
-    if (k === 2) return this.Fy * 0.001 * (this.Zy() * 0.001);
-    return NaN;
+    return this.memo.per('Mp', k, () => {
+      if (k === 1) return this.Fy * 0.001 * (this.Zx() * 0.001);
+      if (k === 2) return this.Fy * 0.001 * (this.Zy() * 0.001);
+      return NaN;
+    });
   }
   /** yielding about x, kN-m */
   Mnx_y(): number {
-    return this.Mp(1);
+    return this.memo.once('Mnx_y', () => this.Mp(1));
   }
   /** yielding about y, kN-m */
   Mny_y(): number {
-    return this.Mp(2);
+    return this.memo.once('Mny_y', () => this.Mp(2));
   }
   /** effective modulus about x to the compression fibre, the compression flange reduced, mm³ (F7-3, F7-4) */
   Sex(): number {
-    const lost = (this.b() - this.tf - this.be()) * this.tf;
-    return this.effectiveModulus(this.Ix(), this.H, this.tf, lost);
+    return this.memo.once('Sex', () => {
+      const lost = (this.b() - this.tf - this.be()) * this.tf;
+      return this.effectiveModulus(this.Ix(), this.H, this.tf, lost);
+    });
   }
   /** effective modulus about y to the compression fibre, the compression flange reduced, mm³ (F7-3, F7-4) */
   Sey(): number {
-    const lost = (this.h() - this.tw - this.he()) * this.tw;
-    return this.effectiveModulus(this.Iy(), this.B, this.tw, lost);
+    return this.memo.once('Sey', () => {
+      const lost = (this.h() - this.tw - this.he()) * this.tw;
+      return this.effectiveModulus(this.Iy(), this.B, this.tw, lost);
+    });
   }
   /**
    * Modulus of a section of inertia I and depth d whose compression flange of thickness t loses
@@ -263,59 +295,68 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** flange local buckling about x, kN-m (F7-2, F7-3) */
   Mnx_FLB(): number {
-    const Mp = this.Mp(1);
-    switch (this.flange()) {
-      case COMPACT:
-        return absolute(Mp);
-      case NON_COMPACT:
-        return absolute(this.flangeBuckling(Mp, this.Sx(), this.Lambdaf()));
-      case SLENDER:
-        return absolute(this.Fy * 0.001 * (this.Sex() / 1000));
-      default:
-        return NaN;
-    }
+    return this.memo.once('Mnx_FLB', () => {
+      const Mp = this.Mp(1);
+      switch (this.flange()) {
+        case COMPACT:
+          return absolute(Mp);
+        case NON_COMPACT:
+          return absolute(this.flangeBuckling(Mp, this.Sx(), this.Lambdaf()));
+        case SLENDER:
+          return absolute(this.Fy * 0.001 * (this.Sex() / 1000));
+        default:
+          return NaN;
+      }
+    });
   }
   /** web local buckling about x, kN-m (F7-5) */
   Mnx_WLB(): number {
-    const Mp = this.Mp(1);
-    if (isCompact(this.web())) return absolute(Mp);
-    return absolute(this.webBuckling(Mp, this.Sx(), this.Lambdaw()));
+    return this.memo.once('Mnx_WLB', () => {
+      const Mp = this.Mp(1);
+      if (isCompact(this.web())) return absolute(Mp);
+      return absolute(this.webBuckling(Mp, this.Sx(), this.Lambdaw()));
+    });
   }
   /** flange local buckling about y, the vertical walls as flanges, kN-m (F7-2, F7-3) */
   Mny_FLB(): number {
-    const Mp = this.Mp(2);
-    switch (wallClass(this.Lambdaw(), this.Lambdapf(), this.Lambdarf())) {
-      case COMPACT:
-        return absolute(Mp);
-      case NON_COMPACT:
-        return absolute(this.flangeBuckling(Mp, this.Sy(), this.Lambdaw()));
-      case SLENDER:
-        return absolute(this.Fy * this.Sey() * 0.001 * 0.001);
-      default:
-        return NaN;
-    }
+    return this.memo.once('Mny_FLB', () => {
+      const Mp = this.Mp(2);
+      switch (wallClass(this.Lambdaw(), this.Lambdapf(), this.Lambdarf())) {
+        case COMPACT:
+          return absolute(Mp);
+        case NON_COMPACT:
+          return absolute(this.flangeBuckling(Mp, this.Sy(), this.Lambdaw()));
+        case SLENDER:
+          return absolute(this.Fy * this.Sey() * 0.001 * 0.001);
+        default:
+          return NaN;
+      }
+    });
   }
   /** web local buckling about y, the horizontal walls as webs, kN-m (F7-5) */
   Mny_WLB(): number {
-    const Mp = this.Mp(2);
-    if (isCompact(wallClass(this.Lambdaf(), this.Lambdapw(), this.Lambdarw()))) return absolute(Mp);
-    return absolute(this.webBuckling(Mp, this.Sy(), this.Lambdaf()));
+    return this.memo.once('Mny_WLB', () => {
+      const Mp = this.Mp(2);
+      if (isCompact(wallClass(this.Lambdaf(), this.Lambdapw(), this.Lambdarw())))
+        return absolute(Mp);
+      return absolute(this.webBuckling(Mp, this.Sy(), this.Lambdaf()));
+    });
   }
   /** nominal moment about x, kN-m */
   Mnx(): number {
-    return minFold([this.Mnx_y(), this.Mnx_FLB(), this.Mnx_WLB()]);
+    return this.memo.once('Mnx', () => minFold([this.Mnx_y(), this.Mnx_FLB(), this.Mnx_WLB()]));
   }
   /** nominal moment about y, kN-m */
   Mny(): number {
-    return minFold([this.Mny_y(), this.Mny_FLB(), this.Mny_WLB()]);
+    return this.memo.once('Mny', () => minFold([this.Mny_y(), this.Mny_FLB(), this.Mny_WLB()]));
   }
   /** bending capacity about x, kN-m */
   Mcx(m: string): number {
-    return absolute(designStrength(m, this.Mnx()));
+    return this.memo.per('Mcx', m, () => absolute(designStrength(m, this.Mnx())));
   }
   /** bending capacity about y, kN-m */
   Mcy(m: string): number {
-    return absolute(designStrength(m, this.Mny()));
+    return this.memo.per('Mcy', m, () => absolute(designStrength(m, this.Mny())));
   }
 
   /** F7-2 for a noncompact flange of slenderness λ, capped at Mp; kN-m */

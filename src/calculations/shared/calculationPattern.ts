@@ -283,17 +283,3 @@ export function webShearKv(a: number, h: number, tw: number): number {
   if (aOverH > 3 || aOverH > (260 / hOverTw) ** 2) return 5;
   return 5 + 5 / aOverH ** 2;
 }
-
-/** Caches an operation's results per argument list within one object, whose inputs never change. */
-export function memo<A extends readonly (string | number)[], R>(compute: (...args: A) => R) {
-  const results = new Map<string, R>();
-  return (...args: A): R => {
-    const key = args.join('\u0000');
-    let result = results.get(key);
-    if (result === undefined && !results.has(key)) {
-      result = compute(...args);
-      results.set(key, result);
-    }
-    return result as R;
-  };
-}

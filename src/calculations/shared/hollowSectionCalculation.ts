@@ -11,6 +11,7 @@ import {
   verdict,
 } from './calculationPattern';
 import { absolute, flexuralBucklingStress, isCompact } from './hollowAndSolid';
+import { keepsMemo, type Memo } from './memo';
 
 export abstract class HollowSectionCalculation {
   /** yield stress, MPa */
@@ -22,8 +23,12 @@ export abstract class HollowSectionCalculation {
   Ly = 10;
   /** axial force of the input fields, kN, negative for compression */
   Pr = -150;
+  /** the intermediates this object has worked out */
+  declare protected readonly memo: Memo<keyof this>;
 
-  constructor(readonly unit: string) {}
+  constructor(readonly unit: string) {
+    keepsMemo(this);
+  }
 
   /** governing slenderness KL/r, no upper limit */
   abstract Sc(): number;
@@ -39,32 +44,38 @@ export abstract class HollowSectionCalculation {
 
   /** compression class of the walls */
   webc(): string {
-    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
+    return this.memo.once('webc', () => compressionClass(this.Lambdac(), this.Lambdarc(), true));
   }
   /** elastic buckling stress, MPa (E3-4) */
   Fe(): number {
-    const Sc = this.Sc();
-    return (PI * PI * E) / (Sc * Sc);
+    return this.memo.once('Fe', () => {
+      const Sc = this.Sc();
+      return (PI * PI * E) / (Sc * Sc);
+    });
   }
   /** reduction factor for local buckling */
   Q(): number {
-    return absolute(isCompact(this.webc()) ? 1 : this.Qa());
+    return this.memo.once('Q', () => absolute(isCompact(this.webc()) ? 1 : this.Qa()));
   }
   /** critical stress without reduction, MPa (E3-2, E3-3) */
   Fcr1(): number {
-    return flexuralBucklingStress(this.Fy, this.Fe());
+    return this.memo.once('Fcr1', () => flexuralBucklingStress(this.Fy, this.Fe()));
   }
   /** critical stress with the reduction factor Q, MPa (E7-2, E7-3) */
   Fcr2(): number {
-    return flexuralBucklingStress(this.Fy, this.Fe(), this.Q());
+    return this.memo.once('Fcr2', () => flexuralBucklingStress(this.Fy, this.Fe(), this.Q()));
   }
   /** compression critical stress, MPa */
   Fcr(): number {
-    return absolute(isCompact(this.webc()) ? this.Fcr1() : this.Fcr2());
+    return this.memo.once('Fcr', () =>
+      absolute(isCompact(this.webc()) ? this.Fcr1() : this.Fcr2()),
+    );
   }
   /** axial capacity for the axial force of the input fields, in the user's units */
   Pa(m: string): number {
-    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
+    return this.memo.per('Pa', m, () =>
+      forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m))),
+    );
   }
   /** the verdict text */
   check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {

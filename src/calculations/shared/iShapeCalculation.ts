@@ -22,6 +22,7 @@ import {
 import { flexuralBucklingStress, minorAxisFlangeStrength } from './iShapeFormulas';
 import { bucklingStress, eulerStress, sectionChecks } from './teeAndAngleFormulas';
 import { debugLog } from '../../utils/log';
+import { keepsMemo, type Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 
 type TextField = Pick<TextEditingController, 'text'>;
@@ -95,8 +96,12 @@ export abstract class IShapeMember implements IShapeParameters {
   tw = NaN;
   /** axial force of the load case in the input state, kN (negative = compression) */
   Pr = NaN;
+  /** the intermediates this object has worked out */
+  declare protected readonly memo: Memo<keyof this>;
 
-  constructor(readonly unit: string) {}
+  constructor(readonly unit: string) {
+    keepsMemo(this);
+  }
 }
 
 export abstract class IShapeCalculation extends IShapeMember {
@@ -125,92 +130,112 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   /** radius of gyration about x, mm */
   rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
+    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
+    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
   }
   /** governing slenderness KL/r */
   Sc(): number {
-    return max((this.Kx * this.Lx) / this.rx(), (this.Ky * this.Ly) / this.ry()) * 1000;
+    return this.memo.once(
+      'Sc',
+      () => max((this.Kx * this.Lx) / this.rx(), (this.Ky * this.Ly) / this.ry()) * 1000,
+    );
   }
 
   // Compression (E3, E4, E7)
 
   /** flexural buckling stress about y, MPa */
   Fey(): number {
-    return flexuralBucklingStress(this.Ky * this.Ly, this.ry());
+    return this.memo.once('Fey', () => flexuralBucklingStress(this.Ky * this.Ly, this.ry()));
   }
   /** flexural buckling critical stress, MPa (E3-2, E3-3) */
   Fcr1(): number {
-    return Math.abs(bucklingStress(this.Fy, eulerStress(this.Sc())));
+    return this.memo.once('Fcr1', () => Math.abs(bucklingStress(this.Fy, eulerStress(this.Sc()))));
   }
   /** flexural-torsional critical stress, MPa (E4-2 with E3-2, E3-3) */
   Fcr2(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe2()));
+    return this.memo.once('Fcr2', () => Math.abs(bucklingStress(this.Fy, this.Fe2())));
   }
   /**
    * critical stress of a member with slender elements, MPa (E7-2, E7-3), on the lower of flexural
    * and flexural-torsional buckling
    */
   Fcr3(): number {
-    return Math.abs(bucklingStress(this.Fy, min(eulerStress(this.Sc()), this.Fe2()), this.Q()));
+    return this.memo.once('Fcr3', () =>
+      Math.abs(bucklingStress(this.Fy, min(eulerStress(this.Sc()), this.Fe2()), this.Q())),
+    );
   }
   /** reduction factor of the stiffened web (E7-16) */
   Qa(): number {
-    return this.Ae() / this.Ag();
+    return this.memo.once('Qa', () => this.Ae() / this.Ag());
   }
-  protected compactInCompression(): boolean {
-    return this.webc() === COMPACT && this.flangec() === COMPACT;
+  compactInCompression(): boolean {
+    return this.memo.once(
+      'compactInCompression',
+      () => this.webc() === COMPACT && this.flangec() === COMPACT,
+    );
   }
   /** critical stress in compression, MPa */
-  protected compressionStress(): number {
-    return this.compactInCompression() ? min(this.Fcr1(), this.Fcr2()) : this.Fcr3();
+  compressionStress(): number {
+    return this.memo.once('compressionStress', () =>
+      this.compactInCompression() ? min(this.Fcr1(), this.Fcr2()) : this.Fcr3(),
+    );
   }
   /** compression capacity, kN */
   Pc(m: string): number {
-    return Math.abs(designStrength(m, this.compressionStress() * this.Ag())) * 0.001;
+    return this.memo.per(
+      'Pc',
+      m,
+      () => Math.abs(designStrength(m, this.compressionStress() * this.Ag())) * 0.001,
+    );
   }
 
   // Flexure
 
   /** bending capacity about x, kN-m */
   Mcx(m: string): number {
-    return designStrength(m, this.Mnx());
+    return this.memo.per('Mcx', m, () => designStrength(m, this.Mnx()));
   }
   /** yielding about y, kN-m (F6-1) */
   Mny_1(): number {
-    const { Fy } = this;
-    return min(Fy * 0.001 * (this.Zy() / 1000), Fy * 0.001 * 1.6 * (this.Sy() * 0.001));
+    return this.memo.once('Mny_1', () => {
+      const { Fy } = this;
+      return min(Fy * 0.001 * (this.Zy() / 1000), Fy * 0.001 * 1.6 * (this.Sy() * 0.001));
+    });
   }
   /** flange local buckling about y, kN-m (F6-2 to F6-4), by the minor-axis limits */
   Mny_2(): number {
-    const { Fy } = this;
-    const root = rootEFy(Fy);
-    return minorAxisFlangeStrength(
-      this.Mny_1(),
-      this.minorAxisFlangeRatio(),
-      0.38 * root,
-      1.0 * root,
-      Fy,
-      this.Sy(),
-    );
+    return this.memo.once('Mny_2', () => {
+      const { Fy } = this;
+      const root = rootEFy(Fy);
+      return minorAxisFlangeStrength(
+        this.Mny_1(),
+        this.minorAxisFlangeRatio(),
+        0.38 * root,
+        1.0 * root,
+        Fy,
+        this.Sy(),
+      );
+    });
   }
   /** nominal strength about y, kN-m */
   Mny(): number {
-    return min(this.Mny_1(), this.Mny_2());
+    return this.memo.once('Mny', () => min(this.Mny_1(), this.Mny_2()));
   }
   /** bending capacity about y, kN-m */
   Mcy(m: string): number {
-    return designStrength(m, this.Mny());
+    return this.memo.per('Mcy', m, () => designStrength(m, this.Mny()));
   }
 
   // Unity checks (loads in the user's units)
 
   /** axial capacity by the sign of the input state's axial force, in the user's units */
   Pa(m: string): number {
-    return forceInUserUnits(this.unit, this.Pr < 0 ? this.Pc(m) : this.Pt(m));
+    return this.memo.per('Pa', m, () =>
+      forceInUserUnits(this.unit, this.Pr < 0 ? this.Pc(m) : this.Pt(m)),
+    );
   }
   UCaxial(m: string, P: number): number {
     return this.checks(m, { P }).axial;

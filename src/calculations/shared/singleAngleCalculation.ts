@@ -35,6 +35,9 @@ import {
   slenderElementFactor,
 } from './teeAndAngleFormulas';
 import { refuseBrokenInputs } from './inputGuard';
+import type { TypedInputs } from './inputRules';
+import { typedTexts } from './typedTexts';
+import { keepsMemo, type Memo } from './memo';
 
 /** The design-parameter fields both angle types read. */
 const ANGLE_PARAMETER_FIELDS = ['controllerFy', 'controllerLx', 'controllerLy', 'controllerCb'];
@@ -45,7 +48,7 @@ export type SingleAngleTexts = Readonly<
     'controllerFy' | 'controllerLx' | 'controllerLy' | 'controllerCb' | 'controllerPr',
     { readonly text: string }
   >
-> & { field(name: string): { readonly text: string } };
+> & { field(name: string): { readonly text: string }; readonly textFieldNames: readonly string[] };
 
 /**
  * A single angle (AISC 360-10 E5, E7, F10), its properties about the geometric axes; each class
@@ -73,27 +76,31 @@ export abstract class SingleAngleCalculation {
   readonly phi2 = 0.9;
   /** shear buckling coefficient of a leg */
   readonly kv = 1.2;
+  /** the intermediates this object has worked out */
+  declare protected readonly memo: Memo<keyof this>;
 
   constructor(unit: string) {
     this.unit = unit;
+    keepsMemo(this);
   }
 
   /** the two leg lengths, each to the outer face of the other leg, mm */
   protected abstract legs(): readonly [number, number];
   protected abstract inputState(): SingleAngleTexts;
   protected abstract readonly sectionType: SectionTypeKey;
-  protected abstract readLegs(read: InputReader): void;
+  protected abstract readLegs(read: InputReader, texts: TypedInputs): void;
 
   /** Reads the angle's texts once, converting English inputs to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = this.inputState();
+    const c = typedTexts(this.inputState());
     this.Fy = read.stress(c.controllerFy.text);
     this.Lx = read.length(c.controllerLx.text);
     this.Ly = read.length(c.controllerLy.text);
     this.Cb = read.plain(c.controllerCb.text);
-    this.readLegs(read);
+    this.readLegs(read, c);
     this.Pr = read.force(c.controllerPr.text);
+    this.memo.clear();
     refuseBrokenInputs(this, this.sectionType, c, ANGLE_PARAMETER_FIELDS);
   }
 
@@ -114,82 +121,94 @@ export abstract class SingleAngleCalculation {
 
   /** gross area, mm² */
   Ag(): number {
-    const [L1, L2] = this.legs();
-    return angleArea(L1, L2, this.tf);
+    return this.memo.once('Ag', () => {
+      const [L1, L2] = this.legs();
+      return angleArea(L1, L2, this.tf);
+    });
   }
   /** radius of gyration about x, mm */
   rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
+    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
+    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
   }
   /** torsional constant, mm⁴ */
   J(): number {
-    const [L1, L2] = this.legs();
-    return angleTorsionConstant(L1, L2, this.tf);
+    return this.memo.once('J', () => {
+      const [L1, L2] = this.legs();
+      return angleTorsionConstant(L1, L2, this.tf);
+    });
   }
   /** warping constant, mm⁶ */
   Cw(): number {
-    const [L1, L2] = this.legs();
-    return angleWarpingConstant(L1, L2, this.tf);
+    return this.memo.once('Cw', () => {
+      const [L1, L2] = this.legs();
+      return angleWarpingConstant(L1, L2, this.tf);
+    });
   }
   /** effective slenderness (AISC 360-10 E5) */
   Sc(): number {
-    return angleEffectiveSlenderness(
-      memberSlenderness(this.Lx, this.rx()),
-      memberSlenderness(this.Ly, this.ry()),
+    return this.memo.once('Sc', () =>
+      angleEffectiveSlenderness(
+        memberSlenderness(this.Lx, this.rx()),
+        memberSlenderness(this.Ly, this.ry()),
+      ),
     );
   }
   /** limiting leg ratio in compression */
   Lambdarc(): number {
-    return angleLambdarc(this.Fy);
+    return this.memo.once('Lambdarc', () => angleLambdarc(this.Fy));
   }
   /** compact limit of a leg in flexure */
   Lambdapf(): number {
-    return angleLambdapf(this.Fy);
+    return this.memo.once('Lambdapf', () => angleLambdapf(this.Fy));
   }
   /** noncompact limit of a leg in flexure */
   Lambdarf(): number {
-    return angleLambdarf(this.Fy);
+    return this.memo.once('Lambdarf', () => angleLambdarf(this.Fy));
   }
   /** compression class: a ratio at the limit is already slender */
   memberc(): string {
-    return compressionClass(this.Lambdac(), this.Lambdarc(), true);
+    return this.memo.once('memberc', () => compressionClass(this.Lambdac(), this.Lambdarc(), true));
   }
 
   /** elastic buckling stress, MPa (E3-4) */
   Fe(): number {
-    return eulerStress(this.Sc());
+    return this.memo.once('Fe', () => eulerStress(this.Sc()));
   }
   /** flexural buckling stress without reduction, MPa (E3-2, E3-3) */
   Fcr1(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe()));
+    return this.memo.once('Fcr1', () => Math.abs(bucklingStress(this.Fy, this.Fe())));
   }
   /** flexural buckling stress with Q, MPa (E7-2, E7-3) */
   Fcr2(): number {
-    return Math.abs(bucklingStress(this.Fy, this.Fe(), this.Q()));
+    return this.memo.once('Fcr2', () => Math.abs(bucklingStress(this.Fy, this.Fe(), this.Q())));
   }
   /** reduction factor for slender legs */
   Q(): number {
-    return Math.abs(this.memberc() === COMPACT ? 1.0 : this.Qs());
+    return this.memo.once('Q', () => Math.abs(this.memberc() === COMPACT ? 1.0 : this.Qs()));
   }
   /** reduction factor of the governing leg (E7-10 to E7-12) */
   Qs(): number {
-    return slenderElementFactor(this.Lambdac(), this.Fy, SINGLE_ANGLE_LEG_BANDS);
+    return this.memo.once('Qs', () =>
+      slenderElementFactor(this.Lambdac(), this.Fy, SINGLE_ANGLE_LEG_BANDS),
+    );
   }
   /** critical stress of the member in compression, MPa */
-  protected memberFcr(): number {
-    return this.memberc() === COMPACT ? this.Fcr1() : this.Fcr2();
+  memberFcr(): number {
+    return this.memo.once('memberFcr', () =>
+      this.memberc() === COMPACT ? this.Fcr1() : this.Fcr2(),
+    );
   }
   /** tension capacity, kN (D2-1) */
   Pt(m: string): number {
-    return Math.abs(axialCapacity(m, this.Fy, this.Ag()));
+    return this.memo.per('Pt', m, () => Math.abs(axialCapacity(m, this.Fy, this.Ag())));
   }
   /** compression capacity, kN (E7-1) */
   Pc(m: string): number {
-    return Math.abs(axialCapacity(m, this.memberFcr(), this.Ag()));
+    return this.memo.per('Pc', m, () => Math.abs(axialCapacity(m, this.memberFcr(), this.Ag())));
   }
 
   // Unity checks: loads in the user's units (kN and kN-m, or kip and kip-in)
@@ -203,7 +222,9 @@ export abstract class SingleAngleCalculation {
 
   /** axial capacity for the axial force held in the input state, in the user's units */
   Pa(m: string): number {
-    return this.force(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
+    return this.memo.per('Pa', m, () =>
+      this.force(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m))),
+    );
   }
   UCaxial(m: string, P: number): number {
     return axialCheck(P, this.force(this.Pt(m)), this.force(this.Pc(m)));

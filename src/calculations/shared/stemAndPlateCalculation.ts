@@ -30,6 +30,7 @@ import {
   stemTensionLtb,
   stemTensionYield,
 } from './teeAndAngleFormulas';
+import { keepsMemo, type Memo } from './memo';
 
 /** The design-parameter fields the tee and the double angles read: those of every section, and Cb. */
 export const STEM_AND_PLATE_PARAMETER_FIELDS = [
@@ -56,8 +57,12 @@ export abstract class StemAndPlateCalculation {
   Cb = 1.0;
   /** axial force held in the input state, kN (negative: compression) */
   Pr = -150.0;
+  /** the intermediates this object has worked out */
+  declare protected readonly memo: Memo<keyof this>;
 
-  constructor(readonly unit: string) {}
+  constructor(readonly unit: string) {
+    keepsMemo(this);
+  }
 
   abstract Ag(): number;
   abstract Ix(): number;
@@ -87,88 +92,89 @@ export abstract class StemAndPlateCalculation {
 
   /** radius of gyration about x, mm */
   rx(): number {
-    return Math.sqrt(this.Ix() / this.Ag());
+    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return Math.sqrt(this.Iy() / this.Ag());
+    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
   }
   /** √(E/Fy), which every width-to-thickness limit scales with */
-  protected s(): number {
-    return rootEFy(this.Fy);
+  s(): number {
+    return this.memo.once('s', () => rootEFy(this.Fy));
   }
 
   // Compression
 
   /** elastic buckling stress on the governing slenderness, MPa */
   Fe(): number {
-    return eulerStress(this.Sc());
+    return this.memo.once('Fe', () => eulerStress(this.Sc()));
   }
   /** flexural-torsional buckling stress, MPa (AISC E4-2) */
   Fcr2(): number {
-    return flexuralTorsionalStress(this.Fcry(), this.Fcrz(), this.HFTB());
+    return this.memo.once('Fcr2', () =>
+      flexuralTorsionalStress(this.Fcry(), this.Fcrz(), this.HFTB()),
+    );
   }
   /** buckling stress with slender elements, flexural or flexural-torsional, MPa (AISC E7) */
   Fcr3(): number {
-    return slenderCompressionStress(
-      this.Q(),
-      this.Fy,
-      this.Fe(),
-      this.Fey(),
-      this.Fcrz(),
-      this.HFTB(),
+    return this.memo.once('Fcr3', () =>
+      slenderCompressionStress(this.Q(), this.Fy, this.Fe(), this.Fey(), this.Fcrz(), this.HFTB()),
     );
   }
   /** compression capacity, kN */
   Pc(m: string): number {
-    return Math.abs(axialCapacity(m, this.Fcr(), this.Ag()));
+    return this.memo.per('Pc', m, () => Math.abs(axialCapacity(m, this.Fcr(), this.Ag())));
   }
   /** axial capacity for the force held in the input state, in the user's force unit */
   Pa(m: string): number {
-    return forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)));
+    return this.memo.per('Pa', m, () =>
+      forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m))),
+    );
   }
 
   // Shear
 
   /** shear capacity along y, carried by the stem, kN (AISC G2-1) */
   Vcy(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
+    return this.memo.per('Vcy', m, () => shearCapacity(m, this.Fy, this.Awy(), this.Cvy()));
   }
   /** shear capacity along x, carried by the plate, kN */
   Vcx(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
+    return this.memo.per('Vcx', m, () => shearCapacity(m, this.Fy, this.Awx(), this.Cvx()));
   }
 
   // Flexure about x (stem in tension; Lb = Ly)
 
   /** yielding moment, kN-m (AISC F9-1, F9-2) */
   Mp(): number {
-    return stemTensionYield(this.Fy, this.Zx(), this.Sx());
+    return this.memo.once('Mp', () => stemTensionYield(this.Fy, this.Zx(), this.Sx()));
   }
   Mnx_y(): number {
-    return this.Mp();
+    return this.memo.once('Mnx_y', () => this.Mp());
   }
   /** lateral-torsional buckling moment, kN-m (AISC F9-4); keeps its sign */
   Mnx_LTB(): number {
-    return stemTensionLtb(this.Ly, this.Iy(), this.J(), this.B());
+    return this.memo.once('Mnx_LTB', () => stemTensionLtb(this.Ly, this.Iy(), this.J(), this.B()));
   }
   /** bending capacity about x, kN-m */
   Mcx(m: string): number {
-    return designStrength(m, minFold([this.Mnx_y(), this.Mnx_LTB(), this.Mnx_FLB()]));
+    return this.memo.per('Mcx', m, () =>
+      designStrength(m, minFold([this.Mnx_y(), this.Mnx_LTB(), this.Mnx_FLB()])),
+    );
   }
 
   // Flexure about y (the plate alone; Lb = Lx)
 
   /** yielding moment of the plate, kN-m (AISC F11-1) */
   Mpy(): number {
-    return plateYield(this.Fy, this.Zyw(), this.Syw());
+    return this.memo.once('Mpy', () => plateYield(this.Fy, this.Zyw(), this.Syw()));
   }
   Mny_y(): number {
-    return this.Mpy();
+    return this.memo.once('Mny_y', () => this.Mpy());
   }
   /** bending capacity about y, kN-m */
   Mcy(m: string): number {
-    return designStrength(m, min(this.Mny_y(), this.Mny_LTB()));
+    return this.memo.per('Mcy', m, () => designStrength(m, min(this.Mny_y(), this.Mny_LTB())));
   }
 
   // Unity checks (loads in the user's units)

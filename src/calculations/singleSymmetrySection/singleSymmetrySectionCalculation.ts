@@ -49,6 +49,7 @@ import {
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
 
 // Ly is also the laterally unbraced length of lateral-torsional buckling.
 export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
@@ -65,7 +66,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   /** Reads every input once from the singly symmetric I-section input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = singleSymmetrySectionController;
+    const state = typedTexts(singleSymmetrySectionController);
     Object.assign(
       this,
       readIShapeParameters(read, state),
@@ -78,236 +79,275 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
         tw: 'controllertw',
       }),
     );
+    this.memo.clear();
     refuseBrokenInputs(this, 'SingleSymmetrySectionScreen1', state, I_SHAPE_PARAMETER_FIELDS);
     debugLog('Called init SingleSymmetrySectionScreen1Calculation');
   }
 
   /** clear web height, mm */
-  private h(): number {
-    return this.d - this.tf1 - this.tf2;
+  h(): number {
+    return this.memo.once('h', () => this.d - this.tf1 - this.tf2);
   }
   /** distance between the flange mid-planes, mm */
-  private ho(): number {
-    return this.d - this.tf1 / 2 - this.tf2 / 2;
+  ho(): number {
+    return this.memo.once('ho', () => this.d - this.tf1 / 2 - this.tf2 / 2);
   }
   /** flange ratio b/t: the larger of the two flanges' bf/(2·tf) */
-  private lambdaF(): number {
-    return max(this.bf1 / (2 * this.tf1), this.bf2 / (2 * this.tf2));
+  lambdaF(): number {
+    return this.memo.once('lambdaF', () =>
+      max(this.bf1 / (2 * this.tf1), this.bf2 / (2 * this.tf2)),
+    );
   }
   /** compact flange limit in flexure */
-  private lambdaPF(): number {
-    return 0.38 * rootEFy(this.Fy);
+  lambdaPF(): number {
+    return this.memo.once('lambdaPF', () => 0.38 * rootEFy(this.Fy));
   }
   /** Iyc/Iy, the share of the compression flange in the minor-axis inertia */
-  private IycOverIy(): number {
-    return (this.bf1 ** 3 * this.tf1) / 12 / this.Iy();
+  IycOverIy(): number {
+    return this.memo.once('IycOverIy', () => (this.bf1 ** 3 * this.tf1) / 12 / this.Iy());
   }
   /** torsion constant of lateral-torsional buckling: 0 when Iyc/Iy ≤ 0.23 (F4-5, F4-8) */
-  private Jltb(): number {
-    return this.IycOverIy() <= 0.23 ? 0 : this.J();
+  Jltb(): number {
+    return this.memo.once('Jltb', () => (this.IycOverIy() <= 0.23 ? 0 : this.J()));
   }
 
   // Section properties
 
   /** web area, mm² */
   Aw(): number {
-    return this.h() * this.tw;
+    return this.memo.once('Aw', () => this.h() * this.tw);
   }
   /** height of the web's centroid, mm */
   yw(): number {
-    return this.tf2 + this.h() / 2;
+    return this.memo.once('yw', () => this.tf2 + this.h() / 2);
   }
   /** gross area, mm² */
   Ag(): number {
-    return this.bf2 * this.tf2 + this.Aw() + this.bf1 * this.tf1;
+    return this.memo.once('Ag', () => this.bf2 * this.tf2 + this.Aw() + this.bf1 * this.tf1);
   }
   /** height of the elastic centroid, mm */
   yc(): number {
-    const { d, bf1, bf2, tf1, tf2 } = this;
-    return (bf2 * tf2 * (tf2 / 2) + bf1 * tf1 * (d - tf1 / 2) + this.Aw() * this.yw()) / this.Ag();
+    return this.memo.once('yc', () => {
+      const { d, bf1, bf2, tf1, tf2 } = this;
+      return (
+        (bf2 * tf2 * (tf2 / 2) + bf1 * tf1 * (d - tf1 / 2) + this.Aw() * this.yw()) / this.Ag()
+      );
+    });
   }
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
-    const { d, bf1, bf2, tf1, tf2, tw } = this;
-    const yc = this.yc();
-    return (
-      bf2 * tf2 * (tf2 / 2 - yc) ** 2 +
-      bf1 * tf1 * (d - tf1 / 2 - yc) ** 2 +
-      this.Aw() * (this.yw() - yc) ** 2 +
-      (bf2 * tf2 ** 3) / 12 +
-      (bf1 * tf1 ** 3) / 12 +
-      (tw * this.h() ** 3) / 12
-    );
+    return this.memo.once('Ix', () => {
+      const { d, bf1, bf2, tf1, tf2, tw } = this;
+      const yc = this.yc();
+      return (
+        bf2 * tf2 * (tf2 / 2 - yc) ** 2 +
+        bf1 * tf1 * (d - tf1 / 2 - yc) ** 2 +
+        this.Aw() * (this.yw() - yc) ** 2 +
+        (bf2 * tf2 ** 3) / 12 +
+        (bf1 * tf1 ** 3) / 12 +
+        (tw * this.h() ** 3) / 12
+      );
+    });
   }
   /** moment of inertia about y, mm⁴ */
   Iy(): number {
-    const { bf1, bf2, tf1, tf2, tw } = this;
-    return (tf2 * bf2 ** 3) / 12 + (tf1 * bf1 ** 3) / 12 + (this.h() * tw ** 3) / 12;
+    return this.memo.once('Iy', () => {
+      const { bf1, bf2, tf1, tf2, tw } = this;
+      return (tf2 * bf2 ** 3) / 12 + (tf1 * bf1 ** 3) / 12 + (this.h() * tw ** 3) / 12;
+    });
   }
   /** elastic modulus referred to the top fibre, the compression flange's, mm³ */
   Sxc(): number {
-    return this.Ix() / (this.d - this.yc());
+    return this.memo.once('Sxc', () => this.Ix() / (this.d - this.yc()));
   }
   /** elastic modulus referred to the bottom fibre, the tension flange's, mm³ */
   Sxt(): number {
-    return this.Ix() / this.yc();
+    return this.memo.once('Sxt', () => this.Ix() / this.yc());
   }
   /** the smaller elastic modulus about x, mm³ */
   Sx(): number {
-    return this.Ix() / max(this.yc(), this.d - this.yc());
+    return this.memo.once('Sx', () => this.Ix() / max(this.yc(), this.d - this.yc()));
   }
   /** elastic modulus about y, mm³ */
   Sy(): number {
-    return (2 * this.Iy()) / max(this.bf1, this.bf2);
+    return this.memo.once('Sy', () => (2 * this.Iy()) / max(this.bf1, this.bf2));
   }
   /** height of the plastic neutral axis, mm; no value when no location test holds */
   ypna(): number {
-    const { d, bf1, bf2, tf1, tf2, tw } = this;
-    const Ag = this.Ag();
-    let y = NaN;
-    if (bf2 * tf2 < Ag / 2 && bf1 * tf1 < Ag / 2) y = tf2 + (Ag - 2 * bf2 * tf2) / (2 * tw);
-    if (bf2 * tf2 >= Ag / 2) y = Ag / (2 * bf2);
-    if (bf1 * tf1 >= Ag / 2) y = d - Ag / (2 * bf1);
-    return Math.abs(y);
+    return this.memo.once('ypna', () => {
+      const { d, bf1, bf2, tf1, tf2, tw } = this;
+      const Ag = this.Ag();
+      let y = NaN;
+      if (bf2 * tf2 < Ag / 2 && bf1 * tf1 < Ag / 2) y = tf2 + (Ag - 2 * bf2 * tf2) / (2 * tw);
+      if (bf2 * tf2 >= Ag / 2) y = Ag / (2 * bf2);
+      if (bf1 * tf1 >= Ag / 2) y = d - Ag / (2 * bf1);
+      return Math.abs(y);
+    });
   }
   /** plastic modulus about x, mm³, by where the plastic neutral axis lies */
   Zx(): number {
-    const { d, bf1, bf2, tf1, tf2, tw } = this;
-    const Ag = this.Ag();
-    const Aw = this.Aw();
-    const yw = this.yw();
-    const y = this.ypna();
-    let Z = NaN;
-    if (bf2 * tf2 < Ag / 2 && bf1 * tf1 < Ag / 2) {
-      Z =
-        (bf2 * y ** 2) / 2 -
-        ((bf2 - tw) * (y - tf2) ** 2) / 2 +
-        (bf1 * (d - y) ** 2) / 2 -
-        ((bf1 - tw) * (d - tf1 - y) ** 2) / 2;
-    }
-    if (bf2 * tf2 >= Ag / 2) {
-      Z =
-        (bf2 * y ** 2) / 2 +
-        (bf2 * (tf2 - y) ** 2) / 2 +
-        Aw * (yw - y) +
-        bf1 * tf1 * (d - tf1 / 2 - y);
-    }
-    if (bf1 * tf1 >= Ag / 2) {
-      Z =
-        (bf1 * (d - y) ** 2) / 2 +
-        (bf1 * (d - tf1 - y) ** 2) / 2 +
-        Aw * (y - yw) +
-        bf2 * tf2 * (y - tf2 / 2);
-    }
-    return Math.abs(Z);
+    return this.memo.once('Zx', () => {
+      const { d, bf1, bf2, tf1, tf2, tw } = this;
+      const Ag = this.Ag();
+      const Aw = this.Aw();
+      const yw = this.yw();
+      const y = this.ypna();
+      let Z = NaN;
+      if (bf2 * tf2 < Ag / 2 && bf1 * tf1 < Ag / 2) {
+        Z =
+          (bf2 * y ** 2) / 2 -
+          ((bf2 - tw) * (y - tf2) ** 2) / 2 +
+          (bf1 * (d - y) ** 2) / 2 -
+          ((bf1 - tw) * (d - tf1 - y) ** 2) / 2;
+      }
+      if (bf2 * tf2 >= Ag / 2) {
+        Z =
+          (bf2 * y ** 2) / 2 +
+          (bf2 * (tf2 - y) ** 2) / 2 +
+          Aw * (yw - y) +
+          bf1 * tf1 * (d - tf1 / 2 - y);
+      }
+      if (bf1 * tf1 >= Ag / 2) {
+        Z =
+          (bf1 * (d - y) ** 2) / 2 +
+          (bf1 * (d - tf1 - y) ** 2) / 2 +
+          Aw * (y - yw) +
+          bf2 * tf2 * (y - tf2 / 2);
+      }
+      return Math.abs(Z);
+    });
   }
   /** plastic modulus about y, mm³ */
   Zy(): number {
-    const { bf1, bf2, tf1, tf2, tw } = this;
-    return Math.abs((bf1 ** 2 * tf1) / 4 + (bf2 ** 2 * tf2) / 4 + (tw ** 2 * this.h()) / 4);
+    return this.memo.once('Zy', () => {
+      const { bf1, bf2, tf1, tf2, tw } = this;
+      return Math.abs((bf1 ** 2 * tf1) / 4 + (bf2 ** 2 * tf2) / 4 + (tw ** 2 * this.h()) / 4);
+    });
   }
   /** torsion constant, mm⁴ */
   J(): number {
-    const { bf1, bf2, tf1, tf2, tw } = this;
-    return (bf2 * tf2 ** 3 + bf1 * tf1 ** 3 + this.h() * tw ** 3) / 3;
+    return this.memo.once('J', () => {
+      const { bf1, bf2, tf1, tf2, tw } = this;
+      return (bf2 * tf2 ** 3 + bf1 * tf1 ** 3 + this.h() * tw ** 3) / 3;
+    });
   }
   /** warping constant, mm⁶ */
   Cw(): number {
-    const { bf1, bf2, tf1, tf2 } = this;
-    return (this.ho() ** 2 * bf1 ** 3 * tf1 * (1 / (1 + (bf1 / bf2) ** 3 * (tf1 / tf2)))) / 12;
+    return this.memo.once('Cw', () => {
+      const { bf1, bf2, tf1, tf2 } = this;
+      return (this.ho() ** 2 * bf1 ** 3 * tf1 * (1 / (1 + (bf1 / bf2) ** 3 * (tf1 / tf2)))) / 12;
+    });
   }
   /** height of the shear centre above the bottom flange's mid-plane, mm */
   es(): number {
-    const { bf1, bf2, tf1, tf2 } = this;
-    return (this.ho() * bf1 ** 3 * tf1) / (bf2 ** 3 * tf2 + bf1 ** 3 * tf1);
+    return this.memo.once('es', () => {
+      const { bf1, bf2, tf1, tf2 } = this;
+      return (this.ho() * bf1 ** 3 * tf1) / (bf2 ** 3 * tf2 + bf1 ** 3 * tf1);
+    });
   }
   /** shear-centre offset from the centroid, mm (signed) */
   yo(): number {
-    return this.es() + this.tf2 / 2 - this.yc();
+    return this.memo.once('yo', () => this.es() + this.tf2 / 2 - this.yc());
   }
   /** polar radius of gyration about the shear centre, mm (E4-11) */
   ro(): number {
-    return Math.sqrt(this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag());
+    return this.memo.once('ro', () =>
+      Math.sqrt(this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag()),
+    );
   }
   /** flexural constant H (E4-10) */
   H1(): number {
-    return 1 - this.yo() ** 2 / this.ro() ** 2;
+    return this.memo.once('H1', () => 1 - this.yo() ** 2 / this.ro() ** 2);
   }
 
   // Slenderness limits (Table B4.1)
 
   /** web slenderness h/tw */
   Lambdaw(): number {
-    return this.h() / this.tw;
+    return this.memo.once('Lambdaw', () => this.h() / this.tw);
   }
   /** flange local buckling coefficient kc, between 0.35 and 0.76 */
   kc(): number {
-    return flangeBucklingKc(this.h(), this.tw);
+    return this.memo.once('kc', () => flangeBucklingKc(this.h(), this.tw));
   }
   /** nominal compression-flange stress above which the inelastic buckling modes apply, MPa (F4-6) */
   FL(): number {
-    const { Fy } = this;
-    const ratio = this.Sxt() / this.Sxc();
-    return ratio >= 0.7 ? 0.7 * Fy : max(0.5 * Fy, Fy * ratio);
+    return this.memo.once('FL', () => {
+      const { Fy } = this;
+      const ratio = this.Sxt() / this.Sxc();
+      return ratio >= 0.7 ? 0.7 * Fy : max(0.5 * Fy, Fy * ratio);
+    });
   }
   /** plastic moment, kN-m */
   Mp(): number {
-    const { Fy } = this;
-    return min((Fy * 0.001 * this.Zx()) / 1000, (1.6 * Fy * 0.001 * this.Sxc()) / 1000);
+    return this.memo.once('Mp', () => {
+      const { Fy } = this;
+      return min((Fy * 0.001 * this.Zx()) / 1000, (1.6 * Fy * 0.001 * this.Sxc()) / 1000);
+    });
   }
   /** yield moment, kN-m */
   My(): number {
-    return (this.Fy * 0.001 * this.Sx()) / 1000;
+    return this.memo.once('My', () => (this.Fy * 0.001 * this.Sx()) / 1000);
   }
   /** twice the distance from the centroid to the compression flange's inner face, mm */
   hc(): number {
-    return 2 * (this.d - this.yc() - this.tf1);
+    return this.memo.once('hc', () => 2 * (this.d - this.yc() - this.tf1));
   }
   /** twice the distance from the plastic neutral axis to the compression flange's inner face, mm */
   hp(): number {
-    return 2 * (this.d - this.ypna() - this.tf1);
+    return this.memo.once('hp', () => 2 * (this.d - this.ypna() - this.tf1));
   }
   /** web limit: 1 the slender limit in compression, 2 the noncompact limit in flexure */
   Lambdarw(n: number): number {
-    if (n === 1) return 1.49 * rootEFy(this.Fy);
-    if (n === 2) return 5.7 * rootEFy(this.Fy);
-    return NaN;
+    return this.memo.per('Lambdarw', n, () => {
+      if (n === 1) return 1.49 * rootEFy(this.Fy);
+      if (n === 2) return 5.7 * rootEFy(this.Fy);
+      return NaN;
+    });
   }
   /** compact web limit in flexure (Table B4.1b case 16) */
   Lambdapw(): number {
-    // a plastic axis in the compression flange leaves no web in compression at Mp
-    if (this.hp() <= 0) return this.Lambdarw(2);
-    const limit =
-      ((this.hc() / this.hp()) * rootEFy(this.Fy)) / (0.54 * (this.Mp() / this.My()) - 0.09) ** 2;
-    return min(limit, this.Lambdarw(2));
+    return this.memo.once('Lambdapw', () => {
+      // a plastic axis in the compression flange leaves no web in compression at Mp
+      if (this.hp() <= 0) return this.Lambdarw(2);
+      const limit =
+        ((this.hc() / this.hp()) * rootEFy(this.Fy)) / (0.54 * (this.Mp() / this.My()) - 0.09) ** 2;
+      return min(limit, this.Lambdarw(2));
+    });
   }
   /** flange limit: 1 the slender limit in compression, 2 the noncompact limit in flexure */
   Lambdarf(n: number): number {
-    if (n === 1) return 0.56 * rootEFy(this.Fy);
-    if (n === 2) return builtUpFlangeFlexureLimit(this.kc(), this.FL());
-    return NaN;
+    return this.memo.per('Lambdarf', n, () => {
+      if (n === 1) return 0.56 * rootEFy(this.Fy);
+      if (n === 2) return builtUpFlangeFlexureLimit(this.kc(), this.FL());
+      return NaN;
+    });
   }
 
   // Classification
 
   /** web class in flexure; no text when the ratio or a limit is not a number */
   web(): string | null {
-    return flexureClassOrNone(this.hc1() / this.tw, this.Lambdapw(), this.Lambdarw(2));
+    return this.memo.once('web', () =>
+      flexureClassOrNone(this.hc1() / this.tw, this.Lambdapw(), this.Lambdarw(2)),
+    );
   }
   /** flange class in flexure; no text when the ratio or a limit is not a number */
   flange(): string | null {
-    return flexureClassOrNone(this.lambdaF(), this.lambdaPF(), this.Lambdarf(2));
+    return this.memo.once('flange', () =>
+      flexureClassOrNone(this.lambdaF(), this.lambdaPF(), this.Lambdarf(2)),
+    );
   }
   /** web class in compression: slender from the limit on */
   webc(): string {
-    return compressionClass(this.Lambdaw(), 1.49 * rootEFy(this.Fy), true);
+    return this.memo.once('webc', () =>
+      compressionClass(this.Lambdaw(), 1.49 * rootEFy(this.Fy), true),
+    );
   }
   /** flange class in compression, by the built-up limit: slender from the limit on */
   flangec(): string {
-    return compressionClass(
-      this.lambdaF(),
-      builtUpFlangeCompressionLimit(this.kc(), this.Fy),
-      true,
+    return this.memo.once('flangec', () =>
+      compressionClass(this.lambdaF(), builtUpFlangeCompressionLimit(this.kc(), this.Fy), true),
     );
   }
 
@@ -315,250 +355,287 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
 
   /** tension yielding capacity, kN (D2-1) */
   Pt(m: string): number {
-    return Math.abs(designStrength(m, this.Fy * this.Ag()) * 0.001);
+    return this.memo.per('Pt', m, () => Math.abs(designStrength(m, this.Fy * this.Ag()) * 0.001));
   }
   /** flexural buckling stress about the governing axis, MPa (E3-4) */
   Fe1(): number {
-    return eulerStress(this.Sc());
+    return this.memo.once('Fe1', () => eulerStress(this.Sc()));
   }
   /** torsional buckling stress, MPa (E4-9) */
   Fez(): number {
-    return torsionalBucklingStress(
-      this.Cw(),
-      this.Kz * this.Lz,
-      this.J(),
-      this.Ag(),
-      this.ro() ** 2,
+    return this.memo.once('Fez', () =>
+      torsionalBucklingStress(this.Cw(), this.Kz * this.Lz, this.J(), this.Ag(), this.ro() ** 2),
     );
   }
   /** flexural-torsional buckling stress, MPa (E4-5) */
   Fe2(): number {
-    return flexuralTorsionalStress(this.Fey(), this.Fez(), this.H1());
+    return this.memo.once('Fe2', () => flexuralTorsionalStress(this.Fey(), this.Fez(), this.H1()));
   }
   /** elastic buckling stress of the slender-element path: the lower of E3-4 and E4-5, MPa */
   Fe3(): number {
-    return min(this.Fe1(), this.Fe2());
+    return this.memo.once('Fe3', () => min(this.Fe1(), this.Fe2()));
   }
   /** critical stress in compression, MPa */
   Fcr(): number {
-    return Math.abs(this.compressionStress());
+    return this.memo.once('Fcr', () => Math.abs(this.compressionStress()));
   }
   /** reduction factor of the flanges, built-up (E7-7 to E7-9) */
   Qs(): number {
-    const kc = this.kc();
-    const { Fy } = this;
-    const lambda = this.lambdaF();
-    const r = Math.sqrt((kc * E) / Fy);
-    if (lambda <= 0.64 * r) return 1.0;
-    if (lambda < 1.17 * r) return Math.abs(1.415 - Math.sqrt(Fy / (kc * E)) * (0.65 * lambda));
-    return Math.abs((180000 * kc) / (lambda ** 2 * Fy));
+    return this.memo.once('Qs', () => {
+      const kc = this.kc();
+      const { Fy } = this;
+      const lambda = this.lambdaF();
+      const r = Math.sqrt((kc * E) / Fy);
+      if (lambda <= 0.64 * r) return 1.0;
+      if (lambda < 1.17 * r) return Math.abs(1.415 - Math.sqrt(Fy / (kc * E)) * (0.65 * lambda));
+      return Math.abs((180000 * kc) / (lambda ** 2 * Fy));
+    });
   }
   /** stress the effective web height is worked at, MPa */
   f(): number {
-    return this.Fcr1();
+    return this.memo.once('f', () => this.Fcr1());
   }
   /** effective web height, mm (E7-17) */
   de(): number {
-    return effectiveWebHeight(this.h(), this.tw, this.f(), false);
+    return this.memo.once('de', () => effectiveWebHeight(this.h(), this.tw, this.f(), false));
   }
   /** effective area, mm² */
   Ae(): number {
-    return this.bf1 * this.tf1 + this.bf2 * this.tf2 + this.tw * this.de();
+    return this.memo.once(
+      'Ae',
+      () => this.bf1 * this.tf1 + this.bf2 * this.tf2 + this.tw * this.de(),
+    );
   }
   /** slender-element reduction factor */
   Q(): number {
-    return Math.abs(this.Qs() * this.Qa());
+    return this.memo.once('Q', () => Math.abs(this.Qs() * this.Qa()));
   }
 
   // Shear (G2, G7)
 
   /** web shear buckling coefficient (G2.1(b)) */
   kv(): number {
-    return webShearKv(this.a, this.h(), this.tw);
+    return this.memo.once('kv', () => webShearKv(this.a, this.h(), this.tw));
   }
   /** web shear coefficient (G2-2 to G2-5) */
   Cvy(): number {
-    const kv = this.kv();
-    const { Fy } = this;
-    return shearCoefficient(this.Lambdaw(), kv * E, 1.51 * kv * E, Fy, 2.24 * rootEFy(Fy));
+    return this.memo.once('Cvy', () => {
+      const kv = this.kv();
+      const { Fy } = this;
+      return shearCoefficient(this.Lambdaw(), kv * E, 1.51 * kv * E, Fy, 2.24 * rootEFy(Fy));
+    });
   }
   /** flange shear coefficient, kv = 1.2 (G7) */
   Cvx(): number {
-    const { Fy } = this;
-    return shearCoefficient(this.lambdaF(), KV * E, 1.51 * KV * E, Fy, 2.24 * rootEFy(Fy));
+    return this.memo.once('Cvx', () => {
+      const { Fy } = this;
+      return shearCoefficient(this.lambdaF(), KV * E, 1.51 * KV * E, Fy, 2.24 * rootEFy(Fy));
+    });
   }
   /** resistance factor of shear: the built-up web takes the general 0.9 (G1) */
   FIV(): number {
-    return 0.9;
+    return this.memo.once('FIV', () => 0.9);
   }
   /** shear capacity along x, carried by the two flanges, kN */
   Vcx(m: string): number {
-    const Af = 0.8333333333333334 * (this.bf1 * this.tf1 + this.bf2 * this.tf2);
-    return shearCapacity(m, this.Fy, Af, this.Cvx());
+    return this.memo.per('Vcx', m, () => {
+      const Af = 0.8333333333333334 * (this.bf1 * this.tf1 + this.bf2 * this.tf2);
+      return shearCapacity(m, this.Fy, Af, this.Cvx());
+    });
   }
   /** shear capacity along y, carried by the web over the full depth, kN */
   Vcy(m: string): number {
-    return shearCapacity(m, this.Fy, this.d * this.tw, this.Cvy());
+    return this.memo.per('Vcy', m, () => shearCapacity(m, this.Fy, this.d * this.tw, this.Cvy()));
   }
 
   // Quantities of the compression flange (F4, F5)
 
   /** twice the distance from the centroid to the top flange's inner face, mm */
   hc1(): number {
-    return this.hc();
+    return this.memo.once('hc1', () => this.hc());
   }
   /** web-to-compression-flange area ratio (F4-12) */
   aw(): number {
-    return (this.hc1() * this.tw) / (this.bf1 * this.tf1);
+    return this.memo.once('aw', () => (this.hc1() * this.tw) / (this.bf1 * this.tf1));
   }
   /** effective radius of gyration for lateral-torsional buckling, m (F4-11 user note) */
   rt(): number {
-    return compressionFlangeRt(this.bf1, this.aw()) / 1000;
+    return this.memo.once('rt', () => compressionFlangeRt(this.bf1, this.aw()) / 1000);
   }
   /** limiting unbraced length for yielding, m (F4-7) */
   Lp(): number {
-    return 1.1 * this.rt() * rootEFy(this.Fy);
+    return this.memo.once('Lp', () => 1.1 * this.rt() * rootEFy(this.Fy));
   }
   /** limiting unbraced length for inelastic lateral-torsional buckling, m (F4-8) */
   Lr(): number {
-    return inelasticLtbLength(this.rt(), this.FL(), this.Jltb() / (this.Sxc() * this.ho()));
+    return this.memo.once('Lr', () =>
+      inelasticLtbLength(this.rt(), this.FL(), this.Jltb() / (this.Sxc() * this.ho())),
+    );
   }
   /** yield moment of the compression side, kN-m */
   Myc(): number {
-    return (this.Fy * 0.001 * this.Sxc()) / 1000;
+    return this.memo.once('Myc', () => (this.Fy * 0.001 * this.Sxc()) / 1000);
   }
   /** yield moment of the tension side, kN-m */
   Myt(): number {
-    return (this.Fy * 0.001 * this.Sxt()) / 1000;
+    return this.memo.once('Myt', () => (this.Fy * 0.001 * this.Sxt()) / 1000);
   }
   /** web plastification factor of the compression flange (F4-9) */
   Rpc(): number {
-    const share = this.IycOverIy();
-    if (share > 0.23) {
-      const top = this.Mp() / this.Myc();
-      const lambda = this.hc1() / this.tw;
-      const lambdaP = this.Lambdapw();
-      if (lambda < lambdaP) return top;
-      return min(linearBand(top, 1, lambda, lambdaP, this.Lambdarw(2)), top);
-    }
-    if (share <= 0.23) return 1.0;
-    return NaN;
+    return this.memo.once('Rpc', () => {
+      const share = this.IycOverIy();
+      if (share > 0.23) {
+        const top = this.Mp() / this.Myc();
+        const lambda = this.hc1() / this.tw;
+        const lambdaP = this.Lambdapw();
+        if (lambda < lambdaP) return top;
+        return min(linearBand(top, 1, lambda, lambdaP, this.Lambdarw(2)), top);
+      }
+      if (share <= 0.23) return 1.0;
+      return NaN;
+    });
   }
   /** web plastification factor of the tension flange (F4-15) */
   Rpt(): number {
-    const top = this.Mp() / this.Myt();
-    const lambda = this.hc1() / this.tw;
-    const lambdaP = this.Lambdapw();
-    if (lambda <= lambdaP) return Math.abs(top);
-    return Math.abs(min(linearBand(top, 1, lambda, lambdaP, this.Lambdarw(2)), top));
+    return this.memo.once('Rpt', () => {
+      const top = this.Mp() / this.Myt();
+      const lambda = this.hc1() / this.tw;
+      const lambdaP = this.Lambdapw();
+      if (lambda <= lambdaP) return Math.abs(top);
+      return Math.abs(min(linearBand(top, 1, lambda, lambdaP, this.Lambdarw(2)), top));
+    });
   }
   /** bending strength reduction factor (F5-6) */
   Rpg(): number {
-    return bendingReductionRpg(this.aw(), this.hc1() / this.tw, this.Fy);
+    return this.memo.once('Rpg', () =>
+      bendingReductionRpg(this.aw(), this.hc1() / this.tw, this.Fy),
+    );
   }
 
   // Flexure about x, compact web (F4)
 
   /** compression-flange yielding, kN-m (F4-1) */
   Mnx_1(): number {
-    return this.Rpc() * (this.Fy * 0.001) * (this.Sxc() / 1000);
+    return this.memo.once('Mnx_1', () => this.Rpc() * (this.Fy * 0.001) * (this.Sxc() / 1000));
   }
   /** elastic lateral-torsional buckling stress, in MPa ÷ 1000 (F4-5 with J′) */
   Fcrb(): number {
-    const torsion = this.Jltb() / (this.Sxc() * this.ho());
-    return elasticLtbStress(this.Cb, this.Ly / this.rt(), torsion) / 1000;
+    return this.memo.once('Fcrb', () => {
+      const torsion = this.Jltb() / (this.Sxc() * this.ho());
+      return elasticLtbStress(this.Cb, this.Ly / this.rt(), torsion) / 1000;
+    });
   }
   /** lateral-torsional buckling, kN-m (F4-2, F4-3) */
   Mnx_LTB(): number {
-    const Mnx_1 = this.Mnx_1();
-    const Lp = this.Lp();
-    const Lr = this.Lr();
-    const Sxc = this.Sxc();
-    const bottom = this.FL() * 0.001 * (Sxc / 1000);
-    const inelastic = this.Cb * linearBand(Mnx_1, bottom, this.Ly, Lp, Lr);
-    const elastic = this.Fcrb() * 0.001 * (Sxc / 1000) * 1000;
-    return unbracedLengthBands(this.Ly, Lp, Lr, Mnx_1, inelastic, elastic);
+    return this.memo.once('Mnx_LTB', () => {
+      const Mnx_1 = this.Mnx_1();
+      const Lp = this.Lp();
+      const Lr = this.Lr();
+      const Sxc = this.Sxc();
+      const bottom = this.FL() * 0.001 * (Sxc / 1000);
+      const inelastic = this.Cb * linearBand(Mnx_1, bottom, this.Ly, Lp, Lr);
+      const elastic = this.Fcrb() * 0.001 * (Sxc / 1000) * 1000;
+      return unbracedLengthBands(this.Ly, Lp, Lr, Mnx_1, inelastic, elastic);
+    });
   }
   /** compression-flange local buckling, kN-m (F4-13, F4-14) */
   Mnx_FLB(): number {
-    const Mnx_1 = this.Mnx_1();
-    const Sxc = this.Sxc();
-    const lambda = this.lambdaF();
-    switch (this.flange()) {
-      case COMPACT:
-        return Math.abs(Mnx_1);
-      case NON_COMPACT: {
-        const bottom = this.FL() * 0.001 * (Sxc / 1000);
-        return Math.abs(linearBand(Mnx_1, bottom, lambda, this.lambdaPF(), this.Lambdarf(2)));
+    return this.memo.once('Mnx_FLB', () => {
+      const Mnx_1 = this.Mnx_1();
+      const Sxc = this.Sxc();
+      const lambda = this.lambdaF();
+      switch (this.flange()) {
+        case COMPACT:
+          return Math.abs(Mnx_1);
+        case NON_COMPACT: {
+          const bottom = this.FL() * 0.001 * (Sxc / 1000);
+          return Math.abs(linearBand(Mnx_1, bottom, lambda, this.lambdaPF(), this.Lambdarf(2)));
+        }
+        case SLENDER:
+          return Math.abs((180 * this.kc() * (Sxc / 1000)) / lambda ** 2);
+        default:
+          return NaN;
       }
-      case SLENDER:
-        return Math.abs((180 * this.kc() * (Sxc / 1000)) / lambda ** 2);
-      default:
-        return NaN;
-    }
+    });
   }
   /** tension-flange yielding, kN-m (F4-15) */
   Mnx_TFY(): number {
-    return Math.abs(this.Sxt() >= this.Sxc() ? this.Mnx_1() : this.Rpt() * this.Myt());
+    return this.memo.once('Mnx_TFY', () =>
+      Math.abs(this.Sxt() >= this.Sxc() ? this.Mnx_1() : this.Rpt() * this.Myt()),
+    );
   }
   /** nominal strength about x of a compact web, kN-m */
   Mnx1(): number {
-    return minFold([this.Mnx_1(), this.Mnx_LTB(), this.Mnx_FLB(), this.Mnx_TFY()]);
+    return this.memo.once('Mnx1', () =>
+      minFold([this.Mnx_1(), this.Mnx_LTB(), this.Mnx_FLB(), this.Mnx_TFY()]),
+    );
   }
 
   // Flexure about x, noncompact or slender web (F5)
 
   /** compression-flange yielding, kN-m (F5-1) */
   Mnx_2(): number {
-    return this.Rpg() * (this.Fy * 0.001) * (this.Sxc() / 1000);
+    return this.memo.once('Mnx_2', () => this.Rpg() * (this.Fy * 0.001) * (this.Sxc() / 1000));
   }
   /** limiting unbraced length of a slender web, m (F5-5) */
-  private Lr5(): number {
-    return slenderWebLtbLength(this.rt(), this.Fy);
+  Lr5(): number {
+    return this.memo.once('Lr5', () => slenderWebLtbLength(this.rt(), this.Fy));
   }
   /** lateral-torsional buckling stress, MPa (F5-3, F5-4) */
   Fcr_Ltb(): number {
-    const { Fy, Cb, Ly } = this;
-    const Lp = this.Lp();
-    const Lr = this.web() === SLENDER ? this.Lr5() : this.Lr();
-    const inelastic = Cb * (Fy - 0.3 * Fy * ((Ly - Lp) / (Lr - Lp)));
-    const elastic = (Cb * PI ** 2 * E) / (Ly / this.rt()) ** 2;
-    return unbracedLengthBands(Ly, Lp, Lr, Fy, inelastic, elastic);
+    return this.memo.once('Fcr_Ltb', () => {
+      const { Fy, Cb, Ly } = this;
+      const Lp = this.Lp();
+      const Lr = this.web() === SLENDER ? this.Lr5() : this.Lr();
+      const inelastic = Cb * (Fy - 0.3 * Fy * ((Ly - Lp) / (Lr - Lp)));
+      const elastic = (Cb * PI ** 2 * E) / (Ly / this.rt()) ** 2;
+      return unbracedLengthBands(Ly, Lp, Lr, Fy, inelastic, elastic);
+    });
   }
   /** lateral-torsional buckling, kN-m (F5-2) */
   Mnx_LTB2(): number {
-    return this.Rpg() * (this.Fcr_Ltb() * 0.001) * (this.Sxc() / 1000);
+    return this.memo.once(
+      'Mnx_LTB2',
+      () => this.Rpg() * (this.Fcr_Ltb() * 0.001) * (this.Sxc() / 1000),
+    );
   }
   /** flange local buckling stress, MPa (F5-8, F5-9) */
   Fcr_FLB2(): number {
-    return Math.abs(
-      slenderWebFlangeStress(
-        this.flange(),
-        this.Fy,
-        this.kc(),
-        this.lambdaF(),
-        this.lambdaPF(),
-        this.Lambdarf(2),
+    return this.memo.once('Fcr_FLB2', () =>
+      Math.abs(
+        slenderWebFlangeStress(
+          this.flange(),
+          this.Fy,
+          this.kc(),
+          this.lambdaF(),
+          this.lambdaPF(),
+          this.Lambdarf(2),
+        ),
       ),
     );
   }
   /** compression-flange local buckling, kN-m (F5-7) */
   Mnx_FLB2(): number {
-    return this.Rpg() * (this.Fcr_FLB2() * 0.001) * (this.Sxc() / 1000);
+    return this.memo.once(
+      'Mnx_FLB2',
+      () => this.Rpg() * (this.Fcr_FLB2() * 0.001) * (this.Sxc() / 1000),
+    );
   }
   /** tension-flange yielding, kN-m (F5-10) */
   Mnx_TFY2(): number {
-    return Math.abs(
-      this.Sxt() >= this.Sxc() ? this.Mnx_2() : this.Fy * 0.001 * (this.Sxt() / 1000),
+    return this.memo.once('Mnx_TFY2', () =>
+      Math.abs(this.Sxt() >= this.Sxc() ? this.Mnx_2() : this.Fy * 0.001 * (this.Sxt() / 1000)),
     );
   }
   /** nominal strength about x of a noncompact or slender web, kN-m */
   Mnx2(): number {
-    return minFold([this.Mnx_2(), this.Mnx_LTB2(), this.Mnx_FLB2(), this.Mnx_TFY2()]);
+    return this.memo.once('Mnx2', () =>
+      minFold([this.Mnx_2(), this.Mnx_LTB2(), this.Mnx_FLB2(), this.Mnx_TFY2()]),
+    );
   }
   /** nominal strength about x, kN-m: F4 for a compact web, F5 otherwise */
   Mnx(): number {
-    return this.web() === COMPACT ? this.Mnx1() : this.Mnx2();
+    return this.memo.once('Mnx', () => (this.web() === COMPACT ? this.Mnx1() : this.Mnx2()));
   }
 
   // Flexure about y (F6)

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { solidSectionController } from '../../utils/strings';
-import { fourDecimals } from './fourDecimals';
+import { fourDecimals, fourDecimalsExact } from './fourDecimals';
 import { SolidSectionScreen1Calculation } from './solidSectionCalculation';
 import {
   assertNeverThrows,
@@ -121,6 +121,50 @@ describe('four decimals', () => {
     [4.125, 1.0313],
   ])('a rod of diameter %d has r = %d: a tie goes away from zero', (D, r) => {
     expect(typed('SI', [D, 250, 1, 1, 1, 1]).r()).toBe(r);
+  });
+
+  // x whose exact value times 10⁴ is a half lie on a grid of 1/32; the doubles beside them, and
+  // decimals such as 0.00015 whose product 1.5 comes out of rounding, are where a shortcut errs.
+  const ties = [1 / 32, 3 / 32, 5 / 32, 0.15625, 12345 + 1 / 32, 2 ** 20 + 3 / 32, 4.125 / 4];
+  const nearTies = [...ties, 0.00015, 0.00025, 1.00005, 2.5e-5, 0.12345, 99999.99995];
+  const beside = (x: number) => {
+    const bits = new Float64Array([x]);
+    const word = new BigInt64Array(bits.buffer);
+    word[0]! += 1n;
+    const up = bits[0]!;
+    word[0]! -= 2n;
+    return [x, up, bits[0]!];
+  };
+
+  it.each(nearTies.flatMap(beside).flatMap((x) => [x, -x]))(
+    '%d rounds as the exact routine rounds it',
+    (x) => {
+      expect(Object.is(fourDecimals(x), fourDecimalsExact(x))).toBe(true);
+    },
+  );
+
+  it('rounds an exact tie away from zero', () => {
+    expect([1 / 32, 3 / 32, -5 / 32, 12345 + 1 / 32].map(fourDecimals)).toEqual([
+      0.0313, 0.0938, -0.1563, 12345.0313,
+    ]);
+  });
+
+  it('gives the exact routine’s double for any value, whatever its size and sign', () => {
+    const edges = [0, -0, NaN, Infinity, -Infinity, 5e-324, 1e21, -1e21, 2 ** 50 / 1e4, 2 ** 53];
+    for (const x of edges)
+      expect(Object.is(fourDecimals(x), fourDecimalsExact(x)), `${x}`).toBe(true);
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.double({ noNaN: false }),
+          fc.double({ min: -1e6, max: 1e6 }),
+          fc.integer({ min: -1e9, max: 1e9 }).map((n) => n / 10000 + 0.00005),
+          fc.integer({ min: -1e7, max: 1e7 }).map((n) => n / 32),
+        ),
+        (x) => Object.is(fourDecimals(x), fourDecimalsExact(x)),
+      ),
+      { numRuns: 200_000 },
+    );
   });
 
   it('every public result carries at most four decimals', () => {

@@ -21,7 +21,9 @@ import {
 } from '../shared/calculationPattern';
 import { absolute, flexuralBucklingStress } from '../shared/hollowAndSolid';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
 import { fourDecimals as round } from './fourDecimals';
+import { keepsMemo, type Memo } from '../shared/memo';
 
 /** modulus of elasticity in ksi as the bar converts it */
 const E_KSI = 200000 * 0.145038;
@@ -52,10 +54,13 @@ export class SolidSectionScreen1Calculation {
   /** unbraced lengths, m or ft */
   readonly Lx: number;
   readonly Ly: number;
+  /** the intermediates this object has worked out */
+  declare private readonly memo: Memo<keyof this>;
 
   /** Reads the inputs once, in the units entered. */
   constructor(readonly unit: string) {
-    const c = solidSectionController;
+    keepsMemo(this);
+    const c = typedTexts(solidSectionController);
     this.D = parseNumber(c.controllerRodDiameter.text);
     this.Pr = parseNumber(c.controllerPr.text);
     this.Fy = parseNumber(c.controllerFy.text);
@@ -75,84 +80,98 @@ export class SolidSectionScreen1Calculation {
 
   /** radius of gyration, mm or in */
   r(): number {
-    return round(this.D / 4);
+    return this.memo.once('r', () => round(this.D / 4));
   }
   /** area, mm² or in² */
   AG(): number {
-    return round((PI * this.D ** 2) / 4);
+    return this.memo.once('AG', () => round((PI * this.D ** 2) / 4));
   }
   /** moment of inertia, mm⁴ or in⁴ */
   I(): number {
-    return round((PI * this.D ** 4) / 64);
+    return this.memo.once('I', () => round((PI * this.D ** 4) / 64));
   }
   /** elastic modulus, mm³ or in³ */
   S(): number {
-    return round((PI * this.D ** 3) / 32);
+    return this.memo.once('S', () => round((PI * this.D ** 3) / 32));
   }
   /** plastic modulus, mm³ or in³ */
   Z(): number {
-    return round(this.D ** 3 / 6);
+    return this.memo.once('Z', () => round(this.D ** 3 / 6));
   }
   /** governing slenderness KL/r, the lengths turned into the unit of r; no upper limit */
   SC(): number {
-    const r = this.r();
-    if (isSI(this.unit)) {
-      return round(max((this.kx * (this.Lx * 1000)) / r, (this.ky * (this.Ly * 1000)) / r));
-    }
-    return round(
-      max((this.kx * (this.Lx * 304.8)) / r / 25.4, (this.ky * (this.Ly * 304.8)) / r / 25.4),
-    );
+    return this.memo.once('SC', () => {
+      const r = this.r();
+      if (isSI(this.unit)) {
+        return round(max((this.kx * (this.Lx * 1000)) / r, (this.ky * (this.Ly * 1000)) / r));
+      }
+      return round(
+        max((this.kx * (this.Lx * 304.8)) / r / 25.4, (this.ky * (this.Ly * 304.8)) / r / 25.4),
+      );
+    });
   }
 
   // Compression (E3)
 
   /** elastic buckling stress, MPa or ksi (E3-4) */
   Fe(): number {
-    const SC = this.SC();
-    return round((PI * PI * (isSI(this.unit) ? E : E_KSI)) / (SC * SC));
+    return this.memo.once('Fe', () => {
+      const SC = this.SC();
+      return round((PI * PI * (isSI(this.unit) ? E : E_KSI)) / (SC * SC));
+    });
   }
   /** critical stress, MPa or ksi (E3-2, E3-3) */
   Fcr(): number {
-    return absolute(round(flexuralBucklingStress(this.Fy, this.Fe())));
+    return this.memo.once('Fcr', () => absolute(round(flexuralBucklingStress(this.Fy, this.Fe()))));
   }
 
   // Capacities, kN or kip and kN-m or kip-in
 
   /** tension yielding (D2-1) */
   Pt(m: string): number {
-    return round(absolute(this.force(designStrength(m, this.Fy * this.AG()))));
+    return this.memo.per('Pt', m, () =>
+      round(absolute(this.force(designStrength(m, this.Fy * this.AG())))),
+    );
   }
   /** flexural buckling (E3-1) */
   Pc(m: string): number {
-    return round(absolute(this.force(designStrength(m, this.Fcr() * this.AG()))));
+    return this.memo.per('Pc', m, () =>
+      round(absolute(this.force(designStrength(m, this.Fcr() * this.AG())))),
+    );
   }
   /** shear on the whole area, Cv = 1 (G2-1) */
   Vc(m: string): number {
-    return round(absolute(this.force(designStrength(m, 0.6 * this.Fy * this.AG()))));
+    return this.memo.per('Vc', m, () =>
+      round(absolute(this.force(designStrength(m, 0.6 * this.Fy * this.AG())))),
+    );
   }
   /** plastic moment, capped at 1.6 Fy S (F11-1); not rounded */
   Mp(): number {
-    const Mp = min(this.Fy * this.Z(), 1.6 * this.Fy * this.S());
-    return isSI(this.unit) ? Mp / 1000 / 1000 : Mp;
+    return this.memo.once('Mp', () => {
+      const Mp = min(this.Fy * this.Z(), 1.6 * this.Fy * this.S());
+      return isSI(this.unit) ? Mp / 1000 / 1000 : Mp;
+    });
   }
   /** nominal moment, not rounded */
   Mnx(): number {
-    return this.Mp();
+    return this.memo.once('Mnx', () => this.Mp());
   }
   /** bending capacity about x */
   Mcx(m: string): number {
-    return round(absolute(designStrength(m, this.Mnx())));
+    return this.memo.per('Mcx', m, () => round(absolute(designStrength(m, this.Mnx()))));
   }
   /** bending capacity about y, the same as about x */
   Mcy(m: string): number {
-    return round(this.Mcx(m));
+    return this.memo.per('Mcy', m, () => round(this.Mcx(m)));
   }
 
   // Unity checks, the loads in the units entered
 
   /** axial capacity for the axial force of the input fields */
   Pa(m: string): number {
-    return round(absolute(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m))));
+    return this.memo.per('Pa', m, () =>
+      round(absolute(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)))),
+    );
   }
   UCaxial(m: string, P: number, { i }: DiagnosticLabel = {}): number {
     const check = round(axialCheck(P, this.Pt(m), this.Pc(m)));

@@ -276,12 +276,11 @@ describe('tee properties at their edges', () => {
   });
 
   it('the shear coefficient is 1 at r exactly 1.1·k and 1.1·k/r at exactly 1.37·k', () => {
-    const t = Object.assign(new TSectionScreen1Calculation('SI'), { tw: 1, Fy: 300 });
+    const stem = (d: number) =>
+      Object.assign(new TSectionScreen1Calculation('SI'), { tw: 1, Fy: 300, d });
     const k = Math.sqrt(240000 / 300);
-    t.d = 1.1 * k;
-    expect(t.Cvy()).toBe(1);
-    t.d = 1.37 * k;
-    expect(t.Cvy()).toBeCloseTo(1.1 / 1.37, 12);
+    expect(stem(1.1 * k).Cvy()).toBe(1);
+    expect(stem(1.37 * k).Cvy()).toBeCloseTo(1.1 / 1.37, 12);
   });
 
   it('a negative yield stress gives no capacity, so no load can pass on it', () => {

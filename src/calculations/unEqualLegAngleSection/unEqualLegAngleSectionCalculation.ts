@@ -1,4 +1,6 @@
+import type { UnequalLegAngleController } from '../../controllers/sectionControllers';
 import { unequalLegAngleController } from '../../utils/strings';
+import type { TypedTexts } from '../shared/typedTexts';
 import { designStrength, max, min, minFold } from '../shared/calculationPattern';
 import type { InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
@@ -34,92 +36,106 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
     return unequalLegAngleController;
   }
 
-  protected readLegs(read: InputReader): void {
-    this.L1 = read.dimension(unequalLegAngleController.controllerL1.text);
-    this.L2 = read.dimension(unequalLegAngleController.controllerL2.text);
-    this.tf = read.dimension(unequalLegAngleController.controllertf.text);
+  protected readLegs(read: InputReader, c: TypedTexts<UnequalLegAngleController>): void {
+    this.L1 = read.dimension(c.controllerL1.text);
+    this.L2 = read.dimension(c.controllerL2.text);
+    this.tf = read.dimension(c.controllertf.text);
   }
 
   // Section properties about the geometric axes
 
   /** centroid from the outer face of the vertical leg, mm */
   ex(): number {
-    const { L1, L2, tf } = this;
-    return (tf / (2 * this.Ag())) * (L2 * L2 + L1 * tf - tf * tf);
+    return this.memo.once('ex', () => {
+      const { L1, L2, tf } = this;
+      return (tf / (2 * this.Ag())) * (L2 * L2 + L1 * tf - tf * tf);
+    });
   }
   /** centroid from the outer face of the horizontal leg, mm */
   ey(): number {
-    const { L1, L2, tf } = this;
-    return (tf / (2 * this.Ag())) * (L1 * L1 + L2 * tf - tf * tf);
+    return this.memo.once('ey', () => {
+      const { L1, L2, tf } = this;
+      return (tf / (2 * this.Ag())) * (L1 * L1 + L2 * tf - tf * tf);
+    });
   }
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
-    const { L1, L2, tf } = this;
-    const ey = this.ey();
-    return (tf / 3) * (L2 * tf * tf + L1 * L1 * L1 - tf * tf * tf) - this.Ag() * ey * ey;
+    return this.memo.once('Ix', () => {
+      const { L1, L2, tf } = this;
+      const ey = this.ey();
+      return (tf / 3) * (L2 * tf * tf + L1 * L1 * L1 - tf * tf * tf) - this.Ag() * ey * ey;
+    });
   }
   /** moment of inertia about y, mm⁴ */
   Iy(): number {
-    const { L1, L2, tf } = this;
-    const ex = this.ex();
-    return (tf / 3) * (L1 * tf * tf + L2 * L2 * L2 - tf * tf * tf) - this.Ag() * ex * ex;
+    return this.memo.once('Iy', () => {
+      const { L1, L2, tf } = this;
+      const ex = this.ex();
+      return (tf / 3) * (L1 * tf * tf + L2 * L2 * L2 - tf * tf * tf) - this.Ag() * ex * ex;
+    });
   }
   /** elastic modulus about x to the toe of the vertical leg, mm³ */
   Sx(): number {
-    return this.Ix() / (this.L1 - this.ey());
+    return this.memo.once('Sx', () => this.Ix() / (this.L1 - this.ey()));
   }
   /** elastic modulus about y to the toe of the horizontal leg, mm³ */
   Sy(): number {
-    return this.Iy() / (this.L2 - this.ex());
+    return this.memo.once('Sy', () => this.Iy() / (this.L2 - this.ex()));
   }
   /** flat length of the vertical leg, mm */
   h1(): number {
-    return this.L1 - this.tf;
+    return this.memo.once('h1', () => this.L1 - this.tf);
   }
   /** flat length of the horizontal leg, mm */
   b1(): number {
-    return this.L2 - this.tf;
+    return this.memo.once('b1', () => this.L2 - this.tf);
   }
   /** plastic modulus about x, mm³ */
   Zx(): number {
-    const { L1, L2, tf } = this;
-    const Z =
-      tf <= this.Ag() / (2 * L2)
-        ? plasticModulusAxisInLeg(L1, L2, tf)
-        : plasticModulusAxisInThickness(L1, L2, tf);
-    return Math.abs(Z);
+    return this.memo.once('Zx', () => {
+      const { L1, L2, tf } = this;
+      const Z =
+        tf <= this.Ag() / (2 * L2)
+          ? plasticModulusAxisInLeg(L1, L2, tf)
+          : plasticModulusAxisInThickness(L1, L2, tf);
+      return Math.abs(Z);
+    });
   }
   /** plastic modulus about y, mm³ */
   Zy(): number {
-    const { L1, L2, tf } = this;
-    const Z =
-      tf <= this.Ag() / (2 * L1)
-        ? plasticModulusAxisInLeg(L2, L1, tf)
-        : plasticModulusAxisInThickness(L2, L1, tf);
-    return Math.abs(Z);
+    return this.memo.once('Zy', () => {
+      const { L1, L2, tf } = this;
+      const Z =
+        tf <= this.Ag() / (2 * L1)
+          ? plasticModulusAxisInLeg(L2, L1, tf)
+          : plasticModulusAxisInThickness(L2, L1, tf);
+      return Math.abs(Z);
+    });
   }
 
   // Leg slenderness and classes
 
   /** vertical leg ratio */
   Lambdac1(): number {
-    return this.L1 / this.tf;
+    return this.memo.once('Lambdac1', () => this.L1 / this.tf);
   }
   /** horizontal leg ratio */
   Lambdac2(): number {
-    return this.L2 / this.tf;
+    return this.memo.once('Lambdac2', () => this.L2 / this.tf);
   }
   /** the larger leg ratio, which governs compression */
   Lambdac(): number {
-    return max(this.Lambdac1(), this.Lambdac2());
+    return this.memo.once('Lambdac', () => max(this.Lambdac1(), this.Lambdac2()));
   }
   /** vertical leg ratio, the displayed flexure class and the one for bending about y */
   Lambdaf(): number {
-    return this.L1 / this.tf;
+    return this.memo.once('Lambdaf', () => this.L1 / this.tf);
   }
   /** flexure class of the vertical leg; no text when a ratio or a limit is not a number */
   member(): string | undefined {
-    return legFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf());
+    return this.memo.once('member', () =>
+      legFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
+    );
   }
 
   // Axial and shear
@@ -129,34 +145,36 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
    * leg, 3 of the vertical leg; not a number for any other selector
    */
   Fcr(i: number): number {
-    if (i === 1) return this.memberFcr();
-    if (i === 2) return legLocalBucklingStress(this.Lambdac2());
-    if (i === 3) return legLocalBucklingStress(this.Lambdac1());
-    return NaN;
+    return this.memo.per('Fcr', i, () => {
+      if (i === 1) return this.memberFcr();
+      if (i === 2) return legLocalBucklingStress(this.Lambdac2());
+      if (i === 3) return legLocalBucklingStress(this.Lambdac1());
+      return NaN;
+    });
   }
   /** shear area of the horizontal leg, mm² */
   Awx(): number {
-    return SHEAR_AREA_FACTOR * this.L2 * this.tf;
+    return this.memo.once('Awx', () => SHEAR_AREA_FACTOR * this.L2 * this.tf);
   }
   /** shear area of the vertical leg, mm² */
   Awy(): number {
-    return SHEAR_AREA_FACTOR * this.L1 * this.tf;
+    return this.memo.once('Awy', () => SHEAR_AREA_FACTOR * this.L1 * this.tf);
   }
   /** shear coefficient of the horizontal leg */
   Cvx(): number {
-    return stemShearCv(this.L2 / this.tf, this.Fy);
+    return this.memo.once('Cvx', () => stemShearCv(this.L2 / this.tf, this.Fy));
   }
   /** shear coefficient of the vertical leg */
   Cvy(): number {
-    return stemShearCv(this.L1 / this.tf, this.Fy);
+    return this.memo.once('Cvy', () => stemShearCv(this.L1 / this.tf, this.Fy));
   }
   /** shear capacity along x, carried by the horizontal leg, kN (G4) */
   Vcx(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awx(), this.Cvx());
+    return this.memo.per('Vcx', m, () => shearCapacity(m, this.Fy, this.Awx(), this.Cvx()));
   }
   /** shear capacity along y, carried by the vertical leg, kN (G4) */
   Vcy(m: string): number {
-    return shearCapacity(m, this.Fy, this.Awy(), this.Cvy());
+    return this.memo.per('Vcy', m, () => shearCapacity(m, this.Fy, this.Awy(), this.Cvy()));
   }
 
   // Flexure (F10) about the principal axes, the two components combined by H2. x and y still name
@@ -164,195 +182,227 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
 
   /** product of inertia about the centroidal x and y axes, mm⁴ */
   Ixy(): number {
-    const { L1, L2, tf } = this;
-    const ex = this.ex();
-    const ey = this.ey();
-    return (
-      L1 * tf * (tf / 2 - ex) * (L1 / 2 - ey) +
-      (L2 - tf) * tf * ((L2 + tf) / 2 - ex) * (tf / 2 - ey)
-    );
+    return this.memo.once('Ixy', () => {
+      const { L1, L2, tf } = this;
+      const ex = this.ex();
+      const ey = this.ey();
+      return (
+        L1 * tf * (tf / 2 - ex) * (L1 / 2 - ey) +
+        (L2 - tf) * tf * ((L2 + tf) / 2 - ex) * (tf / 2 - ey)
+      );
+    });
   }
   /** angle from the x axis to the major principal axis w, turning towards y, rad */
   alpha(): number {
-    return 0.5 * Math.atan2(-2 * this.Ixy(), this.Ix() - this.Iy());
+    return this.memo.once('alpha', () => 0.5 * Math.atan2(-2 * this.Ixy(), this.Ix() - this.Iy()));
   }
   /** moment of inertia about the major principal axis w, mm⁴ */
   Iw(): number {
-    const [mean, radius] = this.mohrCircle();
-    return mean + radius;
+    return this.memo.once('Iw', () => {
+      const [mean, radius] = this.mohrCircle();
+      return mean + radius;
+    });
   }
   /** moment of inertia about the minor principal axis z, mm⁴ */
   Iz(): number {
-    const [mean, radius] = this.mohrCircle();
-    return mean - radius;
+    return this.memo.once('Iz', () => {
+      const [mean, radius] = this.mohrCircle();
+      return mean - radius;
+    });
   }
   /** radius of gyration about the minor principal axis, mm (F10-5) */
   rz(): number {
-    return Math.sqrt(this.Iz() / this.Ag());
+    return this.memo.once('rz', () => Math.sqrt(this.Iz() / this.Ag()));
   }
   /** elastic modulus about w to the farthest corner, mm³ (F10.1, F10.2) */
   Sw(): number {
-    const axes = this.principalAxes();
-    return this.Iw() / Math.max(...this.corners().map(([x, y]) => Math.abs(axes.z(x, y))));
+    return this.memo.once('Sw', () => {
+      const axes = this.principalAxes();
+      return this.Iw() / Math.max(...this.corners().map(([x, y]) => Math.abs(axes.z(x, y))));
+    });
   }
   /** elastic modulus about z to the farthest corner, mm³ (F10.1) */
   Sz(): number {
-    const axes = this.principalAxes();
-    return this.Iz() / Math.max(...this.corners().map(([x, y]) => Math.abs(axes.w(x, y))));
+    return this.memo.once('Sz', () => {
+      const axes = this.principalAxes();
+      return this.Iz() / Math.max(...this.corners().map(([x, y]) => Math.abs(axes.w(x, y))));
+    });
   }
   /** yield moment about w, kN-m (F10.1, F10.2) */
   Myw(): number {
-    return ((this.Fy * this.Sw()) / 1000) * 0.001;
+    return this.memo.once('Myw', () => ((this.Fy * this.Sw()) / 1000) * 0.001);
   }
   /** yield moment about z, kN-m (F10.1) */
   Myz(): number {
-    return ((this.Fy * this.Sz()) / 1000) * 0.001;
+    return this.memo.once('Myz', () => ((this.Fy * this.Sz()) / 1000) * 0.001);
   }
   /**
    * Wagner coefficient of the w-component that compresses the toe of the horizontal leg, mm
    * (AISC 360-10 Commentary F10): (1/Iw)·∫z(w² + z²)dA − 2·z0, positive when L2 is the short leg
    */
   betaW0(): number {
-    const { L1, L2, tf } = this;
-    const axes = this.principalAxes();
-    const [X, Y] = [-axes.ex, -axes.ey];
-    const vertical = rectangleThirdMoments(X, X + tf, Y, Y + L1);
-    const horizontal = rectangleThirdMoments(X + tf, X + L2, Y, Y + tf);
-    const B =
-      -axes.s * (vertical.xxx + vertical.xyy + horizontal.xxx + horizontal.xyy) +
-      axes.c * (vertical.xxy + vertical.yyy + horizontal.xxy + horizontal.yyy);
-    // shear centre where the leg mid-lines cross
-    const z0 = axes.z(tf / 2, tf / 2);
-    return B / this.Iw() - 2 * z0;
+    return this.memo.once('betaW0', () => {
+      const { L1, L2, tf } = this;
+      const axes = this.principalAxes();
+      const [X, Y] = [-axes.ex, -axes.ey];
+      const vertical = rectangleThirdMoments(X, X + tf, Y, Y + L1);
+      const horizontal = rectangleThirdMoments(X + tf, X + L2, Y, Y + tf);
+      const B =
+        -axes.s * (vertical.xxx + vertical.xyy + horizontal.xxx + horizontal.xyy) +
+        axes.c * (vertical.xxy + vertical.yyy + horizontal.xxy + horizontal.yyy);
+      // shear centre where the leg mid-lines cross
+      const z0 = axes.z(tf / 2, tf / 2);
+      return B / this.Iw() - 2 * z0;
+    });
   }
   /** βw of bending about x (i = 1) or y (i = 2), mm, signed by the toe it compresses (F10-5) */
   betaW(i: number): number {
-    if (i === 1) return this.betaW0();
-    if (i === 2) return -this.betaW0();
-    return NaN;
+    return this.memo.per('betaW', i, () => {
+      if (i === 1) return this.betaW0();
+      if (i === 2) return -this.betaW0();
+      return NaN;
+    });
   }
   /** yielding about w, kN-m (F10-1) */
   Mnw_y(): number {
-    return 1.5 * this.Myw();
+    return this.memo.once('Mnw_y', () => 1.5 * this.Myw());
   }
   /**
    * elastic lateral-torsional buckling moment about w, bending about x (1, over Ly) or y (2, over
    * Lx), kN-m (F10-5)
    */
   Mew(i: number): number {
-    const Lb = i === 1 ? this.Ly : i === 2 ? this.Lx : NaN;
-    return principalAxisElasticMoment(this.Iz(), this.rz(), this.tf, this.betaW(i), this.Cb, Lb);
+    return this.memo.per('Mew', i, () => {
+      const Lb = i === 1 ? this.Ly : i === 2 ? this.Lx : NaN;
+      return principalAxisElasticMoment(this.Iz(), this.rz(), this.tf, this.betaW(i), this.Cb, Lb);
+    });
   }
   /** lateral-torsional buckling about w, kN-m (F10-2, F10-3) */
   Mnw_LTB(i: number): number {
-    return angleLtbMoment(this.Mew(i), this.Myw());
+    return this.memo.per('Mnw_LTB', i, () => angleLtbMoment(this.Mew(i), this.Myw()));
   }
   /** modulus about w to the outer corner of the toe the w-component compresses, mm³ (F10.3) */
   Scw(i: number): number {
-    const { L1, L2 } = this;
-    const axes = this.principalAxes();
-    if (i === 1) return this.Iw() / Math.abs(axes.z(L2, 0));
-    if (i === 2) return this.Iw() / Math.abs(axes.z(0, L1));
-    return NaN;
+    return this.memo.per('Scw', i, () => {
+      const { L1, L2 } = this;
+      const axes = this.principalAxes();
+      if (i === 1) return this.Iw() / Math.abs(axes.z(L2, 0));
+      if (i === 2) return this.Iw() / Math.abs(axes.z(0, L1));
+      return NaN;
+    });
   }
   /**
    * leg local buckling about w of the compressed toe's leg: the horizontal leg in bending about x
    * (1), the vertical leg about y (2), kN-m (F10-6 to F10-9)
    */
   Mnw_LLB(i: number): number {
-    if (i === 1) return this.legLocalBuckling(this.Lambdac2(), this.Mnw_y(), this.Scw(1), 2);
-    if (i === 2) return this.legLocalBuckling(this.Lambdac1(), this.Mnw_y(), this.Scw(2), 3);
-    return NaN;
+    return this.memo.per('Mnw_LLB', i, () => {
+      if (i === 1) return this.legLocalBuckling(this.Lambdac2(), this.Mnw_y(), this.Scw(1), 2);
+      if (i === 2) return this.legLocalBuckling(this.Lambdac1(), this.Mnw_y(), this.Scw(2), 3);
+      return NaN;
+    });
   }
   /** nominal moment about w, kN-m (F10) */
   Mnw(i: number): number {
-    return minFold([this.Mnw_y(), this.Mnw_LTB(i), this.Mnw_LLB(i)]);
+    return this.memo.per('Mnw', i, () => minFold([this.Mnw_y(), this.Mnw_LTB(i), this.Mnw_LLB(i)]));
   }
   /** yielding about z, kN-m (F10-1) */
   Mnz_y(): number {
-    return 1.5 * this.Myz();
+    return this.memo.once('Mnz_y', () => 1.5 * this.Myz());
   }
   /**
    * leg local buckling about z, kN-m (F10.3): only a toe on the w < 0 side is compressed, which
    * takes very thick, very unequal legs; otherwise the yielding moment
    */
   Mnz_LLB(): number {
-    const { L1, L2 } = this;
-    const axes = this.principalAxes();
-    const wVertical = axes.w(0, L1);
-    const wHorizontal = axes.w(L2, 0);
-    if (Number.isNaN(wVertical) || Number.isNaN(wHorizontal)) return NaN;
-    const Iz = this.Iz();
-    let Mn = this.Mnz_y();
-    if (wVertical < 0) {
-      Mn = min(Mn, this.legLocalBuckling(this.Lambdac1(), this.Mnz_y(), Iz / -wVertical, 3));
-    }
-    if (wHorizontal < 0) {
-      Mn = min(Mn, this.legLocalBuckling(this.Lambdac2(), this.Mnz_y(), Iz / -wHorizontal, 2));
-    }
-    return Mn;
+    return this.memo.once('Mnz_LLB', () => {
+      const { L1, L2 } = this;
+      const axes = this.principalAxes();
+      const wVertical = axes.w(0, L1);
+      const wHorizontal = axes.w(L2, 0);
+      if (Number.isNaN(wVertical) || Number.isNaN(wHorizontal)) return NaN;
+      const Iz = this.Iz();
+      let Mn = this.Mnz_y();
+      if (wVertical < 0) {
+        Mn = min(Mn, this.legLocalBuckling(this.Lambdac1(), this.Mnz_y(), Iz / -wVertical, 3));
+      }
+      if (wHorizontal < 0) {
+        Mn = min(Mn, this.legLocalBuckling(this.Lambdac2(), this.Mnz_y(), Iz / -wHorizontal, 2));
+      }
+      return Mn;
+    });
   }
   /** nominal moment about z, kN-m (F10) */
   Mnz(): number {
-    return minFold([this.Mnz_y(), this.Mnz_LLB()]);
+    return this.memo.once('Mnz', () => minFold([this.Mnz_y(), this.Mnz_LLB()]));
   }
   /**
    * nominal moment about x, kN-m: the w and z ratios add at the vertical leg's toe, which both
    * components put in tension (H2)
    */
   Mnx(): number {
-    const alpha = this.alpha();
-    return 1 / (Math.abs(Math.cos(alpha)) / this.Mnw(1) + Math.abs(Math.sin(alpha)) / this.Mnz());
+    return this.memo.once('Mnx', () => {
+      const alpha = this.alpha();
+      return 1 / (Math.abs(Math.cos(alpha)) / this.Mnw(1) + Math.abs(Math.sin(alpha)) / this.Mnz());
+    });
   }
   /** nominal moment about y, kN-m: the ratios add at the horizontal leg's toe (H2) */
   Mny(): number {
-    const alpha = this.alpha();
-    return 1 / (Math.abs(Math.sin(alpha)) / this.Mnw(2) + Math.abs(Math.cos(alpha)) / this.Mnz());
+    return this.memo.once('Mny', () => {
+      const alpha = this.alpha();
+      return 1 / (Math.abs(Math.sin(alpha)) / this.Mnw(2) + Math.abs(Math.cos(alpha)) / this.Mnz());
+    });
   }
   /** bending capacity about x, kN-m */
   Mcx(m: string): number {
-    return designStrength(m, this.Mnx());
+    return this.memo.per('Mcx', m, () => designStrength(m, this.Mnx()));
   }
   /** bending capacity about y, kN-m */
   Mcy(m: string): number {
-    return designStrength(m, this.Mny());
+    return this.memo.per('Mcy', m, () => designStrength(m, this.Mny()));
   }
 
   /** centre and radius of Mohr's circle of Ix, Iy, Ixy, mm⁴ */
-  private mohrCircle(): [number, number] {
-    const Ix = this.Ix();
-    const Iy = this.Iy();
-    const Ixy = this.Ixy();
-    const half = (Ix - Iy) / 2;
-    return [(Ix + Iy) / 2, Math.sqrt(half * half + Ixy * Ixy)];
+  mohrCircle(): [number, number] {
+    return this.memo.once('mohrCircle', () => {
+      const Ix = this.Ix();
+      const Iy = this.Iy();
+      const Ixy = this.Ixy();
+      const half = (Ix - Iy) / 2;
+      return [(Ix + Iy) / 2, Math.sqrt(half * half + Ixy * Ixy)];
+    });
   }
   /** w and z of a point given from the heel, mm; z is w turned by +90° */
-  private principalAxes() {
-    const ex = this.ex();
-    const ey = this.ey();
-    const alpha = this.alpha();
-    const c = Math.cos(alpha);
-    const s = Math.sin(alpha);
-    return {
-      ex,
-      ey,
-      c,
-      s,
-      w: (x: number, y: number) => (x - ex) * c + (y - ey) * s,
-      z: (x: number, y: number) => -(x - ex) * s + (y - ey) * c,
-    };
+  principalAxes() {
+    return this.memo.once('principalAxes', () => {
+      const ex = this.ex();
+      const ey = this.ey();
+      const alpha = this.alpha();
+      const c = Math.cos(alpha);
+      const s = Math.sin(alpha);
+      return {
+        ex,
+        ey,
+        c,
+        s,
+        w: (x: number, y: number) => (x - ex) * c + (y - ey) * s,
+        z: (x: number, y: number) => -(x - ex) * s + (y - ey) * c,
+      };
+    });
   }
   /** the six corners of the two plates, from the heel, mm */
-  private corners(): [number, number][] {
-    const { L1, L2, tf } = this;
-    return [
-      [0, 0],
-      [L2, 0],
-      [L2, tf],
-      [tf, tf],
-      [tf, L1],
-      [0, L1],
-    ];
+  corners(): [number, number][] {
+    return this.memo.once('corners', () => {
+      const { L1, L2, tf } = this;
+      return [
+        [0, 0],
+        [L2, 0],
+        [L2, tf],
+        [tf, tf],
+        [tf, L1],
+        [0, L1],
+      ];
+    });
   }
   /** F10.3 of a leg of ratio `lambda` with `Sc` to its toe; `fcr` selects its buckling stress */
   private legLocalBuckling(lambda: number, yielding: number, Sc: number, fcr: 2 | 3): number {

@@ -17,12 +17,14 @@ import { ResultsPage } from './ResultsPage';
 
 // A stand-in calculation that reads Fy from the input state at every making: tension capacity Fy
 // for method "1" and 2·Fy otherwise; the axial check is P over it.
+const made = vi.hoisted(() => ({ objects: 0 }));
 vi.mock('./calculations', async () => {
   const { parseNumber } = await import('../../utils/myMaths');
   const { verdict } = await import('../../calculations/shared/calculationPattern');
   const strings = await import('../../utils/strings');
   return {
     calculationOf: () => () => {
+      made.objects++;
       const Fy = parseNumber(strings.hSectionController.controllerFy.text);
       const Pt = (m: string) => (m === '1' ? Fy : 2 * Fy);
       return {
@@ -102,6 +104,25 @@ describe('the results page', () => {
     ]);
     expect(loadCaseLists.HSection.results).toHaveLength(2);
     expect(loadCaseLists.HSection.queue).toHaveLength(0);
+  });
+
+  it('makes one calculation object per drawing, for every row, capacity and case in it', () => {
+    const queue = loadCaseLists.HSection.queue;
+    for (const lc of ['2', '3', '4']) queue.push(new InputLoads(lc, '10', '', '', '', ''));
+    loadCaseLists.HSection.results.push(
+      new DesignResults('1', '', '', '', '', '', '1', '20', '', '', '', ''),
+    );
+    typeLoadCase('5', '50');
+    made.objects = 0;
+    calculate();
+    expect(tableRows().map(([lc]) => lc)).toEqual(['1', '2', '3', '4', '5']);
+    expect(made.objects).toBe(1);
+    act(() => {
+      generalController.selectedMethod = '2';
+      generalController.update();
+    });
+    expect(tableRows()[4]).toEqual(['5', '0.25', '0.00', '0.00', '0.25', '0.25']);
+    expect(made.objects).toBe(2);
   });
 
   it('shows every row, capacity and the verdict anew for a new method or section', () => {

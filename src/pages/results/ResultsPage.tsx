@@ -13,6 +13,7 @@ import { GeometricalProperties } from './geomatricalView';
 import { CrossSectionCapacities } from './setCrossSectionView';
 import { SetImages } from '../../widgets/set_images';
 import { DrawerOnly } from '../drawer/drawer';
+import type { ResultsCalculation } from './calculationAdapters';
 import { lengthUnit, methodAndUnitsLine } from './displayFigures';
 import { ResultLine, ResultLines } from './ResultLine';
 import { capacityRows, geometricRows } from './resultRows';
@@ -47,9 +48,14 @@ function SectionPropertyView({ type }: { type: ResultsType }) {
  * The design-results table, the verdict over every row in it and the row that governs, computed
  * afresh for the section, method and unit system of the moment.
  */
-function ResultsBlock({ type }: { type: ResultsType }) {
-  const { selectedUnit, selectedMethod } = useGeneralController();
-  const calculation = type.calculate(selectedUnit);
+function ResultsBlock({
+  type,
+  calculation,
+}: {
+  type: ResultsType;
+  calculation: ResultsCalculation;
+}) {
+  const { selectedMethod } = useGeneralController();
   const rows = checkedRows(loadCaseLists[type.key].results, (loads) =>
     calculation.checks(selectedMethod, loads),
   );
@@ -82,14 +88,17 @@ function ResultsBlock({ type }: { type: ResultsType }) {
 export function ResultsPage({ sectionType, inputLoads }: ResultsPageProps) {
   const type = resultsTypeOf(sectionType);
   const general = useGeneralController();
+  // One calculation object serves the whole drawing: every geometric and capacity row, the page's
+  // own case, each queued case and every row of the table. It reads the input state as it stands,
+  // so each drawing makes its own.
+  const calculation = type.calculate(general.selectedUnit);
   const [page] = useState(() => {
     // Files this Calculate's load cases once, whatever the number of drawings or mounts.
     fileOnce({
       lists: loadCaseLists[sectionType],
       given: inputLoads,
       current: currentInputLoads(type.section),
-      evaluate: (loads) =>
-        type.calculate(general.selectedUnit).checks(general.selectedMethod, loads),
+      evaluate: (loads) => calculation.checks(general.selectedMethod, loads),
     });
     return {
       scaffoldKey: new ScaffoldKey(),
@@ -115,9 +124,17 @@ export function ResultsPage({ sectionType, inputLoads }: ResultsPageProps) {
           </div>
           <h2 className="results-heading">{txtSectionProperties}</h2>
           <SectionPropertyView type={type} />
-          <GeometricalProperties rows={page.geometricPropertyList} sectionTypeKey={type.key} />
-          <CrossSectionCapacities rows={page.crossSectionList} sectionTypeKey={type.key} />
-          <ResultsBlock type={type} />
+          <GeometricalProperties
+            rows={page.geometricPropertyList}
+            sectionTypeKey={type.key}
+            calculation={calculation}
+          />
+          <CrossSectionCapacities
+            rows={page.crossSectionList}
+            sectionTypeKey={type.key}
+            calculation={calculation}
+          />
+          <ResultsBlock type={type} calculation={calculation} />
           <div className="results-end-space" />
         </div>
       </FadeAnimation>

@@ -1,4 +1,5 @@
 import type { GeometricProperty } from '../../models/geomatricProperty';
+import type { ResultsCalculation } from './calculationAdapters';
 import { lengthUnit } from './displayFigures';
 import { fillGeometricRow } from './resultFigures';
 import { knownResultsType } from './resultsTypes';
@@ -10,16 +11,18 @@ export interface GeometricalViewProps {
   /** The page's own row: the view writes its value text. */
   readonly row: GeometricProperty;
   readonly sectionTypeKey: string;
+  /** The drawing's calculation object, made by the page for all its rows; else the view makes one. */
+  readonly calculation?: ResultsCalculation;
 }
 
 /**
  * One geometric-property line, computed afresh at every drawing from the input state; it
  * redraws when the unit system changes. A key that names no type leaves the row as it is.
  */
-export function GeometricalView({ row, sectionTypeKey }: GeometricalViewProps) {
+export function GeometricalView({ row, sectionTypeKey, calculation }: GeometricalViewProps) {
   const unit = useGeneralController().selectedUnit;
   const type = knownResultsType(sectionTypeKey);
-  if (type) fillGeometricRow(type, row, unit);
+  if (type) fillGeometricRow(type, row, unit, calculation);
   const shownUnit =
     row.mm === '' ? undefined : (
       <>
@@ -33,14 +36,25 @@ export function GeometricalView({ row, sectionTypeKey }: GeometricalViewProps) {
 export interface GeometricalPropertiesProps {
   readonly rows: readonly GeometricProperty[];
   readonly sectionTypeKey: string;
+  /** The drawing's calculation object, made by the page for all its rows; else the view makes one. */
+  readonly calculation?: ResultsCalculation;
 }
 
 /** The "Geometrical Properties" block: its heading and one line per row. */
-export function GeometricalProperties({ rows, sectionTypeKey }: GeometricalPropertiesProps) {
+export function GeometricalProperties({
+  rows,
+  sectionTypeKey,
+  calculation,
+}: GeometricalPropertiesProps) {
   return (
     <ResultLines heading={txtGeometricalProperties}>
       {rows.map((row) => (
-        <GeometricalView key={row.title} row={row} sectionTypeKey={sectionTypeKey} />
+        <GeometricalView
+          key={row.title}
+          row={row}
+          sectionTypeKey={sectionTypeKey}
+          calculation={calculation}
+        />
       ))}
     </ResultLines>
   );

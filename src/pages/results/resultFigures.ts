@@ -1,6 +1,7 @@
 // What the geometric-property and capacity views write into their rows before they draw them.
 import type { CrossSection } from '../../models/crossSection';
 import type { GeometricProperty } from '../../models/geomatricProperty';
+import type { ResultsCalculation } from './calculationAdapters';
 import { displayValue, quoted } from './displayFigures';
 import { capacityKind, geometricKind } from './resultRows';
 import type { ResultsType } from './resultsTypes';
@@ -10,9 +11,15 @@ type Figures = Pick<ResultsType, 'calculate' | 'fromSI'>;
 /**
  * Computes a geometric row afresh from the input state: a number in the unit system's units with
  * two decimals, or the class text in quotes. A label the type does not know keeps its text.
+ * `calculation` is the drawing's object, when the page has made one for the whole drawing.
  */
-export function fillGeometricRow(type: Figures, row: GeometricProperty, unit: string): void {
-  const read = type.calculate(unit).geometric(row.title);
+export function fillGeometricRow(
+  type: Figures,
+  row: GeometricProperty,
+  unit: string,
+  calculation: ResultsCalculation = type.calculate(unit),
+): void {
+  const read = calculation.geometric(row.title);
   if (!read) return;
   const value = read();
   row.ans =
@@ -21,14 +28,18 @@ export function fillGeometricRow(type: Figures, row: GeometricProperty, unit: st
       : quoted(value);
 }
 
-/** Computes a capacity row afresh for the method code; a label the type does not know keeps its text. */
+/**
+ * Computes a capacity row afresh for the method code; a label the type does not know keeps its
+ * text. `calculation` as for `fillGeometricRow`.
+ */
 export function fillCapacityRow(
   type: Figures,
   row: CrossSection,
   unit: string,
   method: string,
+  calculation: ResultsCalculation = type.calculate(unit),
 ): void {
-  const read = type.calculate(unit).capacity(row.title);
+  const read = calculation.capacity(row.title);
   if (!read) return;
   row.ans = displayValue(read(method), capacityKind(row.title), unit, type.fromSI);
 }

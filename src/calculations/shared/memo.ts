@@ -1,0 +1,67 @@
+// What one calculation object has worked out so far, so that each of its intermediates is computed
+// at most once. A calculation reads its inputs once (in `init`, or the solid round bar in its
+// constructor) and never changes them afterwards, so a result once computed stays true for the
+// object's whole life; and capacities, checks and verdict all draw on the same intermediates.
+//
+// Every class keeps one `memo` (made by `keepsMemo` when the object is made) and wraps the body of
+// each intermediate:
+//
+//   Mnx(): number {
+//     return this.memo.once('Mnx', () => ...);
+//   }
+//   Mcx(m: string): number {
+//     return this.memo.per('Mcx', m, () => designStrength(m, this.Mnx()));
+//   }
+//
+// The key is the member's own name, which the compiler holds to the names of the class, and for a
+// member that takes one, its method code or selector. Members that take the loads of a case are
+// not kept: each load case is asked once, and they only add up what the object has kept.
+//
+// The memo is not an enumerable member: a copy of a calculation made with Object.assign, to try
+// another input, takes the inputs and starts with a memo of its own.
+
+/** The results of one object's intermediates, by member name and argument. */
+// `in`: the memo of a subclass, which knows more names, still serves where its base's is asked for.
+export class Memo<in Member extends PropertyKey> {
+  private readonly results = new Map<PropertyKey, unknown>();
+  private readonly resultsPer = new Map<PropertyKey, Map<string | number, unknown>>();
+
+  /** What `compute` gives, worked out on the member's first call and kept. */
+  once<R>(member: Member, compute: () => R): R {
+    const results = this.results;
+    const known = results.get(member);
+    if (known !== undefined || results.has(member)) return known as R;
+    const result = compute();
+    results.set(member, result);
+    return result;
+  }
+
+  /**
+   * What `compute` gives for this method code or selector, worked out on the member's first call
+   * with it and kept. Selectors are compared as Map keys: 0 and −0 are one, as every selector
+   * test (=== 1, === 2, ...) takes them.
+   */
+  per<R>(member: Member, argument: string | number, compute: () => R): R {
+    let results = this.resultsPer.get(member);
+    if (results === undefined) {
+      results = new Map();
+      this.resultsPer.set(member, results);
+    }
+    const known = results.get(argument);
+    if (known !== undefined || results.has(argument)) return known as R;
+    const result = compute();
+    results.set(argument, result);
+    return result;
+  }
+
+  /** Forgets everything: for an object that reads its inputs anew. */
+  clear(): void {
+    this.results.clear();
+    this.resultsPer.clear();
+  }
+}
+
+/** Gives a new calculation object its own memo, as the member `memo` that copies leave out. */
+export function keepsMemo(calculation: object): void {
+  Object.defineProperty(calculation, 'memo', { value: new Memo() });
+}
