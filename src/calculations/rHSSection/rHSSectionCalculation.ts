@@ -132,7 +132,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   Lambdarc(): number {
     return this.memo.once('Lambdarc', () => 1.4 * rootEFy(this.Fy));
   }
-  /** flange slenderness: flat width over thickness, the flat width being B − 3t (B4.1b(d)) */
+  /** flange slenderness: flat width over flange thickness, the flat width being B − 2·tw − tf (B4.1b(d)) */
   Lambdaf(): number {
     return this.memo.once('Lambdaf', () => (this.b() - this.tf) / this.tf);
   }
@@ -150,7 +150,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
       wallClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
     );
   }
-  /** web slenderness: flat height over thickness, the flat height being H − 3t (B4.1b(d)) */
+  /** web slenderness: flat height over web thickness, the flat height being H − 2·tf − tw (B4.1b(d)) */
   Lambdaw(): number {
     return this.memo.once('Lambdaw', () => (this.h() - this.tw) / this.tw);
   }

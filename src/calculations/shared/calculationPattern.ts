@@ -1,5 +1,5 @@
 // What every section type's calculation does alike: reading inputs, the method code, unity checks,
-// the verdict, classification texts and the folds. Classes call these; nothing is inherited.
+// the verdict, classification texts and the folds. Classes and their shared bases call these.
 import {
   FT_TO_M,
   IN_TO_MM,
