@@ -12,24 +12,22 @@ import {
 } from '../shared/calculationPattern';
 import {
   effectiveWebHeight,
+  eulerStressOfLength,
+  torsionalBucklingStress,
+  eulerStress,
+  flexuralTorsionalStress,
+  slenderElementFactor,
+  TEE_FLANGE_BANDS,
+} from '../shared/compression';
+import {
   elasticLtbStress,
-  flexuralBucklingStress,
   flexureClassOrNone,
   inelasticLtbLength,
   linearBand,
   rootEFy,
-  shearCoefficient,
-  torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
-import {
-  eulerStress,
-  flexuralTorsionalStress,
-  shearCapacity,
-  slenderElementFactor,
-  stemShearCv,
-  TEE_FLANGE_BANDS,
-} from '../shared/teeAndAngleFormulas';
+import { shearCoefficient, shearCapacity, stemShearCv } from '../shared/shear';
 import { cSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 import {
@@ -283,7 +281,7 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** flexural buckling stress about x, the axis of symmetry, MPa (E4-7) */
   Fex(): number {
-    return this.memo.once('Fex', () => flexuralBucklingStress(this.Kx * this.Lx, this.rx()));
+    return this.memo.once('Fex', () => eulerStressOfLength(this.Kx * this.Lx, this.rx()));
   }
   /** torsional buckling stress, MPa (E4-9) */
   Fez(): number {

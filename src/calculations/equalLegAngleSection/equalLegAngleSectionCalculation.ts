@@ -15,7 +15,7 @@ import {
   plasticModulusAxisInLeg,
   plasticModulusAxisInThickness,
 } from '../shared/singleAngleFormulas';
-import { shearCapacity, stemShearCv } from '../shared/teeAndAngleFormulas';
+import { shearCapacity, stemShearCv } from '../shared/shear';
 
 /**
  * Equal-leg single angle bent about its geometric axes without continuous restraint (AISC 360-10

@@ -18,8 +18,9 @@ import {
   unityChecks,
   verdict,
   webShearKv,
+  type Capacities,
+  type UnityChecks,
 } from '../shared/calculationPattern';
-import type { Capacities, UnityChecks } from '../shared/calculationPattern';
 import { flexureClassOrEmpty, rootEFy } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';

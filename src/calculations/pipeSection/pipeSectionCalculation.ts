@@ -19,13 +19,10 @@ import {
   ratio,
   resultantCheck,
   SLENDER,
-} from '../shared/calculationPattern';
-import {
   absolute,
-  DESIGN_PARAMETER_FIELDS,
-  readDesignParameters,
-  wallClass,
-} from '../shared/hollowAndSolid';
+} from '../shared/calculationPattern';
+import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designParameters';
+import { wallClass } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';

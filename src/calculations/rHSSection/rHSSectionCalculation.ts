@@ -14,19 +14,14 @@ import {
   SLENDER,
   type Loads,
   type UnityChecks,
-} from '../shared/calculationPattern';
-import {
   absolute,
-  DESIGN_PARAMETER_FIELDS,
-  isCompact,
-  readDesignParameters,
-  wallClass,
-} from '../shared/hollowAndSolid';
+} from '../shared/calculationPattern';
+import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designParameters';
+import { isCompact, wallClass, rootEFy } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
-import { sectionChecks } from '../shared/teeAndAngleFormulas';
-import { rootEFy } from '../shared/classTexts';
+import { sectionChecks } from '../shared/unityCheck';
 
 export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside height, mm */

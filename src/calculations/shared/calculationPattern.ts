@@ -283,3 +283,8 @@ export function webShearKv(a: number, h: number, tw: number): number {
   if (aOverH > 3 || aOverH > (260 / hOverTw) ** 2) return 5;
   return 5 + 5 / aOverH ** 2;
 }
+
+/** The absolute value, minus zero giving zero and not-a-number staying not-a-number. */
+export function absolute(x: number): number {
+  return x < 0 ? -x : x === 0 ? 0 : x;
+}

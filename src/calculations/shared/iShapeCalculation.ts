@@ -18,9 +18,10 @@ import {
   DESIGN_PARAMETER_FIELDS,
   readDesignParameters,
   type DesignParameters,
-} from './hollowAndSolid';
-import { flexuralBucklingStress, minorAxisFlangeStrength } from './iShapeFormulas';
-import { bucklingStress, eulerStress, sectionChecks } from './teeAndAngleFormulas';
+} from './designParameters';
+import { eulerStressOfLength, bucklingStress, eulerStress } from './compression';
+import { minorAxisFlangeStrength } from './iShapeFormulas';
+import { sectionChecks } from './unityCheck';
 import { debugLog } from '../../utils/log';
 import { keepsMemo, type Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
@@ -148,7 +149,7 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   /** flexural buckling stress about y, MPa */
   Fey(): number {
-    return this.memo.once('Fey', () => flexuralBucklingStress(this.Ky * this.Ly, this.ry()));
+    return this.memo.once('Fey', () => eulerStressOfLength(this.Ky * this.Ly, this.ry()));
   }
   /** flexural buckling critical stress, MPa (E3-2, E3-3) */
   Fcr1(): number {

@@ -27,13 +27,8 @@ import {
   SINGLE_ANGLE_LEG_BANDS,
   memberSlenderness,
 } from './singleAngleFormulas';
-import {
-  axialCapacity,
-  bucklingStress,
-  eulerStress,
-  sectionChecks,
-  slenderElementFactor,
-} from './teeAndAngleFormulas';
+import { axialCapacity, bucklingStress, eulerStress, slenderElementFactor } from './compression';
+import { sectionChecks } from './unityCheck';
 import { refuseBrokenInputs } from './inputGuard';
 import type { TypedInputs } from './inputRules';
 import { typedTexts } from './typedTexts';

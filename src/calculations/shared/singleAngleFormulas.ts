@@ -13,8 +13,7 @@ import {
   minFold,
 } from './calculationPattern';
 import { flexureClassIfKnown, rootEFy } from './classTexts';
-import { ANGLE_LEG_BANDS } from './teeAndAngleFormulas';
-import type { SlenderElementBands } from './teeAndAngleFormulas';
+import { ANGLE_LEG_BANDS, type SlenderElementBands } from './compression';
 
 /** five sixths as the nearest double: the shear area of a leg is 5/6 of b·t */
 export const SHEAR_AREA_FACTOR = 0.8333333333333334;

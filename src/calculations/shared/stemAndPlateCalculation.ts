@@ -17,19 +17,16 @@ import {
   type UnityChecks,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
-import { DESIGN_PARAMETER_FIELDS } from './hollowAndSolid';
+import { DESIGN_PARAMETER_FIELDS } from './designParameters';
 import {
   axialCapacity,
   eulerStress,
   flexuralTorsionalStress,
-  KV,
-  plateYield,
-  sectionChecks,
-  shearCapacity,
   slenderCompressionStress,
-  stemTensionLtb,
-  stemTensionYield,
-} from './teeAndAngleFormulas';
+} from './compression';
+import { KV, shearCapacity } from './shear';
+import { plateYield, stemTensionLtb, stemTensionYield } from './stemAndPlateFlexure';
+import { sectionChecks } from './unityCheck';
 import { keepsMemo, type Memo } from './memo';
 
 /** The design-parameter fields the tee and the double angles read: those of every section, and Cb. */

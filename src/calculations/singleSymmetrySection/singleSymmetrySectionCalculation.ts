@@ -21,25 +21,23 @@ import {
   builtUpFlangeCompressionLimit,
   builtUpFlangeFlexureLimit,
   compressionFlangeRt,
-  effectiveWebHeight,
   elasticLtbStress,
   flangeBucklingKc,
   flexureClassOrNone,
   inelasticLtbLength,
   linearBand,
   rootEFy,
-  shearCoefficient,
   slenderWebFlangeStress,
   slenderWebLtbLength,
-  torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
 import {
+  effectiveWebHeight,
+  torsionalBucklingStress,
   eulerStress,
   flexuralTorsionalStress,
-  KV,
-  shearCapacity,
-} from '../shared/teeAndAngleFormulas';
+} from '../shared/compression';
+import { shearCoefficient, KV, shearCapacity } from '../shared/shear';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 import {

@@ -18,8 +18,9 @@ import {
   PI,
   resultantCheck,
   verdict,
+  absolute,
 } from '../shared/calculationPattern';
-import { absolute, flexuralBucklingStress } from '../shared/hollowAndSolid';
+import { bucklingStress } from '../shared/compression';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { typedTexts } from '../shared/typedTexts';
 import { fourDecimals as round } from './fourDecimals';
@@ -122,7 +123,9 @@ export class SolidSectionScreen1Calculation {
   }
   /** critical stress, MPa or ksi (E3-2, E3-3) */
   Fcr(): number {
-    return this.memo.once('Fcr', () => absolute(round(flexuralBucklingStress(this.Fy, this.Fe()))));
+    return this.memo.once('Fcr', () =>
+      absolute(round(absolute(bucklingStress(this.Fy, this.Fe())))),
+    );
   }
 
   // Capacities, kN or kip and kN-m or kip-in

@@ -1,8 +1,7 @@
 import type { UnequalLegAngleController } from '../../controllers/sectionControllers';
 import { unequalLegAngleController } from '../../utils/strings';
 import type { TypedTexts } from '../shared/typedTexts';
-import { designStrength, max, min, minFold } from '../shared/calculationPattern';
-import type { InputReader } from '../shared/calculationPattern';
+import { designStrength, max, min, minFold, type InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
   SHEAR_AREA_FACTOR,
@@ -14,7 +13,7 @@ import {
   plasticModulusAxisInThickness,
   principalAxisElasticMoment,
 } from '../shared/singleAngleFormulas';
-import { shearCapacity, stemShearCv } from '../shared/teeAndAngleFormulas';
+import { shearCapacity, stemShearCv } from '../shared/shear';
 
 /**
  * Unequal-leg single angle without continuous restraint (AISC 360-10 E5, E7, F10, G4, H2). The
