@@ -41,21 +41,11 @@ import {
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { bucklingStress, eulerStress } from '../shared/compression';
+import { shearCoefficient, stemShearCv } from '../shared/shear';
 import { typedTexts } from '../shared/typedTexts';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
-
-/**
- * Web shear coefficient Cv (AISC G2.1(b)), bands tested from the most slender down; `k` is
- * √(kv·E/Fy) and `elastic` the elastic-band numerator 1.51·kv·E. No band: not a number.
- */
-function shearCoefficient(lambda: number, k: number, elastic: number, Fy: number): number {
-  let cv = NaN;
-  if (lambda > 1.37 * k) cv = elastic / (lambda * lambda * Fy);
-  else if (lambda > 1.1 * k) cv = (1.1 * k) / lambda;
-  else if (lambda <= 1.1 * k || lambda <= 2.24 * rootEFy(Fy)) cv = 1.0;
-  return Math.abs(cv);
-}
 
 export class HSectionCalculation extends IShapeMember {
   /** overall depth, flange width, flange thickness, mm */
@@ -273,7 +263,7 @@ export class HSectionCalculation extends IShapeMember {
    */
   FE(): number {
     return this.memo.once('FE', () => {
-      const flexural = (PI * PI * E) / this.SC() ** 2;
+      const flexural = eulerStress(this.SC());
       if (this.Lz > this.Ly || this.webC() === SLENDER || this.flangeC() === SLENDER) {
         const KzLz = this.Kz * this.Lz * 1000;
         const torsional =
@@ -292,11 +282,7 @@ export class HSectionCalculation extends IShapeMember {
     return this.memo.once('FCRP', () => this.criticalStress(1));
   }
   private criticalStress(Q: number): number {
-    const { Fy } = this;
-    const FE = this.FE();
-    const ratio = (Q * Fy) / FE;
-    if (ratio <= 2.25) return Q * 0.658 ** ratio * Fy;
-    return 0.877 * FE;
+    return bucklingStress(this.Fy, this.FE(), Q);
   }
   /** slender-element reduction factor (AISC E7) */
   Q(): number {
@@ -359,15 +345,12 @@ export class HSectionCalculation extends IShapeMember {
     return this.memo.once('Cvy', () => {
       const { Fy } = this;
       const kv = this.kv();
-      return shearCoefficient(this.LambdaFW(), Math.sqrt((kv * E) / Fy), 1.51 * kv * E, Fy);
+      return shearCoefficient(this.LambdaFW(), kv * E, 1.51 * kv * E, Fy, 2.24 * rootEFy(Fy));
     });
   }
   /** flange shear coefficient with kv = 1.2 (AISC G7) */
   Cvx(): number {
-    return this.memo.once('Cvx', () => {
-      const { Fy } = this;
-      return shearCoefficient(this.LambdaFF(), Math.sqrt(240000 / Fy), 362399.99999999994, Fy);
-    });
+    return this.memo.once('Cvx', () => stemShearCv(this.LambdaFF(), this.Fy));
   }
   /** resistance factor of shear (AISC G2.1(a)) */
   FIV(): number {

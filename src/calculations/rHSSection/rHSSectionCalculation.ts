@@ -22,6 +22,10 @@ import { refuseBrokenInputs } from '../shared/inputGuard';
 import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 import { sectionChecks } from '../shared/unityCheck';
+import { shearCoefficient } from '../shared/shear';
+
+/** shear buckling coefficient of a rectangular hollow section's walls (AISC G5) */
+const HSS_KV = 5;
 
 export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside height, mm */
@@ -218,11 +222,15 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** web shear coefficient of the flanges (G2-3 to G2-5) */
   Cvx(): number {
-    return this.memo.once('Cvx', () => this.shearCoefficient(this.Lambdaf()));
+    return this.memo.once('Cvx', () =>
+      shearCoefficient(this.Lambdaf(), HSS_KV * E, 1.51 * HSS_KV * E, this.Fy),
+    );
   }
   /** web shear coefficient of the webs (G2-3 to G2-5) */
   Cvy(): number {
-    return this.memo.once('Cvy', () => this.shearCoefficient(this.Lambdaw()));
+    return this.memo.once('Cvy', () =>
+      shearCoefficient(this.Lambdaw(), HSS_KV * E, 1.51 * HSS_KV * E, this.Fy),
+    );
   }
   /** shear capacity along x, kN (G5, G2-1) */
   Vcx(m: string): number {
@@ -236,15 +244,6 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
       absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awy() * this.Cvy())),
     );
   }
-  /** Cv of a wall of slenderness λ with kv = 5 */
-  private shearCoefficient(lambda: number): number {
-    const k = Math.sqrt((5 * E) / this.Fy);
-    if (Number.isNaN(k) || Number.isNaN(lambda)) return NaN;
-    if (lambda <= 1.1 * k) return 1;
-    if (lambda <= 1.37 * k) return (1.1 * k) / lambda;
-    return (1.51 * 5 * E) / (lambda * lambda * this.Fy);
-  }
-
   // Flexure (F7)
 
   /** plastic moment, kN-m (F7-1): 1 about x, 2 about y; other selectors NaN */

@@ -4,9 +4,9 @@
 import { designStrength, E, G, min, PI } from './calculationPattern';
 import { rootEFy } from './classTexts';
 
-/** elastic buckling stress for a slenderness KL/r, MPa (AISC E3-4) */
-export function eulerStress(slenderness: number): number {
-  return (PI ** 2 * E) / slenderness ** 2;
+/** elastic buckling stress for a slenderness KL/r, in the unit of `modulus` (AISC E3-4) */
+export function eulerStress(slenderness: number, modulus = E): number {
+  return (PI ** 2 * modulus) / slenderness ** 2;
 }
 
 /**

@@ -5,13 +5,11 @@
 import {
   axialCapacityFor,
   compressionClass,
-  E,
   forceInUserUnits,
-  PI,
   verdict,
   absolute,
 } from './calculationPattern';
-import { bucklingStress } from './compression';
+import { bucklingStress, eulerStress } from './compression';
 import { isCompact } from './classTexts';
 import { keepsMemo, type Memo } from './memo';
 
@@ -51,8 +49,7 @@ export abstract class HollowSectionCalculation {
   /** elastic buckling stress, MPa (E3-4) */
   Fe(): number {
     return this.memo.once('Fe', () => {
-      const Sc = this.Sc();
-      return (PI * PI * E) / (Sc * Sc);
+      return eulerStress(this.Sc());
     });
   }
   /** reduction factor for local buckling */

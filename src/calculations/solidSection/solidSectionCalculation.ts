@@ -20,7 +20,7 @@ import {
   verdict,
   absolute,
 } from '../shared/calculationPattern';
-import { bucklingStress } from '../shared/compression';
+import { bucklingStress, eulerStress } from '../shared/compression';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { typedTexts } from '../shared/typedTexts';
 import { fourDecimals as round } from './fourDecimals';
@@ -116,10 +116,7 @@ export class SolidSectionScreen1Calculation {
 
   /** elastic buckling stress, MPa or ksi (E3-4) */
   Fe(): number {
-    return this.memo.once('Fe', () => {
-      const SC = this.SC();
-      return round((PI * PI * (isSI(this.unit) ? E : E_KSI)) / (SC * SC));
-    });
+    return this.memo.once('Fe', () => round(eulerStress(this.SC(), isSI(this.unit) ? E : E_KSI)));
   }
   /** critical stress, MPa or ksi (E3-2, E3-3) */
   Fcr(): number {
