@@ -38,6 +38,7 @@ import {
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { typedTexts } from '../shared/typedTexts';
+import { effectiveRadiusRts } from '../shared/sectionProperties';
 
 /** the channel's spelling of the slender flexure class */
 export const SELENDER = 'SELENDER';
@@ -202,7 +203,7 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** effective radius of gyration for lateral-torsional buckling, mm (F2-7) */
   rts(): number {
-    return this.memo.once('rts', () => Math.sqrt(Math.sqrt(this.Iy() * this.Cw()) / this.Sx()));
+    return this.memo.once('rts', () => effectiveRadiusRts(this.Iy(), this.Cw(), this.Sx()));
   }
 
   // Slenderness ratios and limits (Table B4.1)

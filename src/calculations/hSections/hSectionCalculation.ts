@@ -44,6 +44,7 @@ import { refuseBrokenInputs } from '../shared/inputGuard';
 import { bucklingStress, eulerStress } from '../shared/compression';
 import { shearCoefficient, stemShearCv } from '../shared/shear';
 import { typedTexts } from '../shared/typedTexts';
+import { effectiveRadiusRts, radiusOfGyration } from '../shared/sectionProperties';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
 
@@ -133,11 +134,11 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** radius of gyration about x, mm */
   RX(): number {
-    return this.memo.once('RX', () => Math.sqrt(this.IX() / this.AG()));
+    return this.memo.once('RX', () => radiusOfGyration(this.IX(), this.AG()));
   }
   /** radius of gyration about y, mm */
   RY(): number {
-    return this.memo.once('RY', () => Math.sqrt(this.IY() / this.AG()));
+    return this.memo.once('RY', () => radiusOfGyration(this.IY(), this.AG()));
   }
   /** distance between flange centroids, mm */
   dp(): number {
@@ -376,7 +377,7 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** effective radius of gyration, mm (F2-7) */
   rts(): number {
-    return this.memo.once('rts', () => Math.sqrt(Math.sqrt(this.IY() * this.CW()) / this.SX()));
+    return this.memo.once('rts', () => effectiveRadiusRts(this.IY(), this.CW(), this.SX()));
   }
   /** limiting length for yielding, m (F2-5) */
   Lp(): number {

@@ -26,6 +26,7 @@ import { wallClass } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
+import { radiusOfGyration } from '../shared/sectionProperties';
 
 export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside diameter, mm */
@@ -69,7 +70,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** radius of gyration, mm */
   r(): number {
-    return this.memo.once('r', () => Math.sqrt(this.I() / this.Ag()));
+    return this.memo.once('r', () => radiusOfGyration(this.I(), this.Ag()));
   }
   /** governing slenderness KL/r, no upper limit */
   Sc(): number {

@@ -23,6 +23,7 @@ import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 import { sectionChecks } from '../shared/unityCheck';
 import { shearCoefficient } from '../shared/shear';
+import { radiusOfGyration } from '../shared/sectionProperties';
 
 /** shear buckling coefficient of a rectangular hollow section's walls (AISC G5) */
 const HSS_KV = 5;
@@ -108,11 +109,11 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
+    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
+    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** governing slenderness KL/r, no upper limit */
   Sc(): number {

@@ -25,6 +25,7 @@ import { sectionChecks } from './unityCheck';
 import { debugLog } from '../../utils/log';
 import { keepsMemo, type Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
+import { radiusOfGyration } from './sectionProperties';
 
 type TextField = Pick<TextEditingController, 'text'>;
 
@@ -131,11 +132,11 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
+    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
+    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** governing slenderness KL/r */
   Sc(): number {

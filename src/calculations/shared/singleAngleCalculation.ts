@@ -33,6 +33,7 @@ import { refuseBrokenInputs } from './inputGuard';
 import type { TypedInputs } from './inputRules';
 import { typedTexts } from './typedTexts';
 import { keepsMemo, type Memo } from './memo';
+import { radiusOfGyration } from './sectionProperties';
 
 /** The design-parameter fields both angle types read. */
 const ANGLE_PARAMETER_FIELDS = ['controllerFy', 'controllerLx', 'controllerLy', 'controllerCb'];
@@ -123,11 +124,11 @@ export abstract class SingleAngleCalculation {
   }
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
+    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
+    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** torsional constant, mm⁴ */
   J(): number {

@@ -28,6 +28,7 @@ import { KV, shearCapacity } from './shear';
 import { plateYield, stemTensionLtb, stemTensionYield } from './stemAndPlateFlexure';
 import { sectionChecks } from './unityCheck';
 import { keepsMemo, type Memo } from './memo';
+import { radiusOfGyration } from './sectionProperties';
 
 /** The design-parameter fields the tee and the double angles read: those of every section, and Cb. */
 export const STEM_AND_PLATE_PARAMETER_FIELDS = [
@@ -89,11 +90,11 @@ export abstract class StemAndPlateCalculation {
 
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
+    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
+    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** √(E/Fy), which every width-to-thickness limit scales with */
   s(): number {

@@ -14,6 +14,7 @@ import {
   principalAxisElasticMoment,
 } from '../shared/singleAngleFormulas';
 import { shearCapacity, stemShearCv } from '../shared/shear';
+import { radiusOfGyration } from '../shared/sectionProperties';
 
 /**
  * Unequal-leg single angle without continuous restraint (AISC 360-10 E5, E7, F10, G4, H2). The
@@ -211,7 +212,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** radius of gyration about the minor principal axis, mm (F10-5) */
   rz(): number {
-    return this.memo.once('rz', () => Math.sqrt(this.Iz() / this.Ag()));
+    return this.memo.once('rz', () => radiusOfGyration(this.Iz(), this.Ag()));
   }
   /** elastic modulus about w to the farthest corner, mm³ (F10.1, F10.2) */
   Sw(): number {
