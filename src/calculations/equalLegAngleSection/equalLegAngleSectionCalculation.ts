@@ -9,7 +9,6 @@ import {
   angleElasticMoment,
   angleLtbMoment,
   angleYieldMoment,
-  legFlexureClass,
   legLocalBucklingMoment,
   legLocalBucklingStress,
   plasticModulusAxisInLeg,
@@ -94,12 +93,6 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   /** leg ratio b/t in flexure */
   Lambdaf(): number {
     return this.memo.once('Lambdaf', () => this.L / this.tf);
-  }
-  /** flexure class; no text when a ratio or a limit is not a number */
-  member(): string | undefined {
-    return this.memo.once('member', () =>
-      legFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
-    );
   }
 
   // Axial and shear

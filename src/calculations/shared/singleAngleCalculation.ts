@@ -22,6 +22,7 @@ import {
   angleLambdapf,
   angleLambdarc,
   angleLambdarf,
+  legFlexureClass,
   angleTorsionConstant,
   angleWarpingConstant,
   SINGLE_ANGLE_LEG_BANDS,
@@ -106,8 +107,8 @@ export abstract class SingleAngleCalculation {
   abstract Sy(): number;
   abstract Zx(): number;
   abstract Zy(): number;
-  /** flexure class shown with the properties */
-  abstract member(): string | undefined;
+  /** leg ratio in flexure whose class is shown with the properties */
+  abstract Lambdaf(): number;
   /** leg ratio that governs compression */
   abstract Lambdac(): number;
   abstract Vcx(m: string): number;
@@ -164,6 +165,15 @@ export abstract class SingleAngleCalculation {
   /** noncompact limit of a leg in flexure */
   Lambdarf(): number {
     return this.memo.once('Lambdarf', () => angleLambdarf(this.Fy));
+  }
+  /**
+   * flexure class of the leg `Lambdaf` measures (the vertical leg of unequal legs); no text when
+   * a ratio or a limit is not a number
+   */
+  member(): string | undefined {
+    return this.memo.once('member', () =>
+      legFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
+    );
   }
   /** compression class: a ratio at the limit is already slender */
   memberc(): string {

@@ -131,12 +131,6 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   Lambdaf(): number {
     return this.memo.once('Lambdaf', () => this.L1 / this.tf);
   }
-  /** flexure class of the vertical leg; no text when a ratio or a limit is not a number */
-  member(): string | undefined {
-    return this.memo.once('member', () =>
-      legFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
-    );
-  }
 
   // Axial and shear
 
