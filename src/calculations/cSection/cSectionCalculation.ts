@@ -9,6 +9,7 @@ import {
   InputReader,
   min,
   webShearKv,
+  NMM_PER_KNM,
 } from '../shared/calculationPattern';
 import {
   effectiveWebHeight,
@@ -27,7 +28,7 @@ import {
   rootEFy,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
-import { shearCoefficient, shearCapacity, stemShearCv } from '../shared/shear';
+import { shearCoefficient, shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { cSectionController } from '../../utils/strings';
 import { debugLog } from '../../utils/log';
 import {
@@ -344,7 +345,7 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** shear area of the flanges, mm² */
   Awx(): number {
-    return this.memo.once('Awx', () => 0.8333333333333334 * this.bf * this.tf * 2);
+    return this.memo.once('Awx', () => SHEAR_AREA_FACTOR * this.bf * this.tf * 2);
   }
   /** shear area of the web, mm² */
   Awy(): number {
@@ -399,7 +400,7 @@ export class CSectionCalculation extends IShapeCalculation {
       const Lr = this.Lr();
       const Sx = this.Sx();
       const inelastic = Cb * linearBand(Mp, 0.7 * (this.Fy * 0.001) * (Sx / 1000), Lb, Lp, Lr);
-      return unbracedLengthBands(Lb, Lp, Lr, Mp, inelastic, (this.Fcr(2) * Sx) / 1000000);
+      return unbracedLengthBands(Lb, Lp, Lr, Mp, inelastic, (this.Fcr(2) * Sx) / NMM_PER_KNM);
     });
   }
   /** nominal strength about x of a compact channel, kN-m */

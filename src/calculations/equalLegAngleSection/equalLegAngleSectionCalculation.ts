@@ -4,7 +4,6 @@ import type { TypedTexts } from '../shared/typedTexts';
 import type { InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
-  SHEAR_AREA_FACTOR,
   angleBendingCapacity,
   angleElasticMoment,
   angleLtbMoment,
@@ -14,7 +13,7 @@ import {
   plasticModulusAxisInLeg,
   plasticModulusAxisInThickness,
 } from '../shared/singleAngleFormulas';
-import { shearCapacity, stemShearCv } from '../shared/shear';
+import { shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 
 /**
  * Equal-leg single angle bent about its geometric axes without continuous restraint (AISC 360-10

@@ -20,6 +20,9 @@ import {
   webShearKv,
   type Capacities,
   type UnityChecks,
+  MM_PER_M,
+  NMM_PER_KNM,
+  N_PER_KN,
 } from '../shared/calculationPattern';
 import { flexureClassOrEmpty, rootEFy } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
@@ -42,7 +45,7 @@ import {
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { bucklingStress, eulerStress } from '../shared/compression';
-import { shearCoefficient, stemShearCv } from '../shared/shear';
+import { shearCoefficient, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { typedTexts } from '../shared/typedTexts';
 import { effectiveRadiusRts, radiusOfGyration } from '../shared/sectionProperties';
 
@@ -335,7 +338,7 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** flange shear area, mm² */
   Awx(): number {
-    return this.memo.once('Awx', () => 0.8333333333333334 * this.bf * this.tf * 2);
+    return this.memo.once('Awx', () => SHEAR_AREA_FACTOR * this.bf * this.tf * 2);
   }
   /** web shear buckling coefficient (AISC G2.1(b)) */
   kv(): number {
@@ -373,7 +376,7 @@ export class HSectionCalculation extends IShapeMember {
 
   /** plastic moment, kN-m (F2-1) */
   Mp(): number {
-    return this.memo.once('Mp', () => (this.Fy * this.ZX()) / 1000 / 1000);
+    return this.memo.once('Mp', () => (this.Fy * this.ZX()) / N_PER_KN / MM_PER_M);
   }
   /** effective radius of gyration, mm (F2-7) */
   rts(): number {
@@ -476,7 +479,7 @@ export class HSectionCalculation extends IShapeMember {
       if (Lb <= Lp) Mn = Mp;
       else if (Lb > Lp && Lb <= Lr) {
         Mn = min(Cb * (Mp - (Mp - 0.7 * (Fy * 0.001) * (SX / 1000)) * ((Lb - Lp) / (Lr - Lp))), Mp);
-      } else Mn = min((this.Fcr(1) * SX) / 1000000, Mp);
+      } else Mn = min((this.Fcr(1) * SX) / NMM_PER_KNM, Mp);
       return Math.abs(Mn);
     });
   }
@@ -501,7 +504,7 @@ export class HSectionCalculation extends IShapeMember {
         case SLENDER:
           return min(
             this.Mnx_LTB1(),
-            (180000 * this.kc() * (this.SX() / 1000000)) / this.LambdaFF() ** 2,
+            (180000 * this.kc() * (this.SX() / NMM_PER_KNM)) / this.LambdaFF() ** 2,
           );
         default:
           return NaN;
@@ -561,13 +564,13 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** yield moment of the compression flange, kN-m */
   Myc(): number {
-    return this.memo.once('Myc', () => (this.Fy * this.SX()) / 1000000);
+    return this.memo.once('Myc', () => (this.Fy * this.SX()) / NMM_PER_KNM);
   }
   /** plastic moment limited to 1.6 times the yield moment, kN-m */
   Mp1(): number {
     return this.memo.once(
       'Mp1',
-      () => min(this.Fy * this.ZX(), 1.6 * this.Fy * this.SX()) / 1000000,
+      () => min(this.Fy * this.ZX(), 1.6 * this.Fy * this.SX()) / NMM_PER_KNM,
     );
   }
   /** web plastification factor (F4-9) */
@@ -586,7 +589,7 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** compression-flange yielding, kN-m (F4-1) */
   Mnx_y3(): number {
-    return this.memo.once('Mnx_y3', () => (this.Rpc() * this.Fy * this.SX()) / 1000000);
+    return this.memo.once('Mnx_y3', () => (this.Rpc() * this.Fy * this.SX()) / NMM_PER_KNM);
   }
   /** lateral-torsional buckling of a noncompact web, kN-m (F4-2, F4-3) */
   Mnx_LB3(): number {
@@ -604,7 +607,7 @@ export class HSectionCalculation extends IShapeMember {
           (Cb * (yielding - (yielding - (this.FL() * SX) / 1000) * ((Lb - Lp) / (Lr - Lp)))) / 1000,
           Myc3,
         );
-      } else Mn = min((this.Fcr(2) * SX) / 1000000, Myc3);
+      } else Mn = min((this.Fcr(2) * SX) / NMM_PER_KNM, Myc3);
       return Math.abs(Mn);
     });
   }

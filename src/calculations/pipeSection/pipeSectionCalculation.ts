@@ -20,6 +20,8 @@ import {
   resultantCheck,
   SLENDER,
   absolute,
+  KN_PER_N,
+  MM_PER_M,
 } from '../shared/calculationPattern';
 import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designParameters';
 import { wallClass } from '../shared/classTexts';
@@ -152,7 +154,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** plastic moment, kN-m (F8-1) */
   Mp(): number {
-    return this.memo.once('Mp', () => this.Fy * 0.001 * (this.Z() / 1000));
+    return this.memo.once('Mp', () => this.Fy * KN_PER_N * (this.Z() / MM_PER_M));
   }
   /** yielding, kN-m */
   Mnx_y1(): number {
@@ -171,7 +173,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
         case NON_COMPACT:
           return (4.2 / (this.D / 1000 / (this.t / 1000)) + 0.001 * this.Fy) * (this.S() / 1000);
         case SLENDER:
-          return this.Fcrb() * 0.001 * (this.S() / 1000);
+          return this.Fcrb() * KN_PER_N * (this.S() / MM_PER_M);
         default:
           return NaN;
       }

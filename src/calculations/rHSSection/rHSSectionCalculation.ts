@@ -15,6 +15,9 @@ import {
   type Loads,
   type UnityChecks,
   absolute,
+  KN_PER_N,
+  MM_PER_M,
+  M_PER_MM,
 } from '../shared/calculationPattern';
 import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designParameters';
 import { isCompact, wallClass, rootEFy } from '../shared/classTexts';
@@ -250,8 +253,8 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** plastic moment, kN-m (F7-1): 1 about x, 2 about y; other selectors NaN */
   Mp(k: number): number {
     return this.memo.per('Mp', k, () => {
-      if (k === 1) return this.Fy * 0.001 * (this.Zx() * 0.001);
-      if (k === 2) return this.Fy * 0.001 * (this.Zy() * 0.001);
+      if (k === 1) return this.Fy * KN_PER_N * (this.Zx() * M_PER_MM);
+      if (k === 2) return this.Fy * KN_PER_N * (this.Zy() * M_PER_MM);
       return NaN;
     });
   }
@@ -298,7 +301,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
         case NON_COMPACT:
           return absolute(this.flangeBuckling(Mp, this.Sx(), this.Lambdaf()));
         case SLENDER:
-          return absolute(this.Fy * 0.001 * (this.Sex() / 1000));
+          return absolute(this.Fy * KN_PER_N * (this.Sex() / MM_PER_M));
         default:
           return NaN;
       }

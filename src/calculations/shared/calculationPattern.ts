@@ -24,6 +24,17 @@ export const EIGHT_NINTHS = 0.8888888888888888;
 /** limit between H1-1a and H1-1b */
 export const COMBINED_LIMIT = 0.2;
 
+/** kN in a N: a stress in MPa times it is in kN/mm² */
+export const KN_PER_N = 0.001;
+/** N in a kN */
+export const N_PER_KN = 1000;
+/** mm in a m */
+export const MM_PER_M = 1000;
+/** m in a mm */
+export const M_PER_MM = 0.001;
+/** N·mm in a kN·m, to divide a moment in N·mm by */
+export const NMM_PER_KNM = N_PER_KN * MM_PER_M;
+
 export const OK_TEXT = 'MEMBER SECTION IS OK!';
 export const FAILED_TEXT = 'MEMBER SECTION FAILED!';
 

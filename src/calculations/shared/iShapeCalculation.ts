@@ -12,6 +12,8 @@ import {
   type InputReader,
   type Loads,
   type UnityChecks,
+  KN_PER_N,
+  MM_PER_M,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
 import {
@@ -204,7 +206,7 @@ export abstract class IShapeCalculation extends IShapeMember {
   Mny_1(): number {
     return this.memo.once('Mny_1', () => {
       const { Fy } = this;
-      return min(Fy * 0.001 * (this.Zy() / 1000), Fy * 0.001 * 1.6 * (this.Sy() * 0.001));
+      return min(Fy * KN_PER_N * (this.Zy() / MM_PER_M), Fy * 0.001 * 1.6 * (this.Sy() * 0.001));
     });
   }
   /** flange local buckling about y, kN-m (F6-2 to F6-4), by the minor-axis limits */

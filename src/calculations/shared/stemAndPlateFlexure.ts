@@ -1,11 +1,11 @@
 // Flexure of the tee and the double angles: the stem in tension (AISC 360-10 F9) and the flange
 // plate bent about its strong axis (F11). Units as the classes hold them: MPa, mm, m for member
 // lengths, results in kN-m.
-import { COMPACT, E, G, min, NON_COMPACT, PI } from './calculationPattern';
+import { COMPACT, E, G, min, NON_COMPACT, PI, KN_PER_N, MM_PER_M } from './calculationPattern';
 
 /** yielding with the stem in tension, Mp = Fy·Zx ≤ 1.6·Fy·Sx, kN-m (AISC F9-1, F9-2) */
 export function stemTensionYield(Fy: number, Zx: number, Sx: number): number {
-  return min(Fy * 0.001 * (Zx / 1000), 1.6 * Fy * 0.001 * (Sx / 1000));
+  return min(Fy * KN_PER_N * (Zx / MM_PER_M), 1.6 * Fy * KN_PER_N * (Sx / MM_PER_M));
 }
 
 /** B of lateral-torsional buckling, stem in tension (plus sign); d in mm, Lb in m (AISC F9-5) */
@@ -44,7 +44,7 @@ export function flangeLocalBuckling(
 
 /** yielding of the flange plate bent about its strong axis, Fy·Z ≤ 1.6·Fy·S, kN-m (AISC F11-1) */
 export function plateYield(Fy: number, Z: number, S: number): number {
-  return min(Fy * 0.001 * (Z / 1000), 1.6 * Fy * 0.001 * (S / 1000));
+  return min(Fy * KN_PER_N * (Z / MM_PER_M), 1.6 * Fy * KN_PER_N * (S / MM_PER_M));
 }
 
 /** elastic lateral-torsional buckling stress of the plate, 1.9·E·Cb/(Lb·d/t²), MPa; Lb in m (AISC F11-4) */
@@ -71,6 +71,6 @@ export function plateLtb(
   let Mn: number;
   if ((0.08 * EkN) / FykN < lambda && lambda <= (1.9 * EkN) / FykN)
     Mn = Cb * (1.52 - 0.274 * lambda * (FykN / EkN)) * (FykN * (S / 1000));
-  else Mn = Fcr * 0.001 * (S / 1000);
+  else Mn = Fcr * KN_PER_N * (S / MM_PER_M);
   return Math.abs(Mn);
 }

@@ -19,6 +19,8 @@ import {
   resultantCheck,
   verdict,
   absolute,
+  MM_PER_M,
+  N_PER_KN,
 } from '../shared/calculationPattern';
 import { bucklingStress, eulerStress } from '../shared/compression';
 import { refuseBrokenInputs } from '../shared/inputGuard';
@@ -149,7 +151,7 @@ export class SolidSectionScreen1Calculation {
   Mp(): number {
     return this.memo.once('Mp', () => {
       const Mp = min(this.Fy * this.Z(), 1.6 * this.Fy * this.S());
-      return isSI(this.unit) ? Mp / 1000 / 1000 : Mp;
+      return isSI(this.unit) ? Mp / N_PER_KN / MM_PER_M : Mp;
     });
   }
   /** nominal moment, not rounded */

@@ -4,7 +4,6 @@ import type { TypedTexts } from '../shared/typedTexts';
 import { designStrength, max, min, minFold, type InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
-  SHEAR_AREA_FACTOR,
   angleLtbMoment,
   legFlexureClass,
   legLocalBucklingMoment,
@@ -13,7 +12,7 @@ import {
   plasticModulusAxisInThickness,
   principalAxisElasticMoment,
 } from '../shared/singleAngleFormulas';
-import { shearCapacity, stemShearCv } from '../shared/shear';
+import { shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { radiusOfGyration } from '../shared/sectionProperties';
 
 /**
