@@ -30,7 +30,7 @@ import {
 } from '../shared/iShapeFormulas';
 import { shearCoefficient, shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { cSectionController } from '../../utils/strings';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   I_SHAPE_PARAMETER_FIELDS,
   IShapeCalculation,

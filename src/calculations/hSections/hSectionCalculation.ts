@@ -26,7 +26,7 @@ import {
 } from '../shared/calculationPattern';
 import { flexureClassOrEmpty, rootEFy } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   bendingReductionRpg,
   builtUpFlangeCompressionLimit,

@@ -1,7 +1,7 @@
 // Pipe (round hollow section): properties, wall classes, capacities and unity checks (AISC 360-10).
 // One radius of gyration, one shear and one bending capacity serve both axes.
 import { pipeController } from '../../utils/strings';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   axialCapacityFor,
   axialCheck,

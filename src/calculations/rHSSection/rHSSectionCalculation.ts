@@ -1,7 +1,7 @@
 // Rectangular hollow section: properties, wall classes, capacities and unity checks (AISC 360-10).
 // Horizontal walls (thickness tf) are the flanges about x; vertical walls (thickness tw) the webs.
 import { rhsController } from '../../utils/strings';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   COMPACT,
   designStrength,

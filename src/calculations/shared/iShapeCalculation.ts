@@ -24,7 +24,7 @@ import {
 import { eulerStressOfLength, bucklingStress, eulerStress } from './compression';
 import { minorAxisFlangeStrength } from './iShapeFormulas';
 import { sectionChecks } from './unityCheck';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import { keepsMemo, type Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import { radiusOfGyration } from './sectionProperties';

@@ -2,7 +2,7 @@
 // force held in the input state, compression of the member, tension, and the unity checks. Each
 // class adds its own legs, properties, shear and flexure.
 import type { SectionTypeKey } from '../../models/sectionTypes';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   COMPACT,
   InputReader,

@@ -41,7 +41,7 @@ import {
 } from '../shared/compression';
 import { shearCoefficient, KV, shearCapacity, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { singleSymmetrySectionController } from '../../utils/strings';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   I_SHAPE_PARAMETER_FIELDS,
   IShapeCalculation,

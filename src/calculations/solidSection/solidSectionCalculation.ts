@@ -3,7 +3,7 @@
 // decimals, and results built on other public results use the rounded values.
 import { solidSectionController } from '../../utils/strings';
 import { parseNumber } from '../../utils/myMaths';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   axialCapacityFor,
   axialCheck,
