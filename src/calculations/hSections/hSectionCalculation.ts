@@ -23,6 +23,8 @@ import {
   MM_PER_M,
   NMM_PER_KNM,
   N_PER_KN,
+  UNSTIFFENED_ELASTIC_NUMERATOR_KN,
+  BUILT_UP_FLANGE_ELASTIC_NUMERATOR,
 } from '../shared/calculationPattern';
 import { flexureClassOrEmpty, rootEFy } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
@@ -306,7 +308,7 @@ export class HSectionCalculation extends IShapeMember {
       if (lambda > 0.64 * root && lambda < 1.17 * root) {
         return 1.415 - 0.65 * lambda * Math.sqrt(Fy / (kc * E));
       }
-      return (180000 * kc) / (Fy * lambda * lambda);
+      return (BUILT_UP_FLANGE_ELASTIC_NUMERATOR * kc) / (Fy * lambda * lambda);
     });
   }
   /** reduction of the stiffened web, AE/AG (AISC E7-16) */
@@ -504,7 +506,8 @@ export class HSectionCalculation extends IShapeMember {
         case SLENDER:
           return min(
             this.Mnx_LTB1(),
-            (180000 * this.kc() * (this.SX() / NMM_PER_KNM)) / this.LambdaFF() ** 2,
+            (BUILT_UP_FLANGE_ELASTIC_NUMERATOR * this.kc() * (this.SX() / NMM_PER_KNM)) /
+              this.LambdaFF() ** 2,
           );
         default:
           return NaN;
@@ -533,7 +536,7 @@ export class HSectionCalculation extends IShapeMember {
         case NON_COMPACT:
           return Mny1 - (Mny1 - 0.7 * (this.Fy / 1000) * SY) * this.flangeRatio(lambdaR);
         case SLENDER:
-          return (138 / this.LambdaFF() ** 2) * SY;
+          return (UNSTIFFENED_ELASTIC_NUMERATOR_KN / this.LambdaFF() ** 2) * SY;
         default:
           return NaN;
       }

@@ -35,6 +35,15 @@ export const M_PER_MM = 0.001;
 /** N·mm in a kN·m, to divide a moment in N·mm by */
 export const NMM_PER_KNM = N_PER_KN * MM_PER_M;
 
+/** 0.69·E, MPa: the elastic numerator of a slender unstiffened flange or stem (E7 bands, F6-4) */
+export const UNSTIFFENED_ELASTIC_NUMERATOR = 0.69 * E;
+/** 0.69·E in kN/mm², as flexure multiplies it by a modulus in mm³/1000 */
+export const UNSTIFFENED_ELASTIC_NUMERATOR_KN = UNSTIFFENED_ELASTIC_NUMERATOR / N_PER_KN;
+/** 0.53·E, MPa: the elastic numerator of a slender angle leg (E7 bands) */
+export const ANGLE_LEG_ELASTIC_NUMERATOR = 0.53 * E;
+/** 0.9·E, MPa: the elastic numerator 0.9·E·kc of a slender built-up flange (E7, F3-2, F5-9) */
+export const BUILT_UP_FLANGE_ELASTIC_NUMERATOR = 0.9 * E;
+
 export const OK_TEXT = 'MEMBER SECTION IS OK!';
 export const FAILED_TEXT = 'MEMBER SECTION FAILED!';
 

@@ -1,7 +1,15 @@
 // Compression of every section type: flexural and torsional buckling stresses, the critical stress
 // with and without slender elements and the axial capacity (AISC 360-10 E3, E4, E7). Stresses in MPa,
 // dimensions in mm.
-import { designStrength, E, G, min, PI } from './calculationPattern';
+import {
+  designStrength,
+  E,
+  G,
+  min,
+  PI,
+  UNSTIFFENED_ELASTIC_NUMERATOR,
+  ANGLE_LEG_ELASTIC_NUMERATOR,
+} from './calculationPattern';
 import { rootEFy } from './classTexts';
 
 /** elastic buckling stress for a slenderness KL/r, in the unit of `modulus` (AISC E3-4) */
@@ -50,7 +58,7 @@ export const TEE_FLANGE_BANDS: SlenderElementBands = {
   upperInclusive: false,
   a: 1.415,
   b: 0.74,
-  c: 138000,
+  c: UNSTIFFENED_ELASTIC_NUMERATOR,
 };
 
 /** stems of tees (AISC E7-13 to E7-15) */
@@ -60,7 +68,7 @@ export const TEE_STEM_BANDS: SlenderElementBands = {
   upperInclusive: true,
   a: 1.908,
   b: 1.22,
-  c: 138000,
+  c: UNSTIFFENED_ELASTIC_NUMERATOR,
 };
 
 /** legs of double angles with separators (AISC E7-10 to E7-12) */
@@ -70,7 +78,7 @@ export const ANGLE_LEG_BANDS: SlenderElementBands = {
   upperInclusive: true,
   a: 1.34,
   b: 0.76,
-  c: 106000,
+  c: ANGLE_LEG_ELASTIC_NUMERATOR,
 };
 
 /**

@@ -1,8 +1,19 @@
 // Classification and flexure of the I-shapes (AISC 360-10 F2 to F6): what the channel and the singly
 // symmetric I-section compute alike, and the flange, plastification and lateral-torsional buckling
-// pieces they share with the H-section. Compression is in compression, shear in shear. Units as in
+// pieces they share with the H-section. Compression and shear have
+// modules of their own. Units as in
 // the classes: MPa, mm, lengths in m, kN and kN-m.
-import { COMPACT, E, max, min, NON_COMPACT, PI, SLENDER } from './calculationPattern';
+import {
+  COMPACT,
+  E,
+  max,
+  min,
+  NON_COMPACT,
+  PI,
+  SLENDER,
+  UNSTIFFENED_ELASTIC_NUMERATOR_KN,
+  BUILT_UP_FLANGE_ELASTIC_NUMERATOR,
+} from './calculationPattern';
 import { flexureClassIfKnown, rootEFy } from './classTexts';
 
 export { rootEFy } from './classTexts';
@@ -56,7 +67,8 @@ export function minorAxisFlangeStrength(
   if (lambda <= lambdaR) {
     return Math.abs(linearBand(Mny1, 0.7 * (Fy * 0.001) * (Sy * 0.001), lambda, lambdaP, lambdaR));
   }
-  if (lambda > lambdaR) return Math.abs((138 / lambda ** 2) * (Sy * 0.001));
+  if (lambda > lambdaR)
+    return Math.abs((UNSTIFFENED_ELASTIC_NUMERATOR_KN / lambda ** 2) * (Sy * 0.001));
   return NaN;
 }
 
@@ -140,7 +152,7 @@ export function slenderWebFlangeStress(
     case NON_COMPACT:
       return Fy - 0.3 * Fy * ((lambda - lambdaP) / (lambdaR - lambdaP));
     case SLENDER:
-      return (180000 * kc) / lambda ** 2;
+      return (BUILT_UP_FLANGE_ELASTIC_NUMERATOR * kc) / lambda ** 2;
     default:
       return NaN;
   }

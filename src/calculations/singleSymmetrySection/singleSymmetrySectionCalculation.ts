@@ -17,6 +17,7 @@ import {
   webShearKv,
   KN_PER_N,
   MM_PER_M,
+  BUILT_UP_FLANGE_ELASTIC_NUMERATOR,
 } from '../shared/calculationPattern';
 import {
   bendingReductionRpg,
@@ -388,7 +389,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
       const r = Math.sqrt((kc * E) / Fy);
       if (lambda <= 0.64 * r) return 1.0;
       if (lambda < 1.17 * r) return Math.abs(1.415 - Math.sqrt(Fy / (kc * E)) * (0.65 * lambda));
-      return Math.abs((180000 * kc) / (lambda ** 2 * Fy));
+      return Math.abs((BUILT_UP_FLANGE_ELASTIC_NUMERATOR * kc) / (lambda ** 2 * Fy));
     });
   }
   /** stress the effective web height is worked at, MPa */
