@@ -54,8 +54,6 @@ export type SingleAngleTexts = Readonly<
  */
 export abstract class SingleAngleCalculation {
   readonly unit: string;
-  readonly pi = 3.1415926534164162;
-  readonly E = 200000.0;
   /** leg thickness, mm */
   tf = 10.0;
   /** yield stress, MPa */
@@ -68,11 +66,6 @@ export abstract class SingleAngleCalculation {
   Cb = 1.0;
   /** axial force held in the input state, kN, negative in compression */
   Pr = -150.0;
-  readonly phi = 0.9;
-  readonly omega = 1.67;
-  readonly phi2 = 0.9;
-  /** shear buckling coefficient of a leg */
-  readonly kv = 1.2;
   /** the intermediates this object has worked out */
   declare protected readonly memo: Memo<keyof this>;
 
