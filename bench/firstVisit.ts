@@ -217,17 +217,24 @@ export const firstVisitOnASlowPhone: Measurement = {
   async measure(): Promise<Figure[]> {
     run('npm', ['run', 'build']);
     const figures = await firstVisit();
-    const row = (name: string, { medianMs, minMs, maxMs }: Spread, more = '') => ({
+    const row = (
+      name: string,
+      { medianMs, minMs, maxMs }: Spread,
+      targetMs?: number,
+      more = '',
+    ) => ({
       name,
       medianMs,
+      minMs,
+      targetMs,
       detail: `${figures.runs} runs, ${seconds(minMs)} to ${seconds(maxMs)}${more}`,
     });
     const script = `; first script ${(figures.initialJsGzipBytes / 1024).toFixed(1)} KiB gzip`;
     return [
-      row('first visit: first contentful paint', figures.firstVisit.fcp),
-      row('first visit: home interactive', figures.firstVisit.interactive, script),
+      row('first visit: first contentful paint', figures.firstVisit.fcp, 1000),
+      row('first visit: home interactive', figures.firstVisit.interactive, 2000, script),
       row('repeat visit: first contentful paint', figures.repeatVisit.fcp),
-      row('repeat visit: home interactive', figures.repeatVisit.interactive),
+      row('repeat visit: home interactive', figures.repeatVisit.interactive, 600),
     ];
   },
 };

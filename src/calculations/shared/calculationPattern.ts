@@ -61,15 +61,8 @@ export function isASD(method: string): boolean {
   return method === '1';
 }
 
-/** The kinds of typed input and the factor that turns each English unit into the internal one. */
-const INPUT_FACTORS = {
-  stress: KSI_TO_MPA,
-  length: FT_TO_M,
-  dimension: IN_TO_MM,
-  force: KIP_TO_KN,
-} as const;
-
-export type InputKind = keyof typeof INPUT_FACTORS | 'plain';
+/** The kinds of typed input, each with its English unit. */
+export type InputKind = 'stress' | 'length' | 'dimension' | 'force' | 'plain';
 
 /**
  * Reads typed texts into internal units: stresses in MPa, lengths in m, dimensions in mm, forces in kN.
@@ -90,9 +83,23 @@ export class InputReader {
     return this.english ? value * factor : value;
   }
 
-  /** What the reader of this kind gives for a text that reads as `typed`. */
+  /**
+   * What the reader of this kind gives for a text that reads as `typed`. The factors are read
+   * when asked, not kept at load: the module that holds them may load after this one.
+   */
   inUnits(kind: InputKind, typed: number): number {
-    return kind === 'plain' ? typed : this.converted(typed, INPUT_FACTORS[kind]);
+    switch (kind) {
+      case 'stress':
+        return this.converted(typed, KSI_TO_MPA);
+      case 'length':
+        return this.converted(typed, FT_TO_M);
+      case 'dimension':
+        return this.converted(typed, IN_TO_MM);
+      case 'force':
+        return this.converted(typed, KIP_TO_KN);
+      case 'plain':
+        return typed;
+    }
   }
 
   /** ksi → MPa */

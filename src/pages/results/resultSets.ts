@@ -188,6 +188,12 @@ export const SAMPLES: Readonly<Record<SectionTypeKey, Sample>> = {
   },
 };
 
+/**
+ * How many full result sets one timed run of the benchmark works out: single sets of some
+ * microseconds are timed with a jitter of their own size.
+ */
+export const SETS_PER_RUN = 100;
+
 /** Types a sample into its type's input state, every other field emptied. */
 export function typeSample(key: SectionTypeKey): void {
   const state = resultsTypeOf(key).inputState;
