@@ -16,29 +16,27 @@ import {
   type Loads,
 } from '../../src/calculations/shared/calculationPattern';
 import {
-  effectiveWebHeight,
   elasticLtbStress,
-  flexuralBucklingStress,
   flexureClassOrNone,
   inelasticLtbLength,
   linearBand,
   minorAxisFlangeStrength,
   rootEFy,
-  shearCoefficient,
-  torsionalBucklingStress,
   unbracedLengthBands,
 } from '../../src/calculations/shared/iShapeFormulas';
 import { I_SHAPE_PARAMETER_FIELDS } from '../../src/calculations/shared/iShapeCalculation';
 import { inputsKeepRules } from '../../src/calculations/shared/inputRules';
 import {
   bucklingStress,
+  effectiveWebHeight,
   eulerStress,
+  eulerStressOfLength,
   flexuralTorsionalStress,
-  shearCapacity,
   slenderElementFactor,
-  stemShearCv,
   TEE_FLANGE_BANDS,
-} from '../../src/calculations/shared/teeAndAngleFormulas';
+  torsionalBucklingStress,
+} from '../../src/calculations/shared/compression';
+import { shearCapacity, shearCoefficient, stemShearCv } from '../../src/calculations/shared/shear';
 import { SELENDER } from '../../src/calculations/cSection/cSectionCalculation';
 import { cSectionController } from '../../src/utils/strings';
 
@@ -121,7 +119,7 @@ export function channelResults(unit: string, loads: Loads): unknown[] {
   const Xo = ex + bp * alpha - tw / 2;
   const ro = Xo ** 2 + (Ix + Iy) / Ag;
   const Fe2 = flexuralTorsionalStress(
-    flexuralBucklingStress(Kx * Lx, rx),
+    eulerStressOfLength(Kx * Lx, rx),
     torsionalBucklingStress(Cw, Kz * Lz, J, Ag, ro),
     1 - Xo ** 2 / ro,
   );

@@ -2,6 +2,7 @@
 // asks for, each worked once, in order, with no object in between. Only a yardstick for the
 // benchmark, which checks that it gives the class's very doubles before it times either.
 import {
+  absolute,
   axialCapacityFor,
   axialCheck,
   bendingCheck,
@@ -17,7 +18,7 @@ import {
   verdict,
   type Loads,
 } from '../../src/calculations/shared/calculationPattern';
-import { absolute, flexuralBucklingStress } from '../../src/calculations/shared/hollowAndSolid';
+import { bucklingStress } from '../../src/calculations/shared/compression';
 import { inputsKeepRules } from '../../src/calculations/shared/inputRules';
 import { fourDecimals as round } from '../../src/calculations/solidSection/fourDecimals';
 import { parseNumber } from '../../src/utils/myMaths';
@@ -47,7 +48,7 @@ export function solidBarResults(unit: string, { P, Vx, Vy, Mx, My }: Loads): unk
   const shown: unknown[] = [SC, AG, I, I, S, S, Z, Z, r, r, undefined, undefined];
 
   const Fe = round((PI * PI * (si ? E : 200000 * 0.145038)) / (SC * SC));
-  const Fcr = absolute(round(flexuralBucklingStress(Fy, Fe)));
+  const Fcr = absolute(round(absolute(bucklingStress(Fy, Fe))));
   const force = (value: number) => (si ? value / 1000 : value);
   const Mp0 = min(Fy * Z, 1.6 * Fy * S);
   const Mp = si ? Mp0 / 1000 / 1000 : Mp0;

@@ -9,29 +9,28 @@ import {
   InputReader,
   min,
   webShearKv,
+  NMM_PER_KNM,
 } from '../shared/calculationPattern';
 import {
   effectiveWebHeight,
+  eulerStressOfLength,
+  torsionalBucklingStress,
+  eulerStress,
+  flexuralTorsionalStress,
+  slenderElementFactor,
+  TEE_FLANGE_BANDS,
+} from '../shared/compression';
+import {
   elasticLtbStress,
-  flexuralBucklingStress,
   flexureClassOrNone,
   inelasticLtbLength,
   linearBand,
   rootEFy,
-  shearCoefficient,
-  torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
-import {
-  eulerStress,
-  flexuralTorsionalStress,
-  shearCapacity,
-  slenderElementFactor,
-  stemShearCv,
-  TEE_FLANGE_BANDS,
-} from '../shared/teeAndAngleFormulas';
+import { shearCoefficient, shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { cSectionController } from '../../utils/strings';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   I_SHAPE_PARAMETER_FIELDS,
   IShapeCalculation,
@@ -39,6 +38,8 @@ import {
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
+import { effectiveRadiusRts } from '../shared/sectionProperties';
 
 /** the channel's spelling of the slender flexure class */
 export const SELENDER = 'SELENDER';
@@ -55,7 +56,7 @@ export class CSectionCalculation extends IShapeCalculation {
   /** Reads every input once from the channel input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = cSectionController;
+    const state = typedTexts(cSectionController);
     Object.assign(
       this,
       readIShapeParameters(read, state),
@@ -203,7 +204,7 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** effective radius of gyration for lateral-torsional buckling, mm (F2-7) */
   rts(): number {
-    return this.memo.once('rts', () => Math.sqrt(Math.sqrt(this.Iy() * this.Cw()) / this.Sx()));
+    return this.memo.once('rts', () => effectiveRadiusRts(this.Iy(), this.Cw(), this.Sx()));
   }
 
   // Slenderness ratios and limits (Table B4.1)
@@ -282,7 +283,7 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** flexural buckling stress about x, the axis of symmetry, MPa (E4-7) */
   Fex(): number {
-    return this.memo.once('Fex', () => flexuralBucklingStress(this.Kx * this.Lx, this.rx()));
+    return this.memo.once('Fex', () => eulerStressOfLength(this.Kx * this.Lx, this.rx()));
   }
   /** torsional buckling stress, MPa (E4-9) */
   Fez(): number {
@@ -344,7 +345,7 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** shear area of the flanges, mm² */
   Awx(): number {
-    return this.memo.once('Awx', () => 0.8333333333333334 * this.bf * this.tf * 2);
+    return this.memo.once('Awx', () => SHEAR_AREA_FACTOR * this.bf * this.tf * 2);
   }
   /** shear area of the web, mm² */
   Awy(): number {
@@ -399,7 +400,7 @@ export class CSectionCalculation extends IShapeCalculation {
       const Lr = this.Lr();
       const Sx = this.Sx();
       const inelastic = Cb * linearBand(Mp, 0.7 * (this.Fy * 0.001) * (Sx / 1000), Lb, Lp, Lr);
-      return unbracedLengthBands(Lb, Lp, Lr, Mp, inelastic, (this.Fcr(2) * Sx) / 1000000);
+      return unbracedLengthBands(Lb, Lp, Lr, Mp, inelastic, (this.Fcr(2) * Sx) / NMM_PER_KNM);
     });
   }
   /** nominal strength about x of a compact channel, kN-m */

@@ -15,14 +15,16 @@ import {
   bucklingStress,
   compressionStress,
   eulerStress,
+  slenderElementFactor,
+} from '../shared/compression';
+import {
   flangeLocalBuckling,
   plateCriticalStress,
   plateLtb,
-  slenderElementFactor,
-  stemShearCv,
   stemTensionB,
-} from '../shared/teeAndAngleFormulas';
-import { readDesignParameters } from '../shared/hollowAndSolid';
+} from '../shared/stemAndPlateFlexure';
+import { stemShearCv } from '../shared/shear';
+import { readDesignParameters } from '../shared/designParameters';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import {
   STEM_AND_PLATE_PARAMETER_FIELDS,

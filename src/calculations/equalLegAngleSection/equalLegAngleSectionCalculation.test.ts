@@ -9,8 +9,9 @@ import {
   expectVerdictAtOne,
   calculationFrom,
   withInfinities,
+  type CheckCase,
+  type SectionRow,
 } from '../shared/testKit';
-import type { CheckCase, SectionRow } from '../shared/testKit';
 import hand from './equalLegAngleSectionCalculation.hand.json';
 import { EqualLegAnglesSectionCalculation } from './equalLegAngleSectionCalculation';
 

@@ -2,18 +2,16 @@ import { equalLegAnglesController } from '../../utils/strings';
 import type { InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
-  SHEAR_AREA_FACTOR,
   angleBendingCapacity,
   angleElasticMoment,
   angleLtbMoment,
   angleYieldMoment,
-  legFlexureClass,
   legLocalBucklingMoment,
   legLocalBucklingStress,
   plasticModulusAxisInLeg,
   plasticModulusAxisInThickness,
 } from '../shared/singleAngleFormulas';
-import { shearCapacity, stemShearCv } from '../shared/teeAndAngleFormulas';
+import { shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 
 /**
  * Equal-leg single angle bent about its geometric axes without continuous restraint (AISC 360-10
@@ -92,12 +90,6 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   /** leg ratio b/t in flexure */
   Lambdaf(): number {
     return this.memo.once('Lambdaf', () => this.L / this.tf);
-  }
-  /** flexure class; no text when a ratio or a limit is not a number */
-  member(): string | undefined {
-    return this.memo.once('member', () =>
-      legFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
-    );
   }
 
   // Axial and shear

@@ -15,15 +15,20 @@ import {
   max,
   min,
   minFold,
-  checksOn,
-  inUserUnits,
+  unityChecks,
   verdict,
   webShearKv,
+  type Capacities,
+  type UnityChecks,
+  MM_PER_M,
+  NMM_PER_KNM,
+  N_PER_KN,
+  UNSTIFFENED_ELASTIC_NUMERATOR_KN,
+  BUILT_UP_FLANGE_ELASTIC_NUMERATOR,
 } from '../shared/calculationPattern';
-import type { Capacities, UnityChecks } from '../shared/calculationPattern';
 import { flexureClassOrEmpty, rootEFy } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   bendingReductionRpg,
   builtUpFlangeCompressionLimit,
@@ -41,20 +46,12 @@ import {
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { bucklingStress, eulerStress } from '../shared/compression';
+import { shearCoefficient, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
+import { typedTexts } from '../shared/typedTexts';
+import { effectiveRadiusRts, radiusOfGyration } from '../shared/sectionProperties';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
-
-/**
- * Web shear coefficient Cv (AISC G2.1(b)), bands tested from the most slender down; `k` is
- * √(kv·E/Fy) and `elastic` the elastic-band numerator 1.51·kv·E. No band: not a number.
- */
-function shearCoefficient(lambda: number, k: number, elastic: number, Fy: number): number {
-  let cv = NaN;
-  if (lambda > 1.37 * k) cv = elastic / (lambda * lambda * Fy);
-  else if (lambda > 1.1 * k) cv = (1.1 * k) / lambda;
-  else if (lambda <= 1.1 * k || lambda <= 2.24 * rootEFy(Fy)) cv = 1.0;
-  return Math.abs(cv);
-}
 
 export class HSectionCalculation extends IShapeMember {
   /** overall depth, flange width, flange thickness, mm */
@@ -67,7 +64,7 @@ export class HSectionCalculation extends IShapeMember {
   /** Reads every input once from the H-section input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = hSectionController;
+    const state = typedTexts(hSectionController);
     Object.assign(
       this,
       readIShapeParameters(read, state),
@@ -142,11 +139,11 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** radius of gyration about x, mm */
   RX(): number {
-    return this.memo.once('RX', () => Math.sqrt(this.IX() / this.AG()));
+    return this.memo.once('RX', () => radiusOfGyration(this.IX(), this.AG()));
   }
   /** radius of gyration about y, mm */
   RY(): number {
-    return this.memo.once('RY', () => Math.sqrt(this.IY() / this.AG()));
+    return this.memo.once('RY', () => radiusOfGyration(this.IY(), this.AG()));
   }
   /** distance between flange centroids, mm */
   dp(): number {
@@ -272,7 +269,7 @@ export class HSectionCalculation extends IShapeMember {
    */
   FE(): number {
     return this.memo.once('FE', () => {
-      const flexural = (PI * PI * E) / this.SC() ** 2;
+      const flexural = eulerStress(this.SC());
       if (this.Lz > this.Ly || this.webC() === SLENDER || this.flangeC() === SLENDER) {
         const KzLz = this.Kz * this.Lz * 1000;
         const torsional =
@@ -291,11 +288,7 @@ export class HSectionCalculation extends IShapeMember {
     return this.memo.once('FCRP', () => this.criticalStress(1));
   }
   private criticalStress(Q: number): number {
-    const { Fy } = this;
-    const FE = this.FE();
-    const ratio = (Q * Fy) / FE;
-    if (ratio <= 2.25) return Q * 0.658 ** ratio * Fy;
-    return 0.877 * FE;
+    return bucklingStress(this.Fy, this.FE(), Q);
   }
   /** slender-element reduction factor (AISC E7) */
   Q(): number {
@@ -315,7 +308,7 @@ export class HSectionCalculation extends IShapeMember {
       if (lambda > 0.64 * root && lambda < 1.17 * root) {
         return 1.415 - 0.65 * lambda * Math.sqrt(Fy / (kc * E));
       }
-      return (180000 * kc) / (Fy * lambda * lambda);
+      return (BUILT_UP_FLANGE_ELASTIC_NUMERATOR * kc) / (Fy * lambda * lambda);
     });
   }
   /** reduction of the stiffened web, AE/AG (AISC E7-16) */
@@ -347,7 +340,7 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** flange shear area, mm² */
   Awx(): number {
-    return this.memo.once('Awx', () => 0.8333333333333334 * this.bf * this.tf * 2);
+    return this.memo.once('Awx', () => SHEAR_AREA_FACTOR * this.bf * this.tf * 2);
   }
   /** web shear buckling coefficient (AISC G2.1(b)) */
   kv(): number {
@@ -358,15 +351,12 @@ export class HSectionCalculation extends IShapeMember {
     return this.memo.once('Cvy', () => {
       const { Fy } = this;
       const kv = this.kv();
-      return shearCoefficient(this.LambdaFW(), Math.sqrt((kv * E) / Fy), 1.51 * kv * E, Fy);
+      return shearCoefficient(this.LambdaFW(), kv * E, 1.51 * kv * E, Fy, 2.24 * rootEFy(Fy));
     });
   }
   /** flange shear coefficient with kv = 1.2 (AISC G7) */
   Cvx(): number {
-    return this.memo.once('Cvx', () => {
-      const { Fy } = this;
-      return shearCoefficient(this.LambdaFF(), Math.sqrt(240000 / Fy), 362399.99999999994, Fy);
-    });
+    return this.memo.once('Cvx', () => stemShearCv(this.LambdaFF(), this.Fy));
   }
   /** resistance factor of shear (AISC G2.1(a)) */
   FIV(): number {
@@ -388,11 +378,11 @@ export class HSectionCalculation extends IShapeMember {
 
   /** plastic moment, kN-m (F2-1) */
   Mp(): number {
-    return this.memo.once('Mp', () => (this.Fy * this.ZX()) / 1000 / 1000);
+    return this.memo.once('Mp', () => (this.Fy * this.ZX()) / N_PER_KN / MM_PER_M);
   }
   /** effective radius of gyration, mm (F2-7) */
   rts(): number {
-    return this.memo.once('rts', () => Math.sqrt(Math.sqrt(this.IY() * this.CW()) / this.SX()));
+    return this.memo.once('rts', () => effectiveRadiusRts(this.IY(), this.CW(), this.SX()));
   }
   /** limiting length for yielding, m (F2-5) */
   Lp(): number {
@@ -491,7 +481,7 @@ export class HSectionCalculation extends IShapeMember {
       if (Lb <= Lp) Mn = Mp;
       else if (Lb > Lp && Lb <= Lr) {
         Mn = min(Cb * (Mp - (Mp - 0.7 * (Fy * 0.001) * (SX / 1000)) * ((Lb - Lp) / (Lr - Lp))), Mp);
-      } else Mn = min((this.Fcr(1) * SX) / 1000000, Mp);
+      } else Mn = min((this.Fcr(1) * SX) / NMM_PER_KNM, Mp);
       return Math.abs(Mn);
     });
   }
@@ -516,7 +506,8 @@ export class HSectionCalculation extends IShapeMember {
         case SLENDER:
           return min(
             this.Mnx_LTB1(),
-            (180000 * this.kc() * (this.SX() / 1000000)) / this.LambdaFF() ** 2,
+            (BUILT_UP_FLANGE_ELASTIC_NUMERATOR * this.kc() * (this.SX() / NMM_PER_KNM)) /
+              this.LambdaFF() ** 2,
           );
         default:
           return NaN;
@@ -545,7 +536,7 @@ export class HSectionCalculation extends IShapeMember {
         case NON_COMPACT:
           return Mny1 - (Mny1 - 0.7 * (this.Fy / 1000) * SY) * this.flangeRatio(lambdaR);
         case SLENDER:
-          return (138 / this.LambdaFF() ** 2) * SY;
+          return (UNSTIFFENED_ELASTIC_NUMERATOR_KN / this.LambdaFF() ** 2) * SY;
         default:
           return NaN;
       }
@@ -576,13 +567,13 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** yield moment of the compression flange, kN-m */
   Myc(): number {
-    return this.memo.once('Myc', () => (this.Fy * this.SX()) / 1000000);
+    return this.memo.once('Myc', () => (this.Fy * this.SX()) / NMM_PER_KNM);
   }
   /** plastic moment limited to 1.6 times the yield moment, kN-m */
   Mp1(): number {
     return this.memo.once(
       'Mp1',
-      () => min(this.Fy * this.ZX(), 1.6 * this.Fy * this.SX()) / 1000000,
+      () => min(this.Fy * this.ZX(), 1.6 * this.Fy * this.SX()) / NMM_PER_KNM,
     );
   }
   /** web plastification factor (F4-9) */
@@ -601,7 +592,7 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** compression-flange yielding, kN-m (F4-1) */
   Mnx_y3(): number {
-    return this.memo.once('Mnx_y3', () => (this.Rpc() * this.Fy * this.SX()) / 1000000);
+    return this.memo.once('Mnx_y3', () => (this.Rpc() * this.Fy * this.SX()) / NMM_PER_KNM);
   }
   /** lateral-torsional buckling of a noncompact web, kN-m (F4-2, F4-3) */
   Mnx_LB3(): number {
@@ -619,7 +610,7 @@ export class HSectionCalculation extends IShapeMember {
           (Cb * (yielding - (yielding - (this.FL() * SX) / 1000) * ((Lb - Lp) / (Lr - Lp)))) / 1000,
           Myc3,
         );
-      } else Mn = min((this.Fcr(2) * SX) / 1000000, Myc3);
+      } else Mn = min((this.Fcr(2) * SX) / NMM_PER_KNM, Myc3);
       return Math.abs(Mn);
     });
   }
@@ -703,10 +694,6 @@ export class HSectionCalculation extends IShapeMember {
       Mcy: this.Mcy(m),
     }));
   }
-  /** the six capacities in the user's units, which every check of the method divides by */
-  userCapacities(m: string): Capacities {
-    return this.memo.per('userCapacities', m, () => inUserUnits(this.unit, this.capacities(m)));
-  }
   private checks(
     m: string,
     P: number,
@@ -715,7 +702,7 @@ export class HSectionCalculation extends IShapeMember {
     Mx: number,
     My: number,
   ): UnityChecks {
-    return checksOn(this.userCapacities(m), { P, Vx, Vy, Mx, My });
+    return unityChecks(this.unit, this.capacities(m), { P, Vx, Vy, Mx, My });
   }
   /** axial unity check */
   UCaxial(m: string, P: number): number {

@@ -1,7 +1,7 @@
 // Pipe (round hollow section): properties, wall classes, capacities and unity checks (AISC 360-10).
 // One radius of gyration, one shear and one bending capacity serve both axes.
 import { pipeController } from '../../utils/strings';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   axialCapacityFor,
   axialCheck,
@@ -19,15 +19,15 @@ import {
   ratio,
   resultantCheck,
   SLENDER,
-} from '../shared/calculationPattern';
-import {
   absolute,
-  DESIGN_PARAMETER_FIELDS,
-  readDesignParameters,
-  wallClass,
-} from '../shared/hollowAndSolid';
+  KN_PER_N,
+  MM_PER_M,
+} from '../shared/calculationPattern';
+import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designParameters';
+import { wallClass } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
+import { radiusOfGyration } from '../shared/sectionProperties';
 
 export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside diameter, mm */
@@ -71,7 +71,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** radius of gyration, mm */
   r(): number {
-    return this.memo.once('r', () => Math.sqrt(this.I() / this.Ag()));
+    return this.memo.once('r', () => radiusOfGyration(this.I(), this.Ag()));
   }
   /** governing slenderness KL/r, no upper limit */
   Sc(): number {
@@ -153,7 +153,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** plastic moment, kN-m (F8-1) */
   Mp(): number {
-    return this.memo.once('Mp', () => this.Fy * 0.001 * (this.Z() / 1000));
+    return this.memo.once('Mp', () => this.Fy * KN_PER_N * (this.Z() / MM_PER_M));
   }
   /** yielding, kN-m */
   Mnx_y1(): number {
@@ -172,7 +172,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
         case NON_COMPACT:
           return (4.2 / (this.D / 1000 / (this.t / 1000)) + 0.001 * this.Fy) * (this.S() / 1000);
         case SLENDER:
-          return this.Fcrb() * 0.001 * (this.S() / 1000);
+          return this.Fcrb() * KN_PER_N * (this.S() / MM_PER_M);
         default:
           return NaN;
       }

@@ -1,7 +1,7 @@
 // Rectangular hollow section: properties, wall classes, capacities and unity checks (AISC 360-10).
 // Horizontal walls (thickness tf) are the flanges about x; vertical walls (thickness tw) the webs.
 import { rhsController } from '../../utils/strings';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   COMPACT,
   designStrength,
@@ -12,23 +12,24 @@ import {
   minFold,
   NON_COMPACT,
   SLENDER,
-  checksOn,
-  inUserUnits,
-  type Capacities,
   type Loads,
   type UnityChecks,
-} from '../shared/calculationPattern';
-import {
   absolute,
-  DESIGN_PARAMETER_FIELDS,
-  isCompact,
-  readDesignParameters,
-  wallClass,
-} from '../shared/hollowAndSolid';
+  KN_PER_N,
+  MM_PER_M,
+  M_PER_MM,
+} from '../shared/calculationPattern';
+import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designParameters';
+import { isCompact, wallClass, rootEFy } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
-import { sixCapacities } from '../shared/teeAndAngleFormulas';
-import { rootEFy } from '../shared/classTexts';
+import { sectionChecks } from '../shared/unityCheck';
+import { shearCoefficient } from '../shared/shear';
+import { radiusOfGyration } from '../shared/sectionProperties';
+
+/** shear buckling coefficient of a rectangular hollow section's walls (AISC G5) */
+const HSS_KV = 5;
 
 export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside height, mm */
@@ -43,7 +44,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** Reads the inputs once, English units converted to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = rhsController;
+    const c = typedTexts(rhsController);
     Object.assign(this, readDesignParameters(read, c));
     this.H = read.dimension(c.controllerH.text);
     this.B = read.dimension(c.controllerWF.text);
@@ -111,11 +112,11 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
+    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
+    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** governing slenderness KL/r, no upper limit */
   Sc(): number {
@@ -134,7 +135,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   Lambdarc(): number {
     return this.memo.once('Lambdarc', () => 1.4 * rootEFy(this.Fy));
   }
-  /** flange slenderness: flat width over thickness, the flat width being B − 3t (B4.1b(d)) */
+  /** flange slenderness: flat width over flange thickness, the flat width being B − 2·tw − tf (B4.1b(d)) */
   Lambdaf(): number {
     return this.memo.once('Lambdaf', () => (this.b() - this.tf) / this.tf);
   }
@@ -152,7 +153,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
       wallClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
     );
   }
-  /** web slenderness: flat height over thickness, the flat height being H − 3t (B4.1b(d)) */
+  /** web slenderness: flat height over web thickness, the flat height being H − 2·tf − tw (B4.1b(d)) */
   Lambdaw(): number {
     return this.memo.once('Lambdaw', () => (this.h() - this.tw) / this.tw);
   }
@@ -225,11 +226,15 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** web shear coefficient of the flanges (G2-3 to G2-5) */
   Cvx(): number {
-    return this.memo.once('Cvx', () => this.shearCoefficient(this.Lambdaf()));
+    return this.memo.once('Cvx', () =>
+      shearCoefficient(this.Lambdaf(), HSS_KV * E, 1.51 * HSS_KV * E, this.Fy),
+    );
   }
   /** web shear coefficient of the webs (G2-3 to G2-5) */
   Cvy(): number {
-    return this.memo.once('Cvy', () => this.shearCoefficient(this.Lambdaw()));
+    return this.memo.once('Cvy', () =>
+      shearCoefficient(this.Lambdaw(), HSS_KV * E, 1.51 * HSS_KV * E, this.Fy),
+    );
   }
   /** shear capacity along x, kN (G5, G2-1) */
   Vcx(m: string): number {
@@ -243,22 +248,13 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
       absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awy() * this.Cvy())),
     );
   }
-  /** Cv of a wall of slenderness λ with kv = 5 */
-  private shearCoefficient(lambda: number): number {
-    const k = Math.sqrt((5 * E) / this.Fy);
-    if (Number.isNaN(k) || Number.isNaN(lambda)) return NaN;
-    if (lambda <= 1.1 * k) return 1;
-    if (lambda <= 1.37 * k) return (1.1 * k) / lambda;
-    return (1.51 * 5 * E) / (lambda * lambda * this.Fy);
-  }
-
   // Flexure (F7)
 
   /** plastic moment, kN-m (F7-1): 1 about x, 2 about y; other selectors NaN */
   Mp(k: number): number {
     return this.memo.per('Mp', k, () => {
-      if (k === 1) return this.Fy * 0.001 * (this.Zx() * 0.001);
-      if (k === 2) return this.Fy * 0.001 * (this.Zy() * 0.001);
+      if (k === 1) return this.Fy * KN_PER_N * (this.Zx() * M_PER_MM);
+      if (k === 2) return this.Fy * KN_PER_N * (this.Zy() * M_PER_MM);
       return NaN;
     });
   }
@@ -305,7 +301,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
         case NON_COMPACT:
           return absolute(this.flangeBuckling(Mp, this.Sx(), this.Lambdaf()));
         case SLENDER:
-          return absolute(this.Fy * 0.001 * (this.Sex() / 1000));
+          return absolute(this.Fy * KN_PER_N * (this.Sex() / MM_PER_M));
         default:
           return NaN;
       }
@@ -374,12 +370,8 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   // Unity checks, the loads in the user's units
 
-  /** the six capacities in the user's units, which every check of the method divides by */
-  userCapacities(m: string): Capacities {
-    return this.memo.per('userCapacities', m, () => inUserUnits(this.unit, sixCapacities(this, m)));
-  }
   private checks(m: string, loads: Loads): UnityChecks {
-    return checksOn(this.userCapacities(m), loads);
+    return sectionChecks(this, m, loads);
   }
 
   UCaxial(m: string, P: number): number {

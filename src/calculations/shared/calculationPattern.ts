@@ -1,5 +1,5 @@
 // What every section type's calculation does alike: reading inputs, the method code, unity checks,
-// the verdict, classification texts and the folds. Classes call these; nothing is inherited.
+// the verdict, classification texts and the folds. Classes and their shared bases call these.
 import {
   FT_TO_M,
   IN_TO_MM,
@@ -23,6 +23,26 @@ export const OMEGA = 1.67;
 export const EIGHT_NINTHS = 0.8888888888888888;
 /** limit between H1-1a and H1-1b */
 export const COMBINED_LIMIT = 0.2;
+
+/** kN in a N: a stress in MPa times it is in kN/mm² */
+export const KN_PER_N = 0.001;
+/** N in a kN */
+export const N_PER_KN = 1000;
+/** mm in a m */
+export const MM_PER_M = 1000;
+/** m in a mm */
+export const M_PER_MM = 0.001;
+/** N·mm in a kN·m, to divide a moment in N·mm by */
+export const NMM_PER_KNM = N_PER_KN * MM_PER_M;
+
+/** 0.69·E, MPa: the elastic numerator of a slender unstiffened flange or stem (E7 bands, F6-4) */
+export const UNSTIFFENED_ELASTIC_NUMERATOR = 0.69 * E;
+/** 0.69·E in kN/mm², as flexure multiplies it by a modulus in mm³/1000 */
+export const UNSTIFFENED_ELASTIC_NUMERATOR_KN = UNSTIFFENED_ELASTIC_NUMERATOR / N_PER_KN;
+/** 0.53·E, MPa: the elastic numerator of a slender angle leg (E7 bands) */
+export const ANGLE_LEG_ELASTIC_NUMERATOR = 0.53 * E;
+/** 0.9·E, MPa: the elastic numerator 0.9·E·kc of a slender built-up flange (E7, F3-2, F5-9) */
+export const BUILT_UP_FLANGE_ELASTIC_NUMERATOR = 0.9 * E;
 
 export const OK_TEXT = 'MEMBER SECTION IS OK!';
 export const FAILED_TEXT = 'MEMBER SECTION FAILED!';
@@ -318,4 +338,9 @@ export function webShearKv(a: number, h: number, tw: number): number {
   if (a === 0) return 5;
   if (aOverH > 3 || aOverH > (260 / hOverTw) ** 2) return 5;
   return 5 + 5 / aOverH ** 2;
+}
+
+/** The absolute value, minus zero giving zero and not-a-number staying not-a-number. */
+export function absolute(x: number): number {
+  return x < 0 ? -x : x === 0 ? 0 : x;
 }

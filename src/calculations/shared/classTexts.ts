@@ -1,6 +1,6 @@
 // Classification helpers more than one section type needs: the root the width-to-thickness limits
 // scale with, and the flexure class that cannot be told when a ratio or a limit is not a number.
-import { E, flexureClass, type FlexureRule } from './calculationPattern';
+import { COMPACT, E, flexureClass, type FlexureRule } from './calculationPattern';
 
 /** √(E/Fy), the root every width-to-thickness limit scales with */
 export function rootEFy(Fy: number): number {
@@ -26,3 +26,10 @@ export function flexureClassIfKnown(
 export function flexureClassOrEmpty(lambda: number, lambdaP: number, lambdaR: number): string {
   return flexureClassIfKnown(lambda, lambdaP, lambdaR) ?? '';
 }
+
+export function isCompact(wallClassText: string): boolean {
+  return wallClassText === COMPACT;
+}
+
+/** The flexure class of a wall, the empty text when it cannot be told. */
+export { flexureClassOrEmpty as wallClass };

@@ -5,12 +5,12 @@
 import {
   axialCapacityFor,
   compressionClass,
-  E,
   forceInUserUnits,
-  PI,
   verdict,
+  absolute,
 } from './calculationPattern';
-import { absolute, flexuralBucklingStress, isCompact } from './hollowAndSolid';
+import { bucklingStress, eulerStress } from './compression';
+import { isCompact } from './classTexts';
 import { keepsMemo, type Memo } from './memo';
 
 export abstract class HollowSectionCalculation {
@@ -49,8 +49,7 @@ export abstract class HollowSectionCalculation {
   /** elastic buckling stress, MPa (E3-4) */
   Fe(): number {
     return this.memo.once('Fe', () => {
-      const Sc = this.Sc();
-      return (PI * PI * E) / (Sc * Sc);
+      return eulerStress(this.Sc());
     });
   }
   /** reduction factor for local buckling */
@@ -59,11 +58,11 @@ export abstract class HollowSectionCalculation {
   }
   /** critical stress without reduction, MPa (E3-2, E3-3) */
   Fcr1(): number {
-    return this.memo.once('Fcr1', () => flexuralBucklingStress(this.Fy, this.Fe()));
+    return this.memo.once('Fcr1', () => absolute(bucklingStress(this.Fy, this.Fe())));
   }
   /** critical stress with the reduction factor Q, MPa (E7-2, E7-3) */
   Fcr2(): number {
-    return this.memo.once('Fcr2', () => flexuralBucklingStress(this.Fy, this.Fe(), this.Q()));
+    return this.memo.once('Fcr2', () => absolute(bucklingStress(this.Fy, this.Fe(), this.Q())));
   }
   /** compression critical stress, MPa */
   Fcr(): number {

@@ -9,24 +9,25 @@ import {
   max,
   min,
   verdict,
-  checksOn,
-  inUserUnits,
-  type Capacities,
   type InputReader,
   type Loads,
   type UnityChecks,
+  KN_PER_N,
+  MM_PER_M,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
 import {
   DESIGN_PARAMETER_FIELDS,
   readDesignParameters,
   type DesignParameters,
-} from './hollowAndSolid';
-import { flexuralBucklingStress, minorAxisFlangeStrength } from './iShapeFormulas';
-import { bucklingStress, eulerStress, sixCapacities } from './teeAndAngleFormulas';
-import { debugLog } from '../../utils/log';
+} from './designParameters';
+import { eulerStressOfLength, bucklingStress, eulerStress } from './compression';
+import { minorAxisFlangeStrength } from './iShapeFormulas';
+import { sectionChecks } from './unityCheck';
+import { debugLog } from '../../platform/log';
 import { keepsMemo, type Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
+import { radiusOfGyration } from './sectionProperties';
 
 type TextField = Pick<TextEditingController, 'text'>;
 
@@ -57,13 +58,13 @@ export function readIShapeParameters(
   state: Parameters<typeof readDesignParameters>[1] &
     Record<'controllerLz' | 'controllerKz' | 'controllerCb' | 'controllerAw', TextField>,
 ): IShapeParameters {
-  // Object.assign rather than a spread: the spread of a fresh object costs V8 several times more.
-  return Object.assign(readDesignParameters(read, state), {
+  return {
+    ...readDesignParameters(read, state),
     Lz: read.length(state.controllerLz.text),
     Kz: read.plain(state.controllerKz.text),
     Cb: read.plain(state.controllerCb.text),
     a: read.length(state.controllerAw.text),
-  });
+  };
 }
 
 /** Reads the dimensions named by `fields` (a member for each input field), in mm. */
@@ -72,9 +73,11 @@ export function readDimensions<Member extends string, Field extends string>(
   state: Record<Field, TextField>,
   fields: Record<Member, Field>,
 ): Record<Member, number> {
-  const dimensions = {} as Record<Member, number>;
-  for (const member in fields) dimensions[member] = read.dimension(state[fields[member]].text);
-  return dimensions;
+  const entries = Object.entries<Field>(fields).map(([member, field]) => [
+    member,
+    read.dimension(state[field].text),
+  ]);
+  return Object.fromEntries(entries) as Record<Member, number>;
 }
 
 /** The design parameters and the web thickness every I-like calculation holds once it has read them. */
@@ -131,11 +134,11 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
+    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
+    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** governing slenderness KL/r */
   Sc(): number {
@@ -149,7 +152,7 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   /** flexural buckling stress about y, MPa */
   Fey(): number {
-    return this.memo.once('Fey', () => flexuralBucklingStress(this.Ky * this.Ly, this.ry()));
+    return this.memo.once('Fey', () => eulerStressOfLength(this.Ky * this.Ly, this.ry()));
   }
   /** flexural buckling critical stress, MPa (E3-2, E3-3) */
   Fcr1(): number {
@@ -203,7 +206,7 @@ export abstract class IShapeCalculation extends IShapeMember {
   Mny_1(): number {
     return this.memo.once('Mny_1', () => {
       const { Fy } = this;
-      return min(Fy * 0.001 * (this.Zy() / 1000), Fy * 0.001 * 1.6 * (this.Sy() * 0.001));
+      return min(Fy * KN_PER_N * (this.Zy() / MM_PER_M), Fy * 0.001 * 1.6 * (this.Sy() * 0.001));
     });
   }
   /** flange local buckling about y, kN-m (F6-2 to F6-4), by the minor-axis limits */
@@ -260,12 +263,8 @@ export abstract class IShapeCalculation extends IShapeMember {
     return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
 
-  /** the six capacities in the user's units, which every check of the method divides by */
-  userCapacities(m: string): Capacities {
-    return this.memo.per('userCapacities', m, () => inUserUnits(this.unit, sixCapacities(this, m)));
-  }
   private checks(m: string, loads: Partial<Loads>): UnityChecks {
     const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
-    return checksOn(this.userCapacities(m), { P, Vx, Vy, Mx, My });
+    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
   }
 }

@@ -1,9 +1,19 @@
-// Formulas the channel and the singly symmetric I-section compute alike: elastic buckling
-// stresses, the slender-web reduction, shear coefficients and the banded flexural strengths; and
-// the flange, plastification and lateral-torsional buckling pieces they share with the H-section. What
-// they share with the tee and the angles (critical stress, E4-5, shear capacity, load-case checks)
-// is taken from teeAndAngleFormulas. Units as in the classes: MPa, mm, lengths in m, kN and kN-m.
-import { COMPACT, E, G, max, min, NON_COMPACT, PI, SLENDER } from './calculationPattern';
+// Classification and flexure of the I-shapes (AISC 360-10 F2 to F6): what the channel and the singly
+// symmetric I-section compute alike, and the flange, plastification and lateral-torsional buckling
+// pieces they share with the H-section. Compression and shear have
+// modules of their own. Units as in
+// the classes: MPa, mm, lengths in m, kN and kN-m.
+import {
+  COMPACT,
+  E,
+  max,
+  min,
+  NON_COMPACT,
+  PI,
+  SLENDER,
+  UNSTIFFENED_ELASTIC_NUMERATOR_KN,
+  BUILT_UP_FLANGE_ELASTIC_NUMERATOR,
+} from './calculationPattern';
 import { flexureClassIfKnown, rootEFy } from './classTexts';
 
 export { rootEFy } from './classTexts';
@@ -16,53 +26,6 @@ export function flexureClassOrNone(
   slenderText = SLENDER,
 ): string | null {
   return flexureClassIfKnown(lambda, lambdaP, lambdaR, { slenderText }) ?? null;
-}
-
-/** elastic flexural buckling stress, MPa (AISC 360-10 E3-4); KL in m, r in mm */
-export function flexuralBucklingStress(KL: number, r: number): number {
-  return (PI ** 2 * E) / (KL / r) ** 2 / 1000000;
-}
-
-/** elastic torsional buckling stress, MPa (E4-9); KzLz in m, ro2 the squared polar radius in mm² */
-export function torsionalBucklingStress(
-  Cw: number,
-  KzLz: number,
-  J: number,
-  Ag: number,
-  ro2: number,
-): number {
-  return ((PI ** 2 * E * Cw) / (KzLz * 1000) ** 2 + G * J) * (1 / (Ag * ro2));
-}
-
-/**
- * effective height of a slender web, mm (E7-17), f the stress it works at; `reduceUndecided`
- * takes the reduced form when the slenderness test cannot be decided
- */
-export function effectiveWebHeight(h: number, tw: number, f: number, reduceUndecided: boolean) {
-  const s = Math.sqrt(E / f);
-  const ratio = h / tw;
-  const slender = reduceUndecided ? !(ratio < 1.49 * s) : ratio >= 1.49 * s;
-  return Math.abs(slender ? min(h, 1.92 * tw * s * (1 - (0.34 / ratio) * s)) : h);
-}
-
-/**
- * shear coefficient Cv (G2.1(b), G7) for the ratio λ, kv·E and the elastic numerator 1.51·kv·E;
- * `rolledLimit`, when given, is the 2.24·√(E/Fy) test, which later bands override. No band: NaN.
- */
-export function shearCoefficient(
-  lambda: number,
-  kE: number,
-  elastic: number,
-  Fy: number,
-  rolledLimit?: number,
-): number {
-  const k = Math.sqrt(kE / Fy);
-  let cv = NaN;
-  if (rolledLimit !== undefined && lambda <= rolledLimit) cv = 1.0;
-  if (lambda <= 1.1 * k) cv = 1.0;
-  if (lambda > 1.1 * k && lambda <= 1.37 * k) cv = (1.1 * k) / lambda;
-  if (lambda > 1.37 * k) cv = elastic / (lambda ** 2 * Fy);
-  return Math.abs(cv);
 }
 
 /** the straight line from `top` at x0 down to `bottom` at x1, at x (F2-2, F4-2, F4-13, F6-2) */
@@ -104,7 +67,8 @@ export function minorAxisFlangeStrength(
   if (lambda <= lambdaR) {
     return Math.abs(linearBand(Mny1, 0.7 * (Fy * 0.001) * (Sy * 0.001), lambda, lambdaP, lambdaR));
   }
-  if (lambda > lambdaR) return Math.abs((138 / lambda ** 2) * (Sy * 0.001));
+  if (lambda > lambdaR)
+    return Math.abs((UNSTIFFENED_ELASTIC_NUMERATOR_KN / lambda ** 2) * (Sy * 0.001));
   return NaN;
 }
 
@@ -188,7 +152,7 @@ export function slenderWebFlangeStress(
     case NON_COMPACT:
       return Fy - 0.3 * Fy * ((lambda - lambdaP) / (lambdaR - lambdaP));
     case SLENDER:
-      return (180000 * kc) / lambda ** 2;
+      return (BUILT_UP_FLANGE_ELASTIC_NUMERATOR * kc) / lambda ** 2;
     default:
       return NaN;
   }

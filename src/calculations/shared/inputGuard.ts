@@ -2,7 +2,7 @@
 // unity check built on them, is not a number, so its verdict fails whatever path the inputs came
 // by. Its section properties stay as computed.
 import type { SectionTypeKey } from '../../models/sectionTypes';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import { inputsKeepRules, type TypedInputs } from './inputRules';
 
 /** Every spelling of a capacity, and of a unity check, among the ten classes. */

@@ -2,7 +2,7 @@
 // force held in the input state, compression of the member, tension, and the unity checks. Each
 // class adds its own legs, properties, shear and flexure.
 import type { SectionTypeKey } from '../../models/sectionTypes';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   COMPACT,
   InputReader,
@@ -10,10 +10,7 @@ import {
   axialCheck,
   bendingCheck,
   combinedCheck,
-  checksOn,
   compressionClass,
-  inUserUnits,
-  type Capacities,
   forceInUserUnits,
   momentInUserUnits,
   shearCheck,
@@ -25,20 +22,19 @@ import {
   angleLambdapf,
   angleLambdarc,
   angleLambdarf,
+  legFlexureClass,
   angleTorsionConstant,
   angleWarpingConstant,
   SINGLE_ANGLE_LEG_BANDS,
   memberSlenderness,
 } from './singleAngleFormulas';
-import {
-  axialCapacity,
-  bucklingStress,
-  eulerStress,
-  sixCapacities,
-  slenderElementFactor,
-} from './teeAndAngleFormulas';
+import { axialCapacity, bucklingStress, eulerStress, slenderElementFactor } from './compression';
+import { sectionChecks } from './unityCheck';
 import { refuseBrokenInputs } from './inputGuard';
+import type { TypedInputs } from './inputRules';
+import { typedTexts } from './typedTexts';
 import { keepsMemo, type Memo } from './memo';
+import { radiusOfGyration } from './sectionProperties';
 
 /** The design-parameter fields both angle types read. */
 const ANGLE_PARAMETER_FIELDS = ['controllerFy', 'controllerLx', 'controllerLy', 'controllerCb'];
@@ -49,7 +45,7 @@ export type SingleAngleTexts = Readonly<
     'controllerFy' | 'controllerLx' | 'controllerLy' | 'controllerCb' | 'controllerPr',
     { readonly text: string }
   >
-> & { field(name: string): { readonly text: string } };
+> & { field(name: string): { readonly text: string }; readonly textFieldNames: readonly string[] };
 
 /**
  * A single angle (AISC 360-10 E5, E7, F10), its properties about the geometric axes; each class
@@ -58,8 +54,6 @@ export type SingleAngleTexts = Readonly<
  */
 export abstract class SingleAngleCalculation {
   readonly unit: string;
-  readonly pi = 3.1415926534164162;
-  readonly E = 200000.0;
   /** leg thickness, mm */
   tf = 10.0;
   /** yield stress, MPa */
@@ -72,11 +66,6 @@ export abstract class SingleAngleCalculation {
   Cb = 1.0;
   /** axial force held in the input state, kN, negative in compression */
   Pr = -150.0;
-  readonly phi = 0.9;
-  readonly omega = 1.67;
-  readonly phi2 = 0.9;
-  /** shear buckling coefficient of a leg */
-  readonly kv = 1.2;
   /** the intermediates this object has worked out */
   declare protected readonly memo: Memo<keyof this>;
 
@@ -89,17 +78,17 @@ export abstract class SingleAngleCalculation {
   protected abstract legs(): readonly [number, number];
   protected abstract inputState(): SingleAngleTexts;
   protected abstract readonly sectionType: SectionTypeKey;
-  protected abstract readLegs(read: InputReader): void;
+  protected abstract readLegs(read: InputReader, texts: TypedInputs): void;
 
   /** Reads the angle's texts once, converting English inputs to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = this.inputState();
+    const c = typedTexts(this.inputState());
     this.Fy = read.stress(c.controllerFy.text);
     this.Lx = read.length(c.controllerLx.text);
     this.Ly = read.length(c.controllerLy.text);
     this.Cb = read.plain(c.controllerCb.text);
-    this.readLegs(read);
+    this.readLegs(read, c);
     this.Pr = read.force(c.controllerPr.text);
     this.memo.clear();
     refuseBrokenInputs(this, this.sectionType, c, ANGLE_PARAMETER_FIELDS);
@@ -111,8 +100,8 @@ export abstract class SingleAngleCalculation {
   abstract Sy(): number;
   abstract Zx(): number;
   abstract Zy(): number;
-  /** flexure class shown with the properties */
-  abstract member(): string | undefined;
+  /** leg ratio in flexure whose class is shown with the properties */
+  abstract Lambdaf(): number;
   /** leg ratio that governs compression */
   abstract Lambdac(): number;
   abstract Vcx(m: string): number;
@@ -129,11 +118,11 @@ export abstract class SingleAngleCalculation {
   }
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
+    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
+    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** torsional constant, mm⁴ */
   J(): number {
@@ -169,6 +158,15 @@ export abstract class SingleAngleCalculation {
   /** noncompact limit of a leg in flexure */
   Lambdarf(): number {
     return this.memo.once('Lambdarf', () => angleLambdarf(this.Fy));
+  }
+  /**
+   * flexure class of the leg `Lambdaf` measures (the vertical leg of unequal legs); no text when
+   * a ratio or a limit is not a number
+   */
+  member(): string | undefined {
+    return this.memo.once('member', () =>
+      legFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
+    );
   }
   /** compression class: a ratio at the limit is already slender */
   memberc(): string {
@@ -221,10 +219,6 @@ export abstract class SingleAngleCalculation {
     return momentInUserUnits(this.unit, capacity);
   }
 
-  /** the six capacities in the user's units, which every check of the method divides by */
-  userCapacities(m: string): Capacities {
-    return this.memo.per('userCapacities', m, () => inUserUnits(this.unit, sixCapacities(this, m)));
-  }
   /** axial capacity for the axial force held in the input state, in the user's units */
   Pa(m: string): number {
     return this.memo.per('Pa', m, () =>
@@ -246,7 +240,7 @@ export abstract class SingleAngleCalculation {
     return combinedCheck(P, Pa, this.UCbending(m, Mx, My));
   }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const { final } = checksOn(this.userCapacities(m), { P, Vx, Vy, Mx, My });
+    const { final } = sectionChecks(this, m, { P, Vx, Vy, Mx, My });
     debugLog('UCfinal', final);
     return final;
   }

@@ -8,7 +8,8 @@ import {
   principalAxisElasticMoment,
   SINGLE_ANGLE_LEG_BANDS,
 } from './singleAngleFormulas';
-import { bucklingStress, slenderElementFactor, stemShearCv } from './teeAndAngleFormulas';
+import { bucklingStress, slenderElementFactor } from './compression';
+import { stemShearCv } from './shear';
 
 // The limits of the single-angle formulas, where a branch changes; values by hand.
 

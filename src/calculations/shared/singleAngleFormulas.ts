@@ -11,13 +11,12 @@ import {
   designStrength,
   min,
   minFold,
+  KN_PER_N,
+  MM_PER_M,
 } from './calculationPattern';
 import { flexureClassIfKnown, rootEFy } from './classTexts';
-import { ANGLE_LEG_BANDS } from './teeAndAngleFormulas';
-import type { SlenderElementBands } from './teeAndAngleFormulas';
+import { ANGLE_LEG_BANDS, type SlenderElementBands } from './compression';
 
-/** five sixths as the nearest double: the shear area of a leg is 5/6 of b·t */
-export const SHEAR_AREA_FACTOR = 0.8333333333333334;
 /**
  * The bands of a single-angle leg's Qs (AISC E7-10 to E7-12), with the third form taken from
  * λ = 0.91√(E/Fy) on, where E7-11 would still take the straight line (conservative, at one point).
@@ -106,9 +105,12 @@ export function legFlexureClass(
   return flexureClassIfKnown(lambda, lambdaP, lambdaR);
 }
 
+/** 0.71·E of leg local buckling, MPa */
+const LEG_BUCKLING_MODULUS = 0.71 * E;
+
 /** leg local buckling stress 0.71·E/(b/t)², MPa (AISC 360-10 F10-9) */
 export function legLocalBucklingStress(lambda: number): number {
-  return Math.abs(142000 / (lambda * lambda));
+  return Math.abs(LEG_BUCKLING_MODULUS / (lambda * lambda));
 }
 
 /** 0.8 of the yield moment about a geometric axis of an equal-leg angle, kN-m */
@@ -177,8 +179,8 @@ export function legLocalBucklingMoment(
   let Mn: number;
   if (legClass === COMPACT) Mn = yielding;
   else if (legClass === NON_COMPACT)
-    Mn = Fy * 0.001 * (Sc / 1000) * (2.43 - 1.72 * lambda * Math.sqrt((Fy * 0.001) / 200));
-  else if (legClass === SLENDER) Mn = Fcr * 0.001 * (Sc / 1000);
+    Mn = Fy * KN_PER_N * (Sc / MM_PER_M) * (2.43 - 1.72 * lambda * Math.sqrt((Fy * 0.001) / 200));
+  else if (legClass === SLENDER) Mn = Fcr * KN_PER_N * (Sc / MM_PER_M);
   else Mn = NaN;
   return Math.abs(Mn);
 }

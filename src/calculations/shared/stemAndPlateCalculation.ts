@@ -14,26 +14,21 @@ import {
   PHI,
   PI,
   verdict,
-  checksOn,
-  inUserUnits,
-  type Capacities,
   type UnityChecks,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
-import { DESIGN_PARAMETER_FIELDS } from './hollowAndSolid';
+import { DESIGN_PARAMETER_FIELDS } from './designParameters';
 import {
   axialCapacity,
   eulerStress,
   flexuralTorsionalStress,
-  KV,
-  plateYield,
-  sixCapacities,
-  shearCapacity,
   slenderCompressionStress,
-  stemTensionLtb,
-  stemTensionYield,
-} from './teeAndAngleFormulas';
+} from './compression';
+import { KV, shearCapacity } from './shear';
+import { plateYield, stemTensionLtb, stemTensionYield } from './stemAndPlateFlexure';
+import { sectionChecks } from './unityCheck';
 import { keepsMemo, type Memo } from './memo';
+import { radiusOfGyration } from './sectionProperties';
 
 /** The design-parameter fields the tee and the double angles read: those of every section, and Cb. */
 export const STEM_AND_PLATE_PARAMETER_FIELDS = [
@@ -95,11 +90,11 @@ export abstract class StemAndPlateCalculation {
 
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => Math.sqrt(this.Ix() / this.Ag()));
+    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => Math.sqrt(this.Iy() / this.Ag()));
+    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** √(E/Fy), which every width-to-thickness limit scales with */
   s(): number {
@@ -182,10 +177,6 @@ export abstract class StemAndPlateCalculation {
 
   // Unity checks (loads in the user's units)
 
-  /** the six capacities in the user's units, which every check of the method divides by */
-  userCapacities(m: string): Capacities {
-    return this.memo.per('userCapacities', m, () => inUserUnits(this.unit, sixCapacities(this, m)));
-  }
   private checks(
     m: string,
     P: number,
@@ -194,7 +185,7 @@ export abstract class StemAndPlateCalculation {
     Mx: number,
     My: number,
   ): UnityChecks {
-    return checksOn(this.userCapacities(m), { P, Vx, Vy, Mx, My });
+    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
   }
   UCaxial(m: string, P: number): number {
     return this.checks(m, P, 0, 0, 0, 0).axial;

@@ -6,7 +6,7 @@ import { expect } from 'vitest';
 import { FAILED_TEXT, OK_TEXT } from './calculationPattern';
 import type { SingleAngleCalculation } from './singleAngleCalculation';
 import type { StemAndPlateCalculation } from './stemAndPlateCalculation';
-import type { SixCapacities } from './teeAndAngleFormulas';
+import type { SixCapacities } from './unityCheck';
 
 // ---------------------------------------------------------------------------------------------
 // Typing into an input state

@@ -15,33 +15,34 @@ import {
   PI,
   SLENDER,
   webShearKv,
+  KN_PER_N,
+  MM_PER_M,
+  BUILT_UP_FLANGE_ELASTIC_NUMERATOR,
 } from '../shared/calculationPattern';
 import {
   bendingReductionRpg,
   builtUpFlangeCompressionLimit,
   builtUpFlangeFlexureLimit,
   compressionFlangeRt,
-  effectiveWebHeight,
   elasticLtbStress,
   flangeBucklingKc,
   flexureClassOrNone,
   inelasticLtbLength,
   linearBand,
   rootEFy,
-  shearCoefficient,
   slenderWebFlangeStress,
   slenderWebLtbLength,
-  torsionalBucklingStress,
   unbracedLengthBands,
 } from '../shared/iShapeFormulas';
 import {
+  effectiveWebHeight,
+  torsionalBucklingStress,
   eulerStress,
   flexuralTorsionalStress,
-  KV,
-  shearCapacity,
-} from '../shared/teeAndAngleFormulas';
+} from '../shared/compression';
+import { shearCoefficient, KV, shearCapacity, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { singleSymmetrySectionController } from '../../utils/strings';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   I_SHAPE_PARAMETER_FIELDS,
   IShapeCalculation,
@@ -387,7 +388,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
       const r = Math.sqrt((kc * E) / Fy);
       if (lambda <= 0.64 * r) return 1.0;
       if (lambda < 1.17 * r) return Math.abs(1.415 - Math.sqrt(Fy / (kc * E)) * (0.65 * lambda));
-      return Math.abs((180000 * kc) / (lambda ** 2 * Fy));
+      return Math.abs((BUILT_UP_FLANGE_ELASTIC_NUMERATOR * kc) / (lambda ** 2 * Fy));
     });
   }
   /** stress the effective web height is worked at, MPa */
@@ -438,7 +439,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   /** shear capacity along x, carried by the two flanges, kN */
   Vcx(m: string): number {
     return this.memo.per('Vcx', m, () => {
-      const Af = 0.8333333333333334 * (this.bf1 * this.tf1 + this.bf2 * this.tf2);
+      const Af = SHEAR_AREA_FACTOR * (this.bf1 * this.tf1 + this.bf2 * this.tf2);
       return shearCapacity(m, this.Fy, Af, this.Cvx());
     });
   }
@@ -531,9 +532,9 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
       const Lp = this.Lp();
       const Lr = this.Lr();
       const Sxc = this.Sxc();
-      const bottom = this.FL() * 0.001 * (Sxc / 1000);
+      const bottom = this.FL() * KN_PER_N * (Sxc / MM_PER_M);
       const inelastic = this.Cb * linearBand(Mnx_1, bottom, this.Ly, Lp, Lr);
-      const elastic = this.Fcrb() * 0.001 * (Sxc / 1000) * 1000;
+      const elastic = this.Fcrb() * KN_PER_N * (Sxc / MM_PER_M) * 1000;
       return unbracedLengthBands(this.Ly, Lp, Lr, Mnx_1, inelastic, elastic);
     });
   }
@@ -547,7 +548,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
         case COMPACT:
           return Math.abs(Mnx_1);
         case NON_COMPACT: {
-          const bottom = this.FL() * 0.001 * (Sxc / 1000);
+          const bottom = this.FL() * KN_PER_N * (Sxc / MM_PER_M);
           return Math.abs(linearBand(Mnx_1, bottom, lambda, this.lambdaPF(), this.Lambdarf(2)));
         }
         case SLENDER:
@@ -623,7 +624,9 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   /** tension-flange yielding, kN-m (F5-10) */
   Mnx_TFY2(): number {
     return this.memo.once('Mnx_TFY2', () =>
-      Math.abs(this.Sxt() >= this.Sxc() ? this.Mnx_2() : this.Fy * 0.001 * (this.Sxt() / 1000)),
+      Math.abs(
+        this.Sxt() >= this.Sxc() ? this.Mnx_2() : this.Fy * KN_PER_N * (this.Sxt() / MM_PER_M),
+      ),
     );
   }
   /** nominal strength about x of a noncompact or slender web, kN-m */

@@ -3,7 +3,7 @@
 // decimals, and results built on other public results use the rounded values.
 import { solidSectionController } from '../../utils/strings';
 import { parseNumber } from '../../utils/myMaths';
-import { debugLog } from '../../utils/log';
+import { debugLog } from '../../platform/log';
 import {
   axialCapacityFor,
   axialCheck,
@@ -18,8 +18,11 @@ import {
   PI,
   resultantCheck,
   verdict,
+  absolute,
+  MM_PER_M,
+  N_PER_KN,
 } from '../shared/calculationPattern';
-import { absolute, flexuralBucklingStress } from '../shared/hollowAndSolid';
+import { bucklingStress, eulerStress } from '../shared/compression';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { fourDecimals as round } from './fourDecimals';
 import { keepsMemo, type Memo } from '../shared/memo';
@@ -114,14 +117,13 @@ export class SolidSectionScreen1Calculation {
 
   /** elastic buckling stress, MPa or ksi (E3-4) */
   Fe(): number {
-    return this.memo.once('Fe', () => {
-      const SC = this.SC();
-      return round((PI * PI * (isSI(this.unit) ? E : E_KSI)) / (SC * SC));
-    });
+    return this.memo.once('Fe', () => round(eulerStress(this.SC(), isSI(this.unit) ? E : E_KSI)));
   }
   /** critical stress, MPa or ksi (E3-2, E3-3) */
   Fcr(): number {
-    return this.memo.once('Fcr', () => absolute(round(flexuralBucklingStress(this.Fy, this.Fe()))));
+    return this.memo.once('Fcr', () =>
+      absolute(round(absolute(bucklingStress(this.Fy, this.Fe())))),
+    );
   }
 
   // Capacities, kN or kip and kN-m or kip-in
@@ -148,7 +150,7 @@ export class SolidSectionScreen1Calculation {
   Mp(): number {
     return this.memo.once('Mp', () => {
       const Mp = min(this.Fy * this.Z(), 1.6 * this.Fy * this.S());
-      return isSI(this.unit) ? Mp / 1000 / 1000 : Mp;
+      return isSI(this.unit) ? Mp / N_PER_KN / MM_PER_M : Mp;
     });
   }
   /** nominal moment, not rounded */

@@ -15,16 +15,18 @@ import {
   bucklingStress,
   compressionStress,
   eulerStress,
+  slenderElementFactor,
+  TEE_FLANGE_BANDS,
+  TEE_STEM_BANDS,
+} from '../shared/compression';
+import {
   flangeLocalBuckling,
   plateCriticalStress,
   plateLtb,
-  slenderElementFactor,
-  stemShearCv,
   stemTensionB,
-  TEE_FLANGE_BANDS,
-  TEE_STEM_BANDS,
-} from '../shared/teeAndAngleFormulas';
-import { readDesignParameters } from '../shared/hollowAndSolid';
+} from '../shared/stemAndPlateFlexure';
+import { stemShearCv } from '../shared/shear';
+import { readDesignParameters } from '../shared/designParameters';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import {
   STEM_AND_PLATE_PARAMETER_FIELDS,

@@ -10,8 +10,9 @@ import {
   HAND_REL,
   calculationFrom,
   withInfinities,
+  type CheckCase,
+  type SectionRow,
 } from '../shared/testKit';
-import type { CheckCase, SectionRow } from '../shared/testKit';
 import hand from './unEqualLegAngleSectionCalculation.hand.json';
 import { UnEqualLegAnglesSectionCalculation } from './unEqualLegAngleSectionCalculation';
 

@@ -1,9 +1,9 @@
+import type { UnequalLegAngleController } from '../../controllers/sectionControllers';
 import { unequalLegAngleController } from '../../utils/strings';
-import { designStrength, max, min, minFold } from '../shared/calculationPattern';
-import type { InputReader } from '../shared/calculationPattern';
+import type { TypedTexts } from '../shared/typedTexts';
+import { designStrength, max, min, minFold, type InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
-  SHEAR_AREA_FACTOR,
   angleLtbMoment,
   legFlexureClass,
   legLocalBucklingMoment,
@@ -12,7 +12,8 @@ import {
   plasticModulusAxisInThickness,
   principalAxisElasticMoment,
 } from '../shared/singleAngleFormulas';
-import { shearCapacity, stemShearCv } from '../shared/teeAndAngleFormulas';
+import { shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
+import { radiusOfGyration } from '../shared/sectionProperties';
 
 /**
  * Unequal-leg single angle without continuous restraint (AISC 360-10 E5, E7, F10, G4, H2). The
@@ -34,10 +35,10 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
     return unequalLegAngleController;
   }
 
-  protected readLegs(read: InputReader): void {
-    this.L1 = read.dimension(unequalLegAngleController.controllerL1.text);
-    this.L2 = read.dimension(unequalLegAngleController.controllerL2.text);
-    this.tf = read.dimension(unequalLegAngleController.controllertf.text);
+  protected readLegs(read: InputReader, c: TypedTexts<UnequalLegAngleController>): void {
+    this.L1 = read.dimension(c.controllerL1.text);
+    this.L2 = read.dimension(c.controllerL2.text);
+    this.tf = read.dimension(c.controllertf.text);
   }
 
   // Section properties about the geometric axes
@@ -129,12 +130,6 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   Lambdaf(): number {
     return this.memo.once('Lambdaf', () => this.L1 / this.tf);
   }
-  /** flexure class of the vertical leg; no text when a ratio or a limit is not a number */
-  member(): string | undefined {
-    return this.memo.once('member', () =>
-      legFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
-    );
-  }
 
   // Axial and shear
 
@@ -210,7 +205,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** radius of gyration about the minor principal axis, mm (F10-5) */
   rz(): number {
-    return this.memo.once('rz', () => Math.sqrt(this.Iz() / this.Ag()));
+    return this.memo.once('rz', () => radiusOfGyration(this.Iz(), this.Ag()));
   }
   /** elastic modulus about w to the farthest corner, mm³ (F10.1, F10.2) */
   Sw(): number {

@@ -1,0 +1,162 @@
+// Compression of every section type: flexural and torsional buckling stresses, the critical stress
+// with and without slender elements and the axial capacity (AISC 360-10 E3, E4, E7). Stresses in MPa,
+// dimensions in mm.
+import {
+  designStrength,
+  E,
+  G,
+  min,
+  PI,
+  UNSTIFFENED_ELASTIC_NUMERATOR,
+  ANGLE_LEG_ELASTIC_NUMERATOR,
+} from './calculationPattern';
+import { rootEFy } from './classTexts';
+
+/** elastic buckling stress for a slenderness KL/r, in the unit of `modulus` (AISC E3-4) */
+export function eulerStress(slenderness: number, modulus = E): number {
+  return (PI ** 2 * modulus) / slenderness ** 2;
+}
+
+/**
+ * critical stress of flexural buckling, with the slender-element factor Q (1 for none), MPa
+ * (AISC E3-2, E3-3, E7-2, E7-3); a ratio that is not a number takes the elastic form
+ */
+export function bucklingStress(Fy: number, Fe: number, Q = 1): number {
+  const r = (Q * Fy) / Fe;
+  if (r <= 2.25) return Q * 0.658 ** r * Fy;
+  return 0.877 * Fe;
+}
+
+/** flexural-torsional stress of a singly symmetric member from its two component stresses, MPa (AISC E4-2, E4-5) */
+export function flexuralTorsionalStress(Fy_: number, Fz: number, H: number): number {
+  // A buckling length of 0 makes a component infinite, where the formula's limit is the other one.
+  if (Fy_ === Infinity) return Fz;
+  if (Fz === Infinity) return Fy_;
+  const sum = Fy_ + Fz;
+  return (sum / (2 * H)) * (1 - Math.sqrt(1 - (4 * Fy_ * Fz * H) / sum ** 2));
+}
+
+/** The three bands of a slender unstiffened element's reduction Qs, limits as multiples of √(E/Fy). */
+export interface SlenderElementBands {
+  /** up to and including this limit the element is fully effective */
+  readonly lower: number;
+  /** end of the inelastic band */
+  readonly upper: number;
+  /** whether a ratio exactly at `upper` is still in the inelastic band */
+  readonly upperInclusive: boolean;
+  /** inelastic band: a − b·λ·√(Fy/E) */
+  readonly a: number;
+  readonly b: number;
+  /** elastic band: c/(Fy·λ²), c in MPa */
+  readonly c: number;
+}
+
+/** flanges of rolled tees, as written for welded ones too (AISC E7-4 to E7-6) */
+export const TEE_FLANGE_BANDS: SlenderElementBands = {
+  lower: 0.56,
+  upper: 1.03,
+  upperInclusive: false,
+  a: 1.415,
+  b: 0.74,
+  c: UNSTIFFENED_ELASTIC_NUMERATOR,
+};
+
+/** stems of tees (AISC E7-13 to E7-15) */
+export const TEE_STEM_BANDS: SlenderElementBands = {
+  lower: 0.75,
+  upper: 1.03,
+  upperInclusive: true,
+  a: 1.908,
+  b: 1.22,
+  c: UNSTIFFENED_ELASTIC_NUMERATOR,
+};
+
+/** legs of double angles with separators (AISC E7-10 to E7-12) */
+export const ANGLE_LEG_BANDS: SlenderElementBands = {
+  lower: 0.45,
+  upper: 0.91,
+  upperInclusive: true,
+  a: 1.34,
+  b: 0.76,
+  c: ANGLE_LEG_ELASTIC_NUMERATOR,
+};
+
+/**
+ * reduction factor Qs of a slender unstiffened element on its ratio λ (AISC E7.1); a ratio that is
+ * not a number falls to the elastic band. Returned as its magnitude.
+ */
+export function slenderElementFactor(
+  lambda: number,
+  Fy: number,
+  bands: SlenderElementBands,
+): number {
+  const s = rootEFy(Fy);
+  const lower = bands.lower * s;
+  const upper = bands.upper * s;
+  let Qs: number;
+  if (lambda <= lower) Qs = 1;
+  else if (lambda > lower && (bands.upperInclusive ? lambda <= upper : lambda < upper))
+    Qs = bands.a - bands.b * lambda * Math.sqrt(Fy / E);
+  else Qs = bands.c / (Fy * lambda ** 2);
+  return Math.abs(Qs);
+}
+
+/**
+ * critical stress with slender elements, MPa (AISC E7-2, E7-3): Fe the lesser of flexural buckling
+ * (`Fe`) and flexural-torsional buckling from `Fey` and `Fez` (AISC E4-5). Returned as its magnitude.
+ */
+export function slenderCompressionStress(
+  Q: number,
+  Fy: number,
+  Fe: number,
+  Fey: number,
+  Fez: number,
+  H: number,
+): number {
+  return Math.abs(bucklingStress(Fy, min(Fe, flexuralTorsionalStress(Fey, Fez, H)), Q));
+}
+
+/**
+ * the compressive critical stress, MPa: without slender elements the lesser of flexural (Fcr1)
+ * and flexural-torsional (Fcr2) buckling, with one the slender-element stress Fcr3
+ */
+export function compressionStress(
+  compact: boolean,
+  Fcr1: number,
+  Fcr2: number,
+  Fcr3: number,
+): number {
+  return Math.abs(compact ? min(Fcr1, Fcr2) : Fcr3);
+}
+
+/** an axial capacity for the method code from a stress in MPa and an area in mm², kN */
+export function axialCapacity(method: string, stress: number, Ag: number): number {
+  return designStrength(method, stress * Ag) * 0.001;
+}
+
+/** elastic flexural buckling stress, MPa (AISC 360-10 E3-4); KL in m, r in mm */
+export function eulerStressOfLength(KL: number, r: number): number {
+  return eulerStress(KL / r) / 1000000;
+}
+
+/** elastic torsional buckling stress, MPa (E4-9); KzLz in m, ro2 the squared polar radius in mm² */
+export function torsionalBucklingStress(
+  Cw: number,
+  KzLz: number,
+  J: number,
+  Ag: number,
+  ro2: number,
+): number {
+  return ((PI ** 2 * E * Cw) / (KzLz * 1000) ** 2 + G * J) * (1 / (Ag * ro2));
+}
+
+/**
+ * effective height of a slender web, mm (E7-17), f the stress it works at; `reduceUndecided`
+ * takes the reduced form when the slenderness test cannot be decided
+ */
+export function effectiveWebHeight(h: number, tw: number, f: number, reduceUndecided: boolean) {
+  const s = Math.sqrt(E / f);
+  const ratio = h / tw;
+  const slender = reduceUndecided ? !(ratio < 1.49 * s) : ratio >= 1.49 * s;
+  return Math.abs(slender ? min(h, 1.92 * tw * s * (1 - (0.34 / ratio) * s)) : h);
+}
