@@ -24,30 +24,28 @@ import {
   builtUpFlangeCompressionLimit,
   builtUpFlangeFlexureLimit,
   compressionFlangeRt,
-  effectiveWebHeight,
   elasticLtbStress,
   flangeBucklingKc,
-  flexuralBucklingStress,
   flexureClassOrNone,
   inelasticLtbLength,
   linearBand,
   minorAxisFlangeStrength,
   rootEFy,
-  shearCoefficient,
   slenderWebFlangeStress,
   slenderWebLtbLength,
-  torsionalBucklingStress,
   unbracedLengthBands,
 } from '../../src/calculations/shared/iShapeFormulas';
 import { I_SHAPE_PARAMETER_FIELDS } from '../../src/calculations/shared/iShapeCalculation';
 import { inputsKeepRules } from '../../src/calculations/shared/inputRules';
 import {
   bucklingStress,
+  effectiveWebHeight,
   eulerStress,
+  eulerStressOfLength,
   flexuralTorsionalStress,
-  KV,
-  shearCapacity,
-} from '../../src/calculations/shared/teeAndAngleFormulas';
+  torsionalBucklingStress,
+} from '../../src/calculations/shared/compression';
+import { KV, shearCapacity, shearCoefficient } from '../../src/calculations/shared/shear';
 import { singleSymmetrySectionController } from '../../src/utils/strings';
 
 export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
@@ -173,7 +171,7 @@ export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
   const yo = es + tf2 / 2 - yc;
   const ro = Math.sqrt(yo ** 2 + (Ix + Iy) / Ag);
   const Fe2 = flexuralTorsionalStress(
-    flexuralBucklingStress(Ky * Ly, ry),
+    eulerStressOfLength(Ky * Ly, ry),
     torsionalBucklingStress(Cw, Kz * Lz, J, Ag, ro ** 2),
     1 - yo ** 2 / ro ** 2,
   );

@@ -38,7 +38,6 @@ import {
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
-import { typedTexts } from '../shared/typedTexts';
 import { effectiveRadiusRts } from '../shared/sectionProperties';
 
 /** the channel's spelling of the slender flexure class */
@@ -56,7 +55,7 @@ export class CSectionCalculation extends IShapeCalculation {
   /** Reads every input once from the channel input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = typedTexts(cSectionController);
+    const state = cSectionController;
     Object.assign(
       this,
       readIShapeParameters(read, state),

@@ -48,7 +48,6 @@ import {
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { bucklingStress, eulerStress } from '../shared/compression';
 import { shearCoefficient, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
-import { typedTexts } from '../shared/typedTexts';
 import { effectiveRadiusRts, radiusOfGyration } from '../shared/sectionProperties';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
@@ -64,7 +63,7 @@ export class HSectionCalculation extends IShapeMember {
   /** Reads every input once from the H-section input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = typedTexts(hSectionController);
+    const state = hSectionController;
     Object.assign(
       this,
       readIShapeParameters(read, state),

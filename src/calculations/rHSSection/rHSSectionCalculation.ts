@@ -22,7 +22,6 @@ import {
 import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designParameters';
 import { isCompact, wallClass, rootEFy } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
-import { typedTexts } from '../shared/typedTexts';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 import { sectionChecks } from '../shared/unityCheck';
 import { shearCoefficient } from '../shared/shear';
@@ -44,7 +43,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** Reads the inputs once, English units converted to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = typedTexts(rhsController);
+    const c = rhsController;
     Object.assign(this, readDesignParameters(read, c));
     this.H = read.dimension(c.controllerH.text);
     this.B = read.dimension(c.controllerWF.text);

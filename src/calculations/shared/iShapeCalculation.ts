@@ -58,13 +58,13 @@ export function readIShapeParameters(
   state: Parameters<typeof readDesignParameters>[1] &
     Record<'controllerLz' | 'controllerKz' | 'controllerCb' | 'controllerAw', TextField>,
 ): IShapeParameters {
-  return {
-    ...readDesignParameters(read, state),
+  // Object.assign rather than a spread: the spread of a fresh object costs V8 several times more.
+  return Object.assign(readDesignParameters(read, state), {
     Lz: read.length(state.controllerLz.text),
     Kz: read.plain(state.controllerKz.text),
     Cb: read.plain(state.controllerCb.text),
     a: read.length(state.controllerAw.text),
-  };
+  });
 }
 
 /** Reads the dimensions named by `fields` (a member for each input field), in mm. */
@@ -73,11 +73,9 @@ export function readDimensions<Member extends string, Field extends string>(
   state: Record<Field, TextField>,
   fields: Record<Member, Field>,
 ): Record<Member, number> {
-  const entries = Object.entries<Field>(fields).map(([member, field]) => [
-    member,
-    read.dimension(state[field].text),
-  ]);
-  return Object.fromEntries(entries) as Record<Member, number>;
+  const dimensions = {} as Record<Member, number>;
+  for (const member in fields) dimensions[member] = read.dimension(state[fields[member]].text);
+  return dimensions;
 }
 
 /** The design parameters and the web thickness every I-like calculation holds once it has read them. */

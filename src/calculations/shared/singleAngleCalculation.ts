@@ -31,8 +31,6 @@ import {
 import { axialCapacity, bucklingStress, eulerStress, slenderElementFactor } from './compression';
 import { sectionChecks } from './unityCheck';
 import { refuseBrokenInputs } from './inputGuard';
-import type { TypedInputs } from './inputRules';
-import { typedTexts } from './typedTexts';
 import { keepsMemo, type Memo } from './memo';
 import { radiusOfGyration } from './sectionProperties';
 
@@ -78,17 +76,17 @@ export abstract class SingleAngleCalculation {
   protected abstract legs(): readonly [number, number];
   protected abstract inputState(): SingleAngleTexts;
   protected abstract readonly sectionType: SectionTypeKey;
-  protected abstract readLegs(read: InputReader, texts: TypedInputs): void;
+  protected abstract readLegs(read: InputReader): void;
 
   /** Reads the angle's texts once, converting English inputs to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = typedTexts(this.inputState());
+    const c = this.inputState();
     this.Fy = read.stress(c.controllerFy.text);
     this.Lx = read.length(c.controllerLx.text);
     this.Ly = read.length(c.controllerLy.text);
     this.Cb = read.plain(c.controllerCb.text);
-    this.readLegs(read, c);
+    this.readLegs(read);
     this.Pr = read.force(c.controllerPr.text);
     this.memo.clear();
     refuseBrokenInputs(this, this.sectionType, c, ANGLE_PARAMETER_FIELDS);

@@ -1,6 +1,4 @@
-import type { UnequalLegAngleController } from '../../controllers/sectionControllers';
 import { unequalLegAngleController } from '../../utils/strings';
-import type { TypedTexts } from '../shared/typedTexts';
 import { designStrength, max, min, minFold, type InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
@@ -35,7 +33,8 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
     return unequalLegAngleController;
   }
 
-  protected readLegs(read: InputReader, c: TypedTexts<UnequalLegAngleController>): void {
+  protected readLegs(read: InputReader): void {
+    const c = unequalLegAngleController;
     this.L1 = read.dimension(c.controllerL1.text);
     this.L2 = read.dimension(c.controllerL2.text);
     this.tf = read.dimension(c.controllertf.text);
