@@ -66,6 +66,20 @@ describe('the number test and the parse agree on what a number is', () => {
   );
 });
 
+describe('a parsed text is kept', () => {
+  it('reads every text alike the first time and later, past the number of texts kept', () => {
+    // More texts than are kept, twice over, with blanks and forms the parse refuses among them.
+    const texts = Array.from({ length: 1500 }, (_, i) =>
+      i % 3 === 0 ? ` ${i / 7} ` : i % 3 === 1 ? `${i}e-3` : `${i}kN`,
+    );
+    const expected = (text: string) => (text.endsWith('kN') ? NaN : Number(text.trim()));
+    for (const round of [1, 2]) {
+      for (const text of texts)
+        expect(parseNumber(text), `${text} (${round})`).toBe(expected(text));
+    }
+  });
+});
+
 describe('SI to English conversions use the rounded factors exactly', () => {
   it.each([
     ['mmToinch', mmToinch(25.4), 1],

@@ -9,9 +9,19 @@ const NUMBER_FORM = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
  */
 export function parseNumber(text: string): number {
   if (text === '') return 0;
-  const trimmed = text.trim();
-  return NUMBER_FORM.test(trimmed) ? Number(trimmed) : NaN;
+  let value = parsed.get(text);
+  if (value === undefined) {
+    const trimmed = text.trim();
+    value = NUMBER_FORM.test(trimmed) ? Number(trimmed) : NaN;
+    if (parsed.size >= PARSED_KEPT) parsed.clear();
+    parsed.set(text, value);
+  }
+  return value;
 }
+
+// Every drawing reads every field again, and the texts in the fields are few: each is parsed once.
+const parsed = new Map<string, number>();
+const PARSED_KEPT = 512;
 
 /**
  * Whether a typed text is a number an input page accepts: a finite one. "NaN", "Infinity" and a

@@ -39,6 +39,7 @@ import {
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { effectiveRadiusRts } from '../shared/sectionProperties';
+import { instanceBehind } from '../../platform/state/lazy';
 
 /** the channel's spelling of the slender flexure class */
 export const SELENDER = 'SELENDER';
@@ -55,7 +56,7 @@ export class CSectionCalculation extends IShapeCalculation {
   /** Reads every input once from the channel input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = cSectionController;
+    const state = instanceBehind(cSectionController);
     Object.assign(
       this,
       readIShapeParameters(read, state),

@@ -31,6 +31,7 @@ import {
   StemAndPlateCalculation,
 } from '../shared/stemAndPlateCalculation';
 import { doubleAnglesController } from '../../utils/strings';
+import { instanceBehind } from '../../platform/state/lazy';
 
 /** 5/6 of the two legs' area, written as 5/3 of one leg */
 const FIVE_THIRDS = 1.6666666666666667;
@@ -49,7 +50,7 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
 
   init(): void {
     const read = new InputReader(this.unit);
-    const c = doubleAnglesController;
+    const c = instanceBehind(doubleAnglesController);
     Object.assign(this, readDesignParameters(read, c));
     this.Cb = read.plain(c.controllerCb.text);
     this.L1 = read.dimension(c.controllerL1.text);

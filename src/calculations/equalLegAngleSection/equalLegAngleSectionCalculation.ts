@@ -12,6 +12,7 @@ import {
   plasticModulusAxisInThickness,
 } from '../shared/singleAngleFormulas';
 import { shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
+import { instanceBehind } from '../../platform/state/lazy';
 
 /**
  * Equal-leg single angle bent about its geometric axes without continuous restraint (AISC 360-10
@@ -27,13 +28,14 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
 
   protected inputState() {
-    return equalLegAnglesController;
+    return instanceBehind(equalLegAnglesController);
   }
 
   /** `controllerMemberHeight` holds the leg length, `controllerMemberHeight1` its thickness. */
   protected readLegs(read: InputReader): void {
-    this.L = read.dimension(equalLegAnglesController.controllerMemberHeight.text);
-    this.tf = read.dimension(equalLegAnglesController.controllerMemberHeight1.text);
+    const c = this.inputState();
+    this.L = read.dimension(c.controllerMemberHeight.text);
+    this.tf = read.dimension(c.controllerMemberHeight1.text);
   }
 
   // Section properties

@@ -15,7 +15,8 @@ import {
   max,
   min,
   minFold,
-  unityChecks,
+  checksOn,
+  inUserUnits,
   verdict,
   webShearKv,
   type Capacities,
@@ -49,6 +50,7 @@ import { refuseBrokenInputs } from '../shared/inputGuard';
 import { bucklingStress, eulerStress } from '../shared/compression';
 import { shearCoefficient, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { effectiveRadiusRts, radiusOfGyration } from '../shared/sectionProperties';
+import { instanceBehind } from '../../platform/state/lazy';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
 
@@ -63,7 +65,7 @@ export class HSectionCalculation extends IShapeMember {
   /** Reads every input once from the H-section input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = hSectionController;
+    const state = instanceBehind(hSectionController);
     Object.assign(
       this,
       readIShapeParameters(read, state),
@@ -683,15 +685,18 @@ export class HSectionCalculation extends IShapeMember {
 
   // Unity checks, for a load case in the user's units
 
-  capacities(m: string): Capacities {
-    return this.memo.per('capacities', m, () => ({
-      Pt: this.PT(m),
-      Pc: this.PC(m),
-      Vcx: this.Vcx(m),
-      Vcy: this.Vcy(m),
-      Mcx: this.Mcx(m),
-      Mcy: this.Mcy(m),
-    }));
+  /** the six capacities in the user's units, which every check of a load case divides by */
+  userCapacities(m: string): Capacities {
+    return this.memo.per('userCapacities', m, () =>
+      inUserUnits(this.unit, {
+        Pt: this.PT(m),
+        Pc: this.PC(m),
+        Vcx: this.Vcx(m),
+        Vcy: this.Vcy(m),
+        Mcx: this.Mcx(m),
+        Mcy: this.Mcy(m),
+      }),
+    );
   }
   private checks(
     m: string,
@@ -701,7 +706,7 @@ export class HSectionCalculation extends IShapeMember {
     Mx: number,
     My: number,
   ): UnityChecks {
-    return unityChecks(this.unit, this.capacities(m), { P, Vx, Vy, Mx, My });
+    return checksOn(this.userCapacities(m), { P, Vx, Vy, Mx, My });
   }
   /** axial unity check */
   UCaxial(m: string, P: number): number {

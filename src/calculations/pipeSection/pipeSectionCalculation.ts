@@ -28,6 +28,7 @@ import { wallClass } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 import { radiusOfGyration } from '../shared/sectionProperties';
+import { instanceBehind } from '../../platform/state/lazy';
 
 export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside diameter, mm */
@@ -38,7 +39,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** Reads the inputs once, English units converted to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = pipeController;
+    const c = instanceBehind(pipeController);
     Object.assign(this, readDesignParameters(read, c));
     this.D = read.dimension(c.controllerD.text);
     this.t = read.dimension(c.controllerTw.text);

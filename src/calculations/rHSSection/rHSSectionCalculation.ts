@@ -18,14 +18,16 @@ import {
   KN_PER_N,
   MM_PER_M,
   M_PER_MM,
+  type Capacities,
 } from '../shared/calculationPattern';
 import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designParameters';
 import { isCompact, wallClass, rootEFy } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
-import { sectionChecks } from '../shared/unityCheck';
+import { capacitiesInUserUnits, sectionChecks } from '../shared/unityCheck';
 import { shearCoefficient } from '../shared/shear';
 import { radiusOfGyration } from '../shared/sectionProperties';
+import { instanceBehind } from '../../platform/state/lazy';
 
 /** shear buckling coefficient of a rectangular hollow section's walls (AISC G5) */
 const HSS_KV = 5;
@@ -43,7 +45,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** Reads the inputs once, English units converted to SI. */
   init(): void {
     const read = new InputReader(this.unit);
-    const c = rhsController;
+    const c = instanceBehind(rhsController);
     Object.assign(this, readDesignParameters(read, c));
     this.H = read.dimension(c.controllerH.text);
     this.B = read.dimension(c.controllerWF.text);
@@ -369,6 +371,10 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   // Unity checks, the loads in the user's units
 
+  /** the six capacities in the user's units, which every check of a load case divides by */
+  userCapacities(m: string): Capacities {
+    return this.memo.per('userCapacities', m, () => capacitiesInUserUnits(this, m));
+  }
   private checks(m: string, loads: Loads): UnityChecks {
     return sectionChecks(this, m, loads);
   }

@@ -14,6 +14,7 @@ import {
   type UnityChecks,
   KN_PER_N,
   MM_PER_M,
+  type Capacities,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
 import {
@@ -23,7 +24,7 @@ import {
 } from './designParameters';
 import { eulerStressOfLength, bucklingStress, eulerStress } from './compression';
 import { minorAxisFlangeStrength } from './iShapeFormulas';
-import { sectionChecks } from './unityCheck';
+import { capacitiesInUserUnits, sectionChecks } from './unityCheck';
 import { debugLog } from '../../platform/log';
 import { keepsMemo, type Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
@@ -238,6 +239,10 @@ export abstract class IShapeCalculation extends IShapeMember {
     return this.memo.per('Pa', m, () =>
       forceInUserUnits(this.unit, this.Pr < 0 ? this.Pc(m) : this.Pt(m)),
     );
+  }
+  /** the six capacities in the user's units, which every check of a load case divides by */
+  userCapacities(m: string): Capacities {
+    return this.memo.per('userCapacities', m, () => capacitiesInUserUnits(this, m));
   }
   UCaxial(m: string, P: number): number {
     return this.checks(m, { P }).axial;

@@ -196,18 +196,10 @@ export function inputsKeepRules(
   parameterFields: readonly string[],
   unit: string,
 ): boolean {
-  // A calculation judges its inputs at every drawing: each text is read and parsed once, in loops.
+  // A calculation judges its inputs at every drawing; the typed texts' numbers are kept where
+  // they are parsed, so reading one twice costs little.
   const read = new InputReader(unit);
-  const field = state.field.bind(state);
-  const values = new Map<string, number>();
-  const typed = (name: string) => {
-    let value = values.get(name);
-    if (value === undefined) {
-      value = parseNumber(field(name).text);
-      values.set(name, value);
-    }
-    return value;
-  };
+  const typed = (name: string) => parseNumber(state.field(name).text);
   const { dimensions, geometry } = SECTION_RULES[key];
   for (const name in dimensions) {
     const value = typed(name);

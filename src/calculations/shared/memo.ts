@@ -24,7 +24,8 @@
 // `in`: the memo of a subclass, which knows more names, still serves where its base's is asked for.
 export class Memo<in Member extends PropertyKey> {
   private readonly results = new Map<PropertyKey, unknown>();
-  private readonly resultsPer = new Map<PropertyKey, Map<string | number, unknown>>();
+  /** Per member, its arguments and results in turn: a member is asked with two or three at most. */
+  private resultsPer: Map<PropertyKey, unknown[]> | undefined;
 
   /** What `compute` gives, worked out on the member's first call and kept. */
   once<R>(member: Member, compute: () => R): R {
@@ -42,22 +43,27 @@ export class Memo<in Member extends PropertyKey> {
    * test (=== 1, === 2, ...) takes them.
    */
   per<R>(member: Member, argument: string | number, compute: () => R): R {
-    let results = this.resultsPer.get(member);
+    const resultsPer = (this.resultsPer ??= new Map());
+    let results = resultsPer.get(member);
     if (results === undefined) {
-      results = new Map();
-      this.resultsPer.set(member, results);
+      results = [];
+      resultsPer.set(member, results);
     }
-    const known = results.get(argument);
-    if (known !== undefined || results.has(argument)) return known as R;
+    for (let i = 0; i < results.length; i += 2) {
+      const known = results[i];
+      // As a Map compares its keys: 0 and −0 are one, and so are two NaNs.
+      const same = known === argument || (known !== known && argument !== argument);
+      if (same) return results[i + 1] as R;
+    }
     const result = compute();
-    results.set(argument, result);
+    results.push(argument, result);
     return result;
   }
 
   /** Forgets everything: for an object that reads its inputs anew. */
   clear(): void {
     this.results.clear();
-    this.resultsPer.clear();
+    this.resultsPer = undefined;
   }
 }
 

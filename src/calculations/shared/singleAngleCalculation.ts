@@ -15,6 +15,7 @@ import {
   momentInUserUnits,
   shearCheck,
   verdict,
+  type Capacities,
 } from './calculationPattern';
 import {
   angleArea,
@@ -29,7 +30,7 @@ import {
   memberSlenderness,
 } from './singleAngleFormulas';
 import { axialCapacity, bucklingStress, eulerStress, slenderElementFactor } from './compression';
-import { sectionChecks } from './unityCheck';
+import { capacitiesInUserUnits, sectionChecks } from './unityCheck';
 import { refuseBrokenInputs } from './inputGuard';
 import { keepsMemo, type Memo } from './memo';
 import { radiusOfGyration } from './sectionProperties';
@@ -222,6 +223,10 @@ export abstract class SingleAngleCalculation {
     return this.memo.per('Pa', m, () =>
       this.force(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m))),
     );
+  }
+  /** the six capacities in the user's units, which every check of a load case divides by */
+  userCapacities(m: string): Capacities {
+    return this.memo.per('userCapacities', m, () => capacitiesInUserUnits(this, m));
   }
   UCaxial(m: string, P: number): number {
     return axialCheck(P, this.force(this.Pt(m)), this.force(this.Pc(m)));

@@ -15,6 +15,7 @@ import {
   PI,
   verdict,
   type UnityChecks,
+  type Capacities,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
 import { DESIGN_PARAMETER_FIELDS } from './designParameters';
@@ -26,7 +27,7 @@ import {
 } from './compression';
 import { KV, shearCapacity } from './shear';
 import { plateYield, stemTensionLtb, stemTensionYield } from './stemAndPlateFlexure';
-import { sectionChecks } from './unityCheck';
+import { capacitiesInUserUnits, sectionChecks } from './unityCheck';
 import { keepsMemo, type Memo } from './memo';
 import { radiusOfGyration } from './sectionProperties';
 
@@ -177,6 +178,10 @@ export abstract class StemAndPlateCalculation {
 
   // Unity checks (loads in the user's units)
 
+  /** the six capacities in the user's units, which every check of a load case divides by */
+  userCapacities(m: string): Capacities {
+    return this.memo.per('userCapacities', m, () => capacitiesInUserUnits(this, m));
+  }
   private checks(
     m: string,
     P: number,

@@ -50,6 +50,7 @@ import {
   readIShapeParameters,
 } from '../shared/iShapeCalculation';
 import { refuseBrokenInputs } from '../shared/inputGuard';
+import { instanceBehind } from '../../platform/state/lazy';
 
 // Ly is also the laterally unbraced length of lateral-torsional buckling.
 export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
@@ -66,7 +67,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   /** Reads every input once from the singly symmetric I-section input state, in internal units. */
   init(): void {
     const read = new InputReader(this.unit);
-    const state = singleSymmetrySectionController;
+    const state = instanceBehind(singleSymmetrySectionController);
     Object.assign(
       this,
       readIShapeParameters(read, state),

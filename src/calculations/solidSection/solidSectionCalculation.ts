@@ -26,6 +26,7 @@ import { bucklingStress, eulerStress } from '../shared/compression';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { fourDecimals as round } from './fourDecimals';
 import { keepsMemo, type Memo } from '../shared/memo';
+import { instanceBehind } from '../../platform/state/lazy';
 
 /** modulus of elasticity in ksi as the bar converts it */
 const E_KSI = 200000 * 0.145038;
@@ -62,7 +63,7 @@ export class SolidSectionScreen1Calculation {
   /** Reads the inputs once, in the units entered. */
   constructor(readonly unit: string) {
     keepsMemo(this);
-    const c = solidSectionController;
+    const c = instanceBehind(solidSectionController);
     this.D = parseNumber(c.controllerRodDiameter.text);
     this.Pr = parseNumber(c.controllerPr.text);
     this.Fy = parseNumber(c.controllerFy.text);

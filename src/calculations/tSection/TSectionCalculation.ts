@@ -33,6 +33,7 @@ import {
   StemAndPlateCalculation,
 } from '../shared/stemAndPlateCalculation';
 import { tSectionController } from '../../utils/strings';
+import { instanceBehind } from '../../platform/state/lazy';
 
 export class TSectionScreen1Calculation extends StemAndPlateCalculation {
   /** overall depth, mm */
@@ -46,7 +47,7 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
 
   init(): void {
     const read = new InputReader(this.unit);
-    const c = tSectionController;
+    const c = instanceBehind(tSectionController);
     Object.assign(this, readDesignParameters(read, c));
     this.Cb = read.plain(c.controllerCb.text);
     this.d = read.dimension(c.controllerH.text);

@@ -12,6 +12,7 @@ import {
 } from '../shared/singleAngleFormulas';
 import { shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { radiusOfGyration } from '../shared/sectionProperties';
+import { instanceBehind } from '../../platform/state/lazy';
 
 /**
  * Unequal-leg single angle without continuous restraint (AISC 360-10 E5, E7, F10, G4, H2). The
@@ -30,11 +31,11 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
 
   protected inputState() {
-    return unequalLegAngleController;
+    return instanceBehind(unequalLegAngleController);
   }
 
   protected readLegs(read: InputReader): void {
-    const c = unequalLegAngleController;
+    const c = this.inputState();
     this.L1 = read.dimension(c.controllerL1.text);
     this.L2 = read.dimension(c.controllerL2.text);
     this.tf = read.dimension(c.controllertf.text);

@@ -5,7 +5,7 @@
 export function lazyInstance<T extends object>(make: () => T): T {
   let instance: T | undefined;
   const target = (): T => (instance ??= make());
-  return new Proxy({} as T, {
+  const standIn = new Proxy({} as T, {
     get: (_, key) => {
       const real = target();
       const value: unknown = Reflect.get(real, key, real);
@@ -21,4 +21,17 @@ export function lazyInstance<T extends object>(make: () => T): T {
     },
     getPrototypeOf: () => Reflect.getPrototypeOf(target()),
   });
+  madeBehind.set(standIn, target);
+  return standIn;
+}
+
+const madeBehind = new WeakMap<object, () => object>();
+
+/**
+ * The object a stand-in reaches, made now if it was not yet; any other object as it is. Every
+ * read through a stand-in pays a trap: code that reads many members at a time reads them here.
+ */
+export function instanceBehind<T extends object>(value: T): T {
+  const target = madeBehind.get(value);
+  return target ? (target() as T) : value;
 }
