@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { calculationModulesIn, initialChunks } from './initialScript';
+import {
+  calculationModulesIn,
+  COMPILE_ALL_ON_LOAD,
+  initialChunks,
+  withCompileHint,
+} from './initialScript';
 
 function chunk(
   fileName: string,
@@ -62,5 +67,15 @@ describe('the first script', () => {
     const chunks = initialChunks(output);
     expect(chunks.map((c) => c.fileName)).toEqual(files);
     expect(calculationModulesIn(chunks)).toEqual(calculations);
+  });
+});
+
+describe('the compile hint of the first script', () => {
+  it('is the first line, put there once', () => {
+    const code = 'const __vite__mapDeps = 1;\nexport {};\n';
+    const hinted = withCompileHint(code);
+    expect(hinted.split('\n')[0]).toBe(COMPILE_ALL_ON_LOAD.trim());
+    expect(hinted.slice(COMPILE_ALL_ON_LOAD.length)).toBe(code);
+    expect(withCompileHint(hinted)).toBe(hinted);
   });
 });
