@@ -30,7 +30,7 @@ const finalCheck = (page: Page, lc: string) =>
   page
     .getByRole('table')
     .getByRole('row')
-    .filter({ has: page.getByRole('button', { name: lc, exact: true }) })
+    .filter({ has: page.getByRole('button', { name: `Edit load case ${lc}`, exact: true }) })
     .getByRole('cell')
     .nth(5);
 

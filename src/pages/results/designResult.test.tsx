@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLogging } from '../../platform/log';
 import { DesignResults } from '../../models/designResult';
 import { appTheme } from '../../platform/theme';
 import { DesignResultTable } from './designResult';
@@ -36,11 +37,28 @@ describe('the design-results table', () => {
     expect(picked).toEqual([rows[1]]);
   });
 
-  it('does nothing when a load-case name is tapped', () => {
+  it('does nothing but print a line when a row is tapped elsewhere than its edit mark', () => {
     const picked: DesignResults[] = [];
-    render(<DesignResultTable rows={[row('7', '1.00')]} onEdit={(r) => picked.push(r)} />);
-    fireEvent.click(screen.getByRole('button', { name: '7' }));
+    const printed: unknown[][] = [];
+    const debug = vi.spyOn(console, 'debug').mockImplementation((...parts) => printed.push(parts));
+    setDebugLogging(true);
+    try {
+      render(
+        <DesignResultTable
+          rows={[row('7', '1.00'), row('8', '0.20')]}
+          onEdit={(r) => picked.push(r)}
+        />,
+      );
+      const second = lines()[2]!;
+      fireEvent.click(within(second).getByText('8'));
+      fireEvent.click(within(second).getByText('0.20'));
+      fireEvent.click(screen.getByRole('columnheader', { name: 'LC' }));
+    } finally {
+      setDebugLogging(false);
+      debug.mockRestore();
+    }
     expect(picked).toEqual([]);
+    expect(printed).toEqual([['Tapped on 8'], ['Tapped on 8']]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import type { DesignResults } from '../../models/designResult';
 import { appNavigator } from '../../platform/navigation';
 import { overlay } from '../../platform/overlay';
@@ -27,6 +27,15 @@ export interface DesignResultTableProps {
 
 /** The design-results table: one line per row, in list order, each with its edit mark. */
 export function DesignResultTable({ rows, failed = [], onEdit = editRow }: DesignResultTableProps) {
+  // One handler for the whole body rather than two per row: a hundred rows draw at once.
+  const onTap = (event: MouseEvent<HTMLTableSectionElement>) => {
+    const target = event.target as Element;
+    const line = target.closest('tr');
+    const row = line && rows[line.sectionRowIndex];
+    if (!row) return;
+    if (target.closest('.design-results-edit')) onEdit(row);
+    else debugLog(`Tapped on ${row.lcValue}`);
+  };
   return (
     <section
       className="design-results"
@@ -44,18 +53,10 @@ export function DesignResultTable({ rows, failed = [], onEdit = editRow }: Desig
             ))}
           </tr>
         </thead>
-        <tbody>
+        <tbody onClick={onTap}>
           {rows.map((row, index) => (
             <tr key={index}>
-              <td>
-                <button
-                  type="button"
-                  className="design-results-lc"
-                  onClick={() => debugLog(`Tapped on ${row.lcValue}`)}
-                >
-                  {row.lcValue}
-                </button>
-              </td>
+              <td className="design-results-lc">{row.lcValue}</td>
               <td>{row.axialValue}</td>
               <td>{row.shearValue}</td>
               <td>{row.bendingValue}</td>
@@ -68,7 +69,6 @@ export function DesignResultTable({ rows, failed = [], onEdit = editRow }: Desig
                   type="button"
                   className="design-results-edit"
                   aria-label={`Edit load case ${row.lcValue}`}
-                  onClick={() => onEdit(row)}
                 ></button>
               </td>
             </tr>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FadeAnimation } from '../../animation/FadeAnimation';
 import type { DesignResults } from '../../models/designResult';
 import type { SectionTypeKey } from '../../models/sectionTypes';
@@ -119,6 +119,7 @@ export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
         />
       }
     >
+      {refilled.focus}
       <FadeAnimation delay={0.4}>
         <div className="section-top-block">
           <h2 className="section-heading">{txtLoadAndDesign}</h2>
@@ -223,12 +224,32 @@ export function LoadPage({ sectionType }: { sectionType: SectionTypeKey }) {
 
 /**
  * After a load case came back for editing, its first refilled field (inside `first`) takes the
- * focus once the page is the visible one again.
+ * focus once the page is the visible one again. `focus` goes into the page: only it follows
+ * whether the page is the visible one, so the page does not draw itself again when the results
+ * page opens over it.
  */
 function useRefilledFocus() {
   const first = useRef<HTMLDivElement>(null);
   const pending = useRef(false);
   const [refills, setRefills] = useState(0);
+  const onDone = (edited: boolean) => {
+    if (!edited) return;
+    pending.current = true;
+    setRefills((count) => count + 1);
+  };
+  const focus = <RefilledFocus first={first} pending={pending} refills={refills} />;
+  return { first, onDone, focus };
+}
+
+function RefilledFocus({
+  first,
+  pending,
+  refills,
+}: {
+  first: RefObject<HTMLDivElement | null>;
+  pending: RefObject<boolean>;
+  refills: number;
+}) {
   const visible = useOptionalPage()?.isCurrent ?? true;
   useEffect(() => {
     const field = first.current?.querySelector('input');
@@ -236,13 +257,8 @@ function useRefilledFocus() {
     pending.current = false;
     // Scrolls the field into view, clear of the bars (the page's scroll padding).
     field.focus();
-  }, [refills, visible]);
-  const onDone = (edited: boolean) => {
-    if (!edited) return;
-    pending.current = true;
-    setRefills((count) => count + 1);
-  };
-  return { first, onDone };
+  }, [first, pending, refills, visible]);
+  return null;
 }
 
 /**
