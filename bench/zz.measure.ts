@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillFields, goToLoads, openHome, openSection, STIFFENER_SPACING } from '../e2e/helpers';
+import type { Figure } from './measurement';
+
+// Drawing a results page with 100 load cases in its table, in Chromium on the phone viewport, with
+// the CPU as it is and slowed four times. Reported, not asserted: `npm run bench` reads the
+// figures from the test's annotations.
+
+const DRAWINGS = 15;
+
+test('zz quick', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openHome(page);
+  await openSection(page, 'H - Section');
+  await fillFields(page, { H: '900', WF1: '400', tf1: '14', tw: '8' });
+  await goToLoads(page);
+
+  await fillFields(page, {
+    'Yield Stress of the member(Fy),': '345',
+    'Unbraced length about X axis(Lx),': '6',
+    'Unbraced length about Y axis(Ly),': '6',
+    'Torsional unbraced length(Lz),': '6',
+    'Slenderness factor about X axis(Kx),': '1',
+    'Slenderness factor about Y axis(Ky),': '1',
+    'Torsional slenderness factor(Kz),': '1',
+    'Lateral-Torsional Buckling modification factor(Cb),': '1',
+    [STIFFENER_SPACING]: '0',
+  });
+
+  const loads = (lc: number) =>
+    fillFields(page, {
+      'Load case': String(lc),
+      'Axial force': String(-10 * lc),
+      'Shear X': '30',
+      'Shear Y': '300',
+      'Moment X': '1200',
+      'Moment Y': '40',
+    });
+  for (let lc = 1; lc < 100; lc++) {
+    await loads(lc);
+    await page.getByRole('button', { name: 'Add Load Case' }).click();
+  }
+  await loads(100);
+  // The last "Load case 99 added" goes first: Back would close it rather than the results page.
+  await expect(page.getByRole('status')).toHaveCount(0);
+
+  const cdp = await page.context().newCDPSession(page);
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const times: number[] = [];
+    for (let i = 0; i < DRAWINGS; i++) {
+      times.push(await tapToNextFrame(page));
+      await expect(page.getByRole('table').getByRole('row')).toHaveCount(101);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Calculate', exact: true })).toBeVisible();
+    }
+    const sorted = [...times].sort((a, b) => a - b);
+    const figure: Figure = {
+      name: `${rate}× CPU`,
+      medianMs: sorted[Math.floor(sorted.length / 2)]!,
+      minMs: sorted[0]!,
+      targetMs: rate === 1 ? 25 : 100,
+      detail: `${DRAWINGS} drawings, ${sorted[0]!.toFixed(1)} to ${sorted.at(-1)!.toFixed(1)} ms`,
+    };
+    console.log('FIG', rate, figure.medianMs, figure.detail);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});
+
+/**
+ * From the tap on Calculate to the frame that shows the results page with its hundred rows: the
+ * rows are in the page, the frame that follows has been drawn (a task posted from its animation
+ * frame runs once it is), ms.
+ */
+function tapToNextFrame(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const calculate = [...document.querySelectorAll('button')].find(
+          (button) => button.textContent === 'Calculate' && button.checkVisibility(),
+        )!;
+        // One results page is open at a time; its rows are counted without forcing a layout.
+        const drawn = () =>
+          document.querySelectorAll('.design-results-table tbody tr').length >= 100;
+        let start = 0;
+        const observer = new MutationObserver(() => {
+          if (!drawn()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(undefined);
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        start = performance.now();
+        calculate.click();
+      }),
+  );
+}
