@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Memo } from './memo';
+import { keepsMemo, Memo } from './memo';
 
 describe('what a memo keeps', () => {
   it('works a member out once, an undefined or NaN result included', () => {
@@ -35,5 +35,45 @@ describe('what a memo keeps', () => {
     expect(memo.per('Mcx', '1', () => 30)).toBe(10);
     memo.clear();
     expect(memo.per('Mcx', '1', () => 40)).toBe(40);
+  });
+});
+
+describe('the memos of a class', () => {
+  class Beam {
+    declare readonly memo: Memo<'area' | 'capacity'>;
+    constructor(readonly width: number) {
+      keepsMemo(this);
+    }
+    area(): number {
+      return this.memo.once('area', () => this.width * 2);
+    }
+    capacity(m: string): number {
+      return this.memo.per('capacity', m, () => this.area() * (m === '1' ? 1 : 3));
+    }
+  }
+  class Column extends Beam {
+    height(): number {
+      return (this.memo as unknown as Memo<'height'>).once('height', () => this.width + 1);
+    }
+  }
+
+  it('keep each object its own results, whatever order the members are first asked in', () => {
+    const first = new Beam(1);
+    expect(first.capacity('2')).toBe(6);
+    const second = new Beam(10);
+    expect(second.area()).toBe(20);
+    expect(second.capacity('2')).toBe(60);
+    expect(first.area()).toBe(2);
+    expect(new Column(5).height()).toBe(6);
+    expect(new Column(7).capacity('1')).toBe(14);
+    expect(new Beam(3).capacity('1')).toBe(6);
+  });
+
+  it('are not copied with the inputs', () => {
+    const beam = new Beam(1);
+    expect(beam.area()).toBe(2);
+    const wider = Object.assign(new Beam(0), beam, { width: 4 });
+    expect(wider.area()).toBe(8);
+    expect(beam.area()).toBe(2);
   });
 });

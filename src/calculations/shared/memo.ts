@@ -20,20 +20,43 @@
 // The memo is not an enumerable member: a copy of a calculation made with Object.assign, to try
 // another input, takes the inputs and starts with a memo of its own.
 
+/** Marks a slot whose member has not been worked out yet (a result may be undefined). */
+const UNSET: unique symbol = Symbol('not worked out');
+
+/**
+ * Where each member's result goes: a slot number per member name, given in the order the members
+ * are first asked for. One table serves every object of a class, so an object keeps its results
+ * in an array rather than in a map of its own, which would grow as it fills.
+ */
+type Slots = Map<PropertyKey, number>;
+
 /** The results of one object's intermediates, by member name and argument. */
 // `in`: the memo of a subclass, which knows more names, still serves where its base's is asked for.
 export class Memo<in Member extends PropertyKey> {
-  private readonly results = new Map<PropertyKey, unknown>();
-  /** Per member, its arguments and results in turn: a member is asked with two or three at most. */
-  private resultsPer: Map<PropertyKey, unknown[]> | undefined;
+  /** By slot: a member's result, or for a member with an argument its arguments and results in turn. */
+  private values: unknown[];
+
+  constructor(private readonly slots: Slots = new Map()) {
+    this.values = new Array<unknown>(slots.size).fill(UNSET);
+  }
+
+  private slotOf(member: Member): number {
+    let slot = this.slots.get(member);
+    if (slot === undefined) {
+      slot = this.slots.size;
+      this.slots.set(member, slot);
+    }
+    while (this.values.length <= slot) this.values.push(UNSET);
+    return slot;
+  }
 
   /** What `compute` gives, worked out on the member's first call and kept. */
   once<R>(member: Member, compute: () => R): R {
-    const results = this.results;
-    const known = results.get(member);
-    if (known !== undefined || results.has(member)) return known as R;
+    const slot = this.slotOf(member);
+    const known = this.values[slot];
+    if (known !== UNSET) return known as R;
     const result = compute();
-    results.set(member, result);
+    this.values[slot] = result;
     return result;
   }
 
@@ -43,12 +66,10 @@ export class Memo<in Member extends PropertyKey> {
    * test (=== 1, === 2, ...) takes them.
    */
   per<R>(member: Member, argument: string | number, compute: () => R): R {
-    const resultsPer = (this.resultsPer ??= new Map());
-    let results = resultsPer.get(member);
-    if (results === undefined) {
-      results = [];
-      resultsPer.set(member, results);
-    }
+    const slot = this.slotOf(member);
+    let results = this.values[slot] as unknown[] | typeof UNSET;
+    if (results === UNSET) this.values[slot] = results = [];
+    // A member is asked with two or three arguments at most: a list is searched faster than a map.
     for (let i = 0; i < results.length; i += 2) {
       const known = results[i];
       // As a Map compares its keys: 0 and −0 are one, and so are two NaNs.
@@ -62,12 +83,16 @@ export class Memo<in Member extends PropertyKey> {
 
   /** Forgets everything: for an object that reads its inputs anew. */
   clear(): void {
-    this.results.clear();
-    this.resultsPer = undefined;
+    this.values = new Array<unknown>(this.slots.size).fill(UNSET);
   }
 }
 
+const slotsOfClass = new WeakMap<object, Slots>();
+
 /** Gives a new calculation object its own memo, as the member `memo` that copies leave out. */
 export function keepsMemo(calculation: object): void {
-  Object.defineProperty(calculation, 'memo', { value: new Memo() });
+  const type = calculation.constructor;
+  let slots = slotsOfClass.get(type);
+  if (!slots) slotsOfClass.set(type, (slots = new Map()));
+  Object.defineProperty(calculation, 'memo', { value: new Memo(slots) });
 }
