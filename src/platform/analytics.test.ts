@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytics, analyticsObserver } from './analytics';
 import { Navigator } from './navigation';
 
@@ -25,5 +25,32 @@ describe('page views', () => {
     // Start Over: a new, unnamed home page.
     void nav.replaceAll('home');
     expect(analytics.views).toEqual(['/splash', '/splash']);
+  });
+});
+
+describe('a page view', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('is posted once the next frame is drawn, not while its page is being drawn', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
+    const posted: [string, RequestInit][] = [];
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      posted.push([url, init]);
+      return Promise.resolve(new Response(null, { status: 204 }));
+    });
+
+    new Analytics().logScreenView('/splash');
+    expect(posted).toEqual([]);
+    frames.shift()!();
+    expect(posted).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(posted.map(([url, init]) => [url, init.body])).toEqual([
+      ['/api/pageview', JSON.stringify({ page: '/splash' })],
+    ]);
   });
 });
