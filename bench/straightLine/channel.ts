@@ -1,17 +1,15 @@
 // The channel's full result set written straight through, as solidBar.ts does for the bar: each
 // quantity once, in order, only where the result needs it. A yardstick for the benchmark, which
 // checks that it gives the class's very doubles before it times either.
+import { instanceBehind } from '../../src/platform/state/lazy';
 import {
-  checksOn,
   COMPACT,
   compressionClass,
   designStrength,
   E,
-  inUserUnits,
   InputReader,
   max,
   min,
-  verdict,
   webShearKv,
   type Loads,
 } from '../../src/calculations/shared/calculationPattern';
@@ -24,7 +22,10 @@ import {
   rootEFy,
   unbracedLengthBands,
 } from '../../src/calculations/shared/iShapeFormulas';
-import { I_SHAPE_PARAMETER_FIELDS } from '../../src/calculations/shared/iShapeCalculation';
+import {
+  I_SHAPE_PARAMETER_FIELDS,
+  readIShapeParameters,
+} from '../../src/calculations/shared/iShapeCalculation';
 import { inputsKeepRules } from '../../src/calculations/shared/inputRules';
 import {
   bucklingStress,
@@ -39,19 +40,12 @@ import {
 import { shearCapacity, shearCoefficient, stemShearCv } from '../../src/calculations/shared/shear';
 import { SELENDER } from '../../src/calculations/cSection/cSectionCalculation';
 import { cSectionController } from '../../src/utils/strings';
+import { addMethodRows } from './resultRows';
 
 export function channelResults(unit: string, loads: Loads): unknown[] {
-  const state = cSectionController;
+  const state = instanceBehind(cSectionController);
   const read = new InputReader(unit);
-  const Fy = read.stress(state.controllerFy.text);
-  const Lx = read.length(state.controllerLx.text);
-  const Ly = read.length(state.controllerLy.text);
-  const Kx = read.plain(state.controllerKx.text);
-  const Ky = read.plain(state.controllerKy.text);
-  const Lz = read.length(state.controllerLz.text);
-  const Kz = read.plain(state.controllerKz.text);
-  const Cb = read.plain(state.controllerCb.text);
-  const a = read.length(state.controllerAw.text);
+  const { Fy, Lx, Ly, Kx, Ky, Lz, Kz, Cb, a } = readIShapeParameters(read, state);
   const H = read.dimension(state.controllerMemberHeight.text);
   const bf = read.dimension(state.controllerFlangeWidth.text);
   const tf = read.dimension(state.controllerFlangeThickness.text);
@@ -95,24 +89,8 @@ export function channelResults(unit: string, loads: Loads): unknown[] {
   const flange = flexureClassOrNone(Lambdaf, 0.38 * root, 1.0 * root, SELENDER);
   const webc = compressionClass(d / tw, 1.49 * root, true);
   const flangec = compressionClass(bf / tf, 0.56 * root, true);
-  const shown: unknown[] = [
-    Sc,
-    flangec,
-    webc,
-    flange,
-    web,
-    Ag,
-    Ix,
-    Iy,
-    Sx,
-    Sy,
-    Zx,
-    Zy,
-    rx,
-    ry,
-    J,
-    Cw,
-  ];
+  const shown: unknown[] = [Sc, flangec, webc, flange, web];
+  shown.push(Ag, Ix, Iy, Sx, Sy, Zx, Zy, rx, ry, J, Cw);
 
   // Compression
   const Fcr1 = Math.abs(bucklingStress(Fy, eulerStress(Sc)));
@@ -157,24 +135,21 @@ export function channelResults(unit: string, loads: Loads): unknown[] {
     Mny = min(Mny1, minorAxisFlangeStrength(Mny1, Lambdaf, 0.38 * root, 1.0 * root, Fy, Sy));
   }
 
-  for (const m of ['1', '2']) {
-    if (refused) {
-      const checks = { axial: NaN, shear: NaN, bending: NaN, combined: NaN, final: NaN };
-      shown.push(NaN, NaN, NaN, NaN, NaN, NaN, checks, verdict(NaN));
-      continue;
-    }
-    const Mcx = designStrength(m, Mnx);
-    const capacities = {
-      Pt: designStrength(m, Fy * Ag) / 1000,
-      Pc: Math.abs(designStrength(m, compression * Ag)) * 0.001,
-      Vcx: shearCapacity(m, Fy, 0.8333333333333334 * bf * tf * 2, Cvx),
-      Vcy: shearCapacity(m, Fy, H * tw, Cvy),
-      Mcx,
-      Mcy: Mcx === 0 ? 0 : designStrength(m, Mny),
-    };
-    const checks = checksOn(inUserUnits(unit, capacities), loads);
-    const { Pt, Pc, Vcx, Vcy, Mcy } = capacities;
-    shown.push(Pt, Pc, Vcx, Vcy, Mcx, Mcy, checks, verdict(checks.final));
-  }
-  return shown;
+  return addMethodRows(
+    shown,
+    refused,
+    (m) => {
+      const Mcx = designStrength(m, Mnx);
+      return {
+        Pt: designStrength(m, Fy * Ag) / 1000,
+        Pc: Math.abs(designStrength(m, compression * Ag)) * 0.001,
+        Vcx: shearCapacity(m, Fy, 0.8333333333333334 * bf * tf * 2, Cvx),
+        Vcy: shearCapacity(m, Fy, H * tw, Cvy),
+        Mcx,
+        Mcy: Mcx === 0 ? 0 : designStrength(m, Mny),
+      };
+    },
+    unit,
+    loads,
+  );
 }

@@ -1,13 +1,12 @@
 // The singly symmetric I-section's full result set written straight through, as solidBar.ts does
 // for the bar: each quantity once, in order, only where the result needs it. A yardstick for the
 // benchmark, which checks that it gives the class's very doubles before it times either.
+import { instanceBehind } from '../../src/platform/state/lazy';
 import {
-  checksOn,
   COMPACT,
   compressionClass,
   designStrength,
   E,
-  inUserUnits,
   InputReader,
   max,
   min,
@@ -15,7 +14,6 @@ import {
   NON_COMPACT,
   PI,
   SLENDER,
-  verdict,
   webShearKv,
   type Loads,
 } from '../../src/calculations/shared/calculationPattern';
@@ -35,7 +33,10 @@ import {
   slenderWebLtbLength,
   unbracedLengthBands,
 } from '../../src/calculations/shared/iShapeFormulas';
-import { I_SHAPE_PARAMETER_FIELDS } from '../../src/calculations/shared/iShapeCalculation';
+import {
+  I_SHAPE_PARAMETER_FIELDS,
+  readIShapeParameters,
+} from '../../src/calculations/shared/iShapeCalculation';
 import { inputsKeepRules } from '../../src/calculations/shared/inputRules';
 import {
   bucklingStress,
@@ -47,19 +48,12 @@ import {
 } from '../../src/calculations/shared/compression';
 import { KV, shearCapacity, shearCoefficient } from '../../src/calculations/shared/shear';
 import { singleSymmetrySectionController } from '../../src/utils/strings';
+import { addMethodRows } from './resultRows';
 
 export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
-  const state = singleSymmetrySectionController;
+  const state = instanceBehind(singleSymmetrySectionController);
   const read = new InputReader(unit);
-  const Fy = read.stress(state.controllerFy.text);
-  const Lx = read.length(state.controllerLx.text);
-  const Ly = read.length(state.controllerLy.text);
-  const Kx = read.plain(state.controllerKx.text);
-  const Ky = read.plain(state.controllerKy.text);
-  const Lz = read.length(state.controllerLz.text);
-  const Kz = read.plain(state.controllerKz.text);
-  const Cb = read.plain(state.controllerCb.text);
-  const a = read.length(state.controllerAw.text);
+  const { Fy, Lx, Ly, Kx, Ky, Lz, Kz, Cb, a } = readIShapeParameters(read, state);
   const d = read.dimension(state.controllerH.text);
   const bf1 = read.dimension(state.controllerWF1.text);
   const bf2 = read.dimension(state.controllerWF2.text);
@@ -146,24 +140,8 @@ export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
   const flange = flexureClassOrNone(lambdaF, lambdaPF, Lambdarf2);
   const webc = compressionClass(h / tw, 1.49 * root, true);
   const flangec = compressionClass(lambdaF, builtUpFlangeCompressionLimit(kc, Fy), true);
-  const shown: unknown[] = [
-    Sc,
-    flangec,
-    webc,
-    flange,
-    web,
-    Ag,
-    Ix,
-    Iy,
-    Sx,
-    Sy,
-    Zx,
-    Zy,
-    rx,
-    ry,
-    J,
-    Cw,
-  ];
+  const shown: unknown[] = [Sc, flangec, webc, flange, web];
+  shown.push(Ag, Ix, Iy, Sx, Sy, Zx, Zy, rx, ry, J, Cw);
 
   // Compression
   const Fcr1 = Math.abs(bucklingStress(Fy, eulerStress(Sc)));
@@ -253,23 +231,18 @@ export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
   const Mny1 = min(Fy * 0.001 * (Zy / 1000), Fy * 0.001 * 1.6 * (Sy * 0.001));
   const Mny = min(Mny1, minorAxisFlangeStrength(Mny1, lambdaF, 0.38 * root, 1.0 * root, Fy, Sy));
 
-  for (const m of ['1', '2']) {
-    if (refused) {
-      const checks = { axial: NaN, shear: NaN, bending: NaN, combined: NaN, final: NaN };
-      shown.push(NaN, NaN, NaN, NaN, NaN, NaN, checks, verdict(NaN));
-      continue;
-    }
-    const capacities = {
+  return addMethodRows(
+    shown,
+    refused,
+    (m) => ({
       Pt: Math.abs(designStrength(m, Fy * Ag) * 0.001),
       Pc: Math.abs(designStrength(m, compression * Ag)) * 0.001,
       Vcx: shearCapacity(m, Fy, 0.8333333333333334 * (bf1 * tf1 + bf2 * tf2), Cvx),
       Vcy: shearCapacity(m, Fy, d * tw, Cvy),
       Mcx: designStrength(m, Mnx),
       Mcy: designStrength(m, Mny),
-    };
-    const checks = checksOn(inUserUnits(unit, capacities), loads);
-    const { Pt, Pc, Vcx, Vcy, Mcx, Mcy } = capacities;
-    shown.push(Pt, Pc, Vcx, Vcy, Mcx, Mcy, checks, verdict(checks.final));
-  }
-  return shown;
+    }),
+    unit,
+    loads,
+  );
 }

@@ -1,6 +1,7 @@
 // The solid round bar's full result set written straight through: every output the results page
 // asks for, each worked once, in order, with no object in between. Only a yardstick for the
 // benchmark, which checks that it gives the class's very doubles before it times either.
+import { instanceBehind } from '../../src/platform/state/lazy';
 import {
   absolute,
   axialCapacityFor,
@@ -27,7 +28,7 @@ import { solidSectionController } from '../../src/utils/strings';
 const FIELDS = ['controllerFy', 'controllerkx', 'controllerky', 'controllerLx', 'controllerLy'];
 
 export function solidBarResults(unit: string, { P, Vx, Vy, Mx, My }: Loads): unknown[] {
-  const c = solidSectionController;
+  const c = instanceBehind(solidSectionController);
   const D = parseNumber(c.controllerRodDiameter.text);
   const Fy = parseNumber(c.controllerFy.text);
   const kx = parseNumber(c.controllerkx.text);

@@ -50,6 +50,12 @@ import { refuseBrokenInputs } from '../shared/inputGuard';
 import { bucklingStress, eulerStress } from '../shared/compression';
 import { shearCoefficient, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { effectiveRadiusRts, radiusOfGyration } from '../shared/sectionProperties';
+import {
+  axialUnityCheck,
+  bendingUnityCheck,
+  combinedUnityCheck,
+  shearUnityCheck,
+} from '../shared/unityCheck';
 import { instanceBehind } from '../../platform/state/lazy';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
@@ -710,25 +716,25 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** axial unity check */
   UCaxial(m: string, P: number): number {
-    const value = this.checks(m, P, 0, 0, 0, 0).axial;
+    const value = axialUnityCheck(this, m, P);
     debugLog('UCaxial is at HsectionCalculation is ', value);
     return value;
   }
   /** shear unity check */
   UCshear(m: string, Vx: number, Vy: number): number {
-    const value = this.checks(m, 0, Vx, Vy, 0, 0).shear;
+    const value = shearUnityCheck(this, m, Vx, Vy);
     debugLog('UCshear is at HsectionCalculation is ', value);
     return value;
   }
   /** bending unity check */
   Ucbending(m: string, Mx: number, My: number): number {
-    const value = this.checks(m, 0, 0, 0, Mx, My).bending;
+    const value = bendingUnityCheck(this, m, Mx, My);
     debugLog('Ucbending is at HsectionCalculation is ', value);
     return value;
   }
   /** combined force and bending unity check (AISC H1-1) */
   UCcb(m: string, P: number, Mx: number, My: number): number {
-    const value = this.checks(m, P, 0, 0, Mx, My).combined;
+    const value = combinedUnityCheck(this, m, P, Mx, My);
     debugLog('UCcb is at HsectionCalculation is ', value);
     return value;
   }

@@ -24,7 +24,14 @@ import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designP
 import { isCompact, wallClass, rootEFy } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
-import { capacitiesInUserUnits, sectionChecks } from '../shared/unityCheck';
+import {
+  axialUnityCheck,
+  bendingUnityCheck,
+  capacitiesInUserUnits,
+  combinedUnityCheck,
+  sectionChecks,
+  shearUnityCheck,
+} from '../shared/unityCheck';
 import { shearCoefficient } from '../shared/shear';
 import { radiusOfGyration } from '../shared/sectionProperties';
 import { instanceBehind } from '../../platform/state/lazy';
@@ -380,16 +387,16 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
 
   UCaxial(m: string, P: number): number {
-    return this.checks(m, { P, Vx: 0, Vy: 0, Mx: 0, My: 0 }).axial;
+    return axialUnityCheck(this, m, P);
   }
   UCshear(m: string, Vx: number, Vy: number): number {
-    return this.checks(m, { P: 0, Vx, Vy, Mx: 0, My: 0 }).shear;
+    return shearUnityCheck(this, m, Vx, Vy);
   }
   UCbending(m: string, Mx: number, My: number): number {
-    return this.checks(m, { P: 0, Vx: 0, Vy: 0, Mx, My }).bending;
+    return bendingUnityCheck(this, m, Mx, My);
   }
   UCcb(m: string, P: number, Mx: number, My: number): number {
-    return this.checks(m, { P, Vx: 0, Vy: 0, Mx, My }).combined;
+    return combinedUnityCheck(this, m, P, Mx, My);
   }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
     const final = this.checks(m, { P, Vx, Vy, Mx, My }).final;

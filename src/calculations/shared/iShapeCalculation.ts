@@ -24,7 +24,14 @@ import {
 } from './designParameters';
 import { eulerStressOfLength, bucklingStress, eulerStress } from './compression';
 import { minorAxisFlangeStrength } from './iShapeFormulas';
-import { capacitiesInUserUnits, sectionChecks } from './unityCheck';
+import {
+  axialUnityCheck,
+  bendingUnityCheck,
+  capacitiesInUserUnits,
+  combinedUnityCheck,
+  sectionChecks,
+  shearUnityCheck,
+} from './unityCheck';
 import { debugLog } from '../../platform/log';
 import { keepsMemo, type Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
@@ -245,16 +252,16 @@ export abstract class IShapeCalculation extends IShapeMember {
     return this.memo.per('userCapacities', m, () => capacitiesInUserUnits(this, m));
   }
   UCaxial(m: string, P: number): number {
-    return this.checks(m, { P }).axial;
+    return axialUnityCheck(this, m, P);
   }
   UCshear(m: string, Vx: number, Vy: number): number {
-    return this.checks(m, { Vx, Vy }).shear;
+    return shearUnityCheck(this, m, Vx, Vy);
   }
   UCbending(m: string, Mx: number, My: number): number {
-    return this.checks(m, { Mx, My }).bending;
+    return bendingUnityCheck(this, m, Mx, My);
   }
   UCcb(m: string, P: number, Mx: number, My: number): number {
-    const value = this.checks(m, { P, Mx, My }).combined;
+    const value = combinedUnityCheck(this, m, P, Mx, My);
     debugLog(`UCcb is at ${this.calculationName} is `, value);
     return value;
   }

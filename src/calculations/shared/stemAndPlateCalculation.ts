@@ -27,7 +27,14 @@ import {
 } from './compression';
 import { KV, shearCapacity } from './shear';
 import { plateYield, stemTensionLtb, stemTensionYield } from './stemAndPlateFlexure';
-import { capacitiesInUserUnits, sectionChecks } from './unityCheck';
+import {
+  axialUnityCheck,
+  bendingUnityCheck,
+  capacitiesInUserUnits,
+  combinedUnityCheck,
+  sectionChecks,
+  shearUnityCheck,
+} from './unityCheck';
 import { keepsMemo, type Memo } from './memo';
 import { radiusOfGyration } from './sectionProperties';
 
@@ -193,16 +200,16 @@ export abstract class StemAndPlateCalculation {
     return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
   }
   UCaxial(m: string, P: number): number {
-    return this.checks(m, P, 0, 0, 0, 0).axial;
+    return axialUnityCheck(this, m, P);
   }
   UCshear(m: string, Vx: number, Vy: number): number {
-    return this.checks(m, 0, Vx, Vy, 0, 0).shear;
+    return shearUnityCheck(this, m, Vx, Vy);
   }
   UCbending(m: string, Mx: number, My: number): number {
-    return this.checks(m, 0, 0, 0, Mx, My).bending;
+    return bendingUnityCheck(this, m, Mx, My);
   }
   UCcb(m: string, P: number, Mx: number, My: number): number {
-    return this.checks(m, P, 0, 0, Mx, My).combined;
+    return combinedUnityCheck(this, m, P, Mx, My);
   }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
     return this.checks(m, P, Vx, Vy, Mx, My).final;

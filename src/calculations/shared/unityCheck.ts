@@ -1,7 +1,12 @@
 // The unity checks of a section from its six capacities.
 import {
+  axialCapacityFor,
+  axialCheck,
+  bendingCheck,
   checksOn,
+  combinedCheck,
   inUserUnits,
+  shearCheck,
   type Capacities,
   type Loads,
   type UnityChecks,
@@ -41,4 +46,47 @@ export function capacitiesInUserUnits(section: SixCapacities, m: string): Capaci
  */
 export function sectionChecks(section: CheckedSection, m: string, loads: Loads): UnityChecks {
   return checksOn(section.userCapacities(m), loads);
+}
+
+// Each check alone, as a results page asks for them one by one: the same figures as the check of
+// that name in `sectionChecks`, without working out the other four.
+
+/** The axial unity check of an axial force in the user's units. */
+export function axialUnityCheck(section: CheckedSection, m: string, P: number): number {
+  const { Pt, Pc } = section.userCapacities(m);
+  return axialCheck(P, Pt, Pc);
+}
+
+/** The shear unity check of two shear forces in the user's units. */
+export function shearUnityCheck(
+  section: CheckedSection,
+  m: string,
+  Vx: number,
+  Vy: number,
+): number {
+  const { Vcx, Vcy } = section.userCapacities(m);
+  return shearCheck(Vx, Vy, Vcx, Vcy);
+}
+
+/** The bending unity check of two moments in the user's units. */
+export function bendingUnityCheck(
+  section: CheckedSection,
+  m: string,
+  Mx: number,
+  My: number,
+): number {
+  const { Mcx, Mcy } = section.userCapacities(m);
+  return bendingCheck(Mx, My, Mcx, Mcy);
+}
+
+/** The combined force and bending check, on the axial capacity of the force's own sign. */
+export function combinedUnityCheck(
+  section: CheckedSection,
+  m: string,
+  P: number,
+  Mx: number,
+  My: number,
+): number {
+  const { Pt, Pc, Mcx, Mcy } = section.userCapacities(m);
+  return combinedCheck(P, axialCapacityFor(P, Pt, Pc), bendingCheck(Mx, My, Mcx, Mcy));
 }

@@ -41,6 +41,15 @@ const SOLID_PARAMETER_FIELDS = [
 ];
 
 /** Only labels diagnostic lines. */
+/** The capacities of one method code that the unity checks divide by. */
+interface SolidCapacities {
+  readonly Pt: number;
+  readonly Pc: number;
+  readonly Vc: number;
+  readonly Mcx: number;
+  readonly Mcy: number;
+}
+
 export interface DiagnosticLabel {
   readonly i?: number;
 }
@@ -175,25 +184,38 @@ export class SolidSectionScreen1Calculation {
       round(absolute(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)))),
     );
   }
-  UCaxial(m: string, P: number, { i }: DiagnosticLabel = {}): number {
-    const check = round(axialCheck(P, this.Pt(m), this.Pc(m)));
-    debugLog(`UCaxial ${i ?? ''} at solid section is `, check);
+  /** the capacities the checks divide by, for a method code */
+  checkedCapacities(m: string): SolidCapacities {
+    return this.memo.per('checkedCapacities', m, () => ({
+      Pt: this.Pt(m),
+      Pc: this.Pc(m),
+      Vc: this.Vc(m),
+      Mcx: this.Mcx(m),
+      Mcy: this.Mcy(m),
+    }));
+  }
+  UCaxial(m: string, P: number, label?: DiagnosticLabel): number {
+    const { Pt, Pc } = this.checkedCapacities(m);
+    const check = round(axialCheck(P, Pt, Pc));
+    debugLog(`UCaxial ${label?.i ?? ''} at solid section is `, check);
     return check;
   }
   /** resultant shear over the one shear capacity */
-  UCshear(m: string, Vx: number, Vy: number, { i }: DiagnosticLabel = {}): number {
-    const check = round(resultantCheck(Vx, Vy, this.Vc(m)));
-    debugLog(`UCshear ${i ?? ''} at solid section is `, check);
+  UCshear(m: string, Vx: number, Vy: number, label?: DiagnosticLabel): number {
+    const check = round(resultantCheck(Vx, Vy, this.checkedCapacities(m).Vc));
+    debugLog(`UCshear ${label?.i ?? ''} at solid section is `, check);
     return check;
   }
   /** |Mx|/Mcx + |My|/Mcy */
   UCbending(m: string, Mx: number, My: number): number {
-    return round(bendingCheck(Mx, My, this.Mcx(m), this.Mcy(m)));
+    const { Mcx, Mcy } = this.checkedCapacities(m);
+    return round(bendingCheck(Mx, My, Mcx, Mcy));
   }
   /** combined force and bending (H1-1a, H1-1b), by the sign of the load case's own axial force */
   UCcb(m: string, P: number, Mx: number, My: number): number {
-    const moments = bendingCheck(Mx, My, this.Mcx(m), this.Mcy(m));
-    return round(combinedCheck(P, axialCapacityFor(P, this.Pt(m), this.Pc(m)), moments));
+    const { Pt, Pc, Mcx, Mcy } = this.checkedCapacities(m);
+    const moments = bendingCheck(Mx, My, Mcx, Mcy);
+    return round(combinedCheck(P, axialCapacityFor(P, Pt, Pc), moments));
   }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
     return round(
