@@ -50,6 +50,15 @@ interface SolidCapacities {
   readonly Mcy: number;
 }
 
+// The four checks of a load case, each rounded as shown, on the rounded capacities.
+const axialOf = ({ Pt, Pc }: SolidCapacities, P: number) => round(axialCheck(P, Pt, Pc));
+const shearOf = ({ Vc }: SolidCapacities, Vx: number, Vy: number) =>
+  round(resultantCheck(Vx, Vy, Vc));
+const bendingOf = ({ Mcx, Mcy }: SolidCapacities, Mx: number, My: number) =>
+  round(bendingCheck(Mx, My, Mcx, Mcy));
+const combinedOf = ({ Pt, Pc, Mcx, Mcy }: SolidCapacities, P: number, Mx: number, My: number) =>
+  round(combinedCheck(P, axialCapacityFor(P, Pt, Pc), bendingCheck(Mx, My, Mcx, Mcy)));
+
 export interface DiagnosticLabel {
   readonly i?: number;
 }
@@ -195,35 +204,32 @@ export class SolidSectionScreen1Calculation {
     }));
   }
   UCaxial(m: string, P: number, label?: DiagnosticLabel): number {
-    const { Pt, Pc } = this.checkedCapacities(m);
-    const check = round(axialCheck(P, Pt, Pc));
+    const check = axialOf(this.checkedCapacities(m), P);
     debugLog(`UCaxial ${label?.i ?? ''} at solid section is `, check);
     return check;
   }
   /** resultant shear over the one shear capacity */
   UCshear(m: string, Vx: number, Vy: number, label?: DiagnosticLabel): number {
-    const check = round(resultantCheck(Vx, Vy, this.checkedCapacities(m).Vc));
+    const check = shearOf(this.checkedCapacities(m), Vx, Vy);
     debugLog(`UCshear ${label?.i ?? ''} at solid section is `, check);
     return check;
   }
   /** |Mx|/Mcx + |My|/Mcy */
   UCbending(m: string, Mx: number, My: number): number {
-    const { Mcx, Mcy } = this.checkedCapacities(m);
-    return round(bendingCheck(Mx, My, Mcx, Mcy));
+    return bendingOf(this.checkedCapacities(m), Mx, My);
   }
   /** combined force and bending (H1-1a, H1-1b), by the sign of the load case's own axial force */
   UCcb(m: string, P: number, Mx: number, My: number): number {
-    const { Pt, Pc, Mcx, Mcy } = this.checkedCapacities(m);
-    const moments = bendingCheck(Mx, My, Mcx, Mcy);
-    return round(combinedCheck(P, axialCapacityFor(P, Pt, Pc), moments));
+    return combinedOf(this.checkedCapacities(m), P, Mx, My);
   }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    const capacities = this.checkedCapacities(m);
     return round(
       finalCheck([
-        this.UCaxial(m, P),
-        this.UCshear(m, Vx, Vy),
-        this.UCbending(m, Mx, My),
-        this.UCcb(m, P, Mx, My),
+        axialOf(capacities, P),
+        shearOf(capacities, Vx, Vy),
+        bendingOf(capacities, Mx, My),
+        combinedOf(capacities, P, Mx, My),
       ]),
     );
   }
