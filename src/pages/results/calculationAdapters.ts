@@ -61,22 +61,61 @@ export interface CalculationAdapter<C> {
   verdict(c: C, method: string, loads: Loads): string;
 }
 
+/** An adapter's readers by label: only a label of the adapter's own is found. */
+interface Readers<C> {
+  readonly geometric: ReadonlyMap<string, (c: C) => GeometricReading>;
+  readonly capacity: ReadonlyMap<string, (c: C, method: string) => number>;
+}
+
+const readersOf = new WeakMap<CalculationAdapter<never>, Readers<never>>();
+
+function readers<C>(adapter: CalculationAdapter<C>): Readers<C> {
+  let found = readersOf.get(adapter) as Readers<C> | undefined;
+  if (!found) {
+    found = {
+      geometric: new Map(Object.entries(adapter.geometric)),
+      capacity: new Map(Object.entries(adapter.capacity)),
+    } as Readers<C>;
+    readersOf.set(adapter, found as Readers<never>);
+  }
+  return found;
+}
+
+/** One object seen through its adapter. Each drawing makes one and asks it for every row. */
+class Adapted<C> implements ResultsCalculation {
+  private readonly readers: Readers<C>;
+
+  constructor(
+    private readonly adapter: CalculationAdapter<C>,
+    private readonly c: C,
+  ) {
+    this.readers = readers(adapter);
+  }
+
+  geometric(label: string): (() => GeometricReading) | undefined {
+    const read = this.readers.geometric.get(label);
+    const { c } = this;
+    return read && (() => read(c));
+  }
+
+  capacity(label: string): ((method: string) => number) | undefined {
+    const read = this.readers.capacity.get(label);
+    const { c } = this;
+    return read && ((method) => read(c, method));
+  }
+
+  checks(method: string, loads: Loads): UnityChecks {
+    return this.adapter.checks(this.c, method, loads);
+  }
+
+  verdict(method: string, loads: Loads): string {
+    return this.adapter.verdict(this.c, method, loads);
+  }
+}
+
 /** One object seen through its adapter. Only a label of the adapter's own counts as known. */
 export function adapt<C>(adapter: CalculationAdapter<C>, c: C): ResultsCalculation {
-  return {
-    geometric(label) {
-      if (!Object.hasOwn(adapter.geometric, label)) return undefined;
-      const read = adapter.geometric[label as GeometricLabel]!;
-      return () => read(c);
-    },
-    capacity(label) {
-      if (!Object.hasOwn(adapter.capacity, label)) return undefined;
-      const read = adapter.capacity[label as CapacityLabel]!;
-      return (method) => read(c, method);
-    },
-    checks: (method, loads) => adapter.checks(c, method, loads),
-    verdict: (method, loads) => adapter.verdict(c, method, loads),
-  };
+  return new Adapted(adapter, c);
 }
 
 // Member families. m is the method code; P, Vx, Vy, Mx, My the loads in the user's units.
