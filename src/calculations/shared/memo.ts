@@ -30,6 +30,13 @@ const UNSET: unique symbol = Symbol('not worked out');
  */
 type Slots = Map<PropertyKey, number>;
 
+/** `count` slots, none worked out, in an array filled as it is made (which V8 reads faster). */
+function unsetSlots(count: number): unknown[] {
+  const values: unknown[] = [];
+  for (let i = 0; i < count; i++) values.push(UNSET);
+  return values;
+}
+
 /** The results of one object's intermediates, by member name and argument. */
 // `in`: the memo of a subclass, which knows more names, still serves where its base's is asked for.
 export class Memo<in Member extends PropertyKey> {
@@ -37,7 +44,7 @@ export class Memo<in Member extends PropertyKey> {
   private values: unknown[];
 
   constructor(private readonly slots: Slots = new Map()) {
-    this.values = new Array<unknown>(slots.size).fill(UNSET);
+    this.values = unsetSlots(slots.size);
   }
 
   private slotOf(member: Member): number {
@@ -46,7 +53,8 @@ export class Memo<in Member extends PropertyKey> {
       slot = this.slots.size;
       this.slots.set(member, slot);
     }
-    while (this.values.length <= slot) this.values.push(UNSET);
+    const { values } = this;
+    if (slot >= values.length) for (let i = values.length; i <= slot; i++) values.push(UNSET);
     return slot;
   }
 
@@ -83,7 +91,7 @@ export class Memo<in Member extends PropertyKey> {
 
   /** Forgets everything: for an object that reads its inputs anew. */
   clear(): void {
-    this.values = new Array<unknown>(this.slots.size).fill(UNSET);
+    this.values = unsetSlots(this.slots.size);
   }
 }
 
