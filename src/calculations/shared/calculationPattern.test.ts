@@ -2,17 +2,18 @@ import { describe, expect, it } from 'vitest';
 import {
   axialCheck,
   bendingCheck,
+  checksOn,
   combinedCheck,
   compressionClass,
   designStrength,
   finalCheck,
   flexureClass,
   InputReader,
+  inUserUnits,
   maxFold,
   minFold,
   ratio,
   shearCheck,
-  unityChecks,
   verdict,
   webShearKv,
 } from './calculationPattern';
@@ -97,7 +98,7 @@ describe('unity checks never read as safe when the member is not', () => {
 
   it('in English units capacities convert before they divide', () => {
     const capacities = { Pt: 100, Pc: 100, Vcx: 100, Vcy: 100, Mcx: 100, Mcy: 100 };
-    const checks = unityChecks('EN', capacities, {
+    const checks = checksOn(inUserUnits('EN', capacities), {
       P: 10,
       Vx: 0,
       Vy: 0,
@@ -110,15 +111,21 @@ describe('unity checks never read as safe when the member is not', () => {
 
   it('the combined check divides by the capacity of the load case’s own sign', () => {
     const capacities = { Pt: 400, Pc: 100, Vcx: 1, Vcy: 1, Mcx: 100, Mcy: 100 };
-    const compression = unityChecks('SI', capacities, { P: -50, Vx: 0, Vy: 0, Mx: 0, My: 0 });
-    const tension = unityChecks('SI', capacities, { P: 50, Vx: 0, Vy: 0, Mx: 0, My: 0 });
+    const compression = checksOn(inUserUnits('SI', capacities), {
+      P: -50,
+      Vx: 0,
+      Vy: 0,
+      Mx: 0,
+      My: 0,
+    });
+    const tension = checksOn(inUserUnits('SI', capacities), { P: 50, Vx: 0, Vy: 0, Mx: 0, My: 0 });
     expect(compression.combined).toBe(0.5);
     expect(tension.combined).toBe(0.125 / 2);
   });
 
   it('a moment on a capacity that was never computed fails the member', () => {
     const capacities = { Pt: 400, Pc: 100, Vcx: 100, Vcy: 100, Mcx: 0, Mcy: 100 };
-    const checks = unityChecks('SI', capacities, { P: 0, Vx: 0, Vy: 0, Mx: 1, My: 0 });
+    const checks = checksOn(inUserUnits('SI', capacities), { P: 0, Vx: 0, Vy: 0, Mx: 1, My: 0 });
     expect(checks.final).toBe(Infinity);
     expect(verdict(checks.final)).toBe('MEMBER SECTION FAILED!');
   });

@@ -278,13 +278,9 @@ export function inUserUnits(unit: string, capacities: Capacities): Capacities {
 
 /**
  * The five checks of a section with two shear and two bending capacities, for a load case in the
- * user's units. The combined check divides by the axial capacity of the load case's own sign.
+ * user's units, on capacities already in those units (`inUserUnits`). The combined check divides
+ * by the axial capacity of the load case's own sign.
  */
-export function unityChecks(unit: string, capacities: Capacities, loads: Loads): UnityChecks {
-  return checksOn(inUserUnits(unit, capacities), loads);
-}
-
-/** `unityChecks` on capacities already in the user's units (`inUserUnits`). */
 export function checksOn({ Pt, Pc, Vcx, Vcy, Mcx, Mcy }: Capacities, loads: Loads): UnityChecks {
   const axial = axialCheck(loads.P, Pt, Pc);
   const shear = shearCheck(loads.Vx, loads.Vy, Vcx, Vcy);
