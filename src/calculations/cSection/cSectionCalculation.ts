@@ -77,34 +77,34 @@ export class CSectionCalculation extends IShapeCalculation {
 
   /** clear web height h, mm */
   d(): number {
-    return this.memo.once('d', () => this.H - 2 * this.tf);
+    return this.memo.once(this.d, () => this.H - 2 * this.tf);
   }
   /** height between the flange mid-planes, mm */
   dp(): number {
-    return this.memo.once('dp', () => this.H - this.tf);
+    return this.memo.once(this.dp, () => this.H - this.tf);
   }
   /** distance between the flange centroids, mm */
   ho(): number {
-    return this.memo.once('ho', () => this.dp());
+    return this.memo.once(this.ho, () => this.dp());
   }
   /** flange outstand beyond the web, mm */
   b(): number {
-    return this.memo.once('b', () => this.bf - this.tw);
+    return this.memo.once(this.b, () => this.bf - this.tw);
   }
   /** flange width to the mid-plane of the web, mm */
   bp(): number {
-    return this.memo.once('bp', () => this.bf - this.tw / 2);
+    return this.memo.once(this.bp, () => this.bf - this.tw / 2);
   }
 
   // Section properties
 
   /** gross area, mm² */
   Ag(): number {
-    return this.memo.once('Ag', () => this.bf * this.tf * 2 + this.d() * this.tw);
+    return this.memo.once(this.Ag, () => this.bf * this.tf * 2 + this.d() * this.tw);
   }
   /** distance from the back of the web to the centroid, mm */
   ex(): number {
-    return this.memo.once('ex', () => {
+    return this.memo.once(this.ex, () => {
       const { bf, tf, tw } = this;
       return (1 / this.Ag()) * ((this.d() * tw ** 2) / 2 + tf * bf ** 2);
     });
@@ -112,20 +112,20 @@ export class CSectionCalculation extends IShapeCalculation {
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
     return this.memo.once(
-      'Ix',
+      this.Ix,
       () => (this.bf * this.H ** 3) / 12 - (this.b() * this.d() ** 3) / 12,
     );
   }
   /** moment of inertia about y, mm⁴: about the flange tips, moved to the centroid */
   Iy(): number {
-    return this.memo.once('Iy', () => {
+    return this.memo.once(this.Iy, () => {
       const { H, bf } = this;
       return (H / 3) * bf ** 3 - (this.b() ** 3 / 3) * this.d() - this.Ag() * (bf - this.ex()) ** 2;
     });
   }
   /** plastic modulus about x, mm³ */
   Zx(): number {
-    return this.memo.once('Zx', () => {
+    return this.memo.once(this.Zx, () => {
       const { H, tf, tw } = this;
       return (H ** 2 * tw) / 4 + tf * this.b() * (H - tf);
     });
@@ -135,7 +135,7 @@ export class CSectionCalculation extends IShapeCalculation {
    * web gives H·tw²/4 + (tf·b)²/H and the outstands tf·b·bf − 2·(tf·b)²/H.
    */
   Zy(): number {
-    return this.memo.once('Zy', () => {
+    return this.memo.once(this.Zy, () => {
       const { H, bf, tf, tw } = this;
       const b = this.b();
       if (2 * tf * b >= H * tw) {
@@ -146,34 +146,37 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** shape factor about x */
   SFx(): number {
-    return this.memo.once('SFx', () => (this.Zx() * this.H) / (2 * this.Ix()));
+    return this.memo.once(this.SFx, () => (this.Zx() * this.H) / (2 * this.Ix()));
   }
   /** elastic modulus about x, mm³ */
   Sx(): number {
-    return this.memo.once('Sx', () => this.Zx() / this.SFx());
+    return this.memo.once(this.Sx, () => this.Zx() / this.SFx());
   }
   /** shape factor about y */
   SFy(): number {
-    return this.memo.once('SFy', () => (this.Zy() * (this.bf - this.ex())) / this.Iy());
+    return this.memo.once(this.SFy, () => (this.Zy() * (this.bf - this.ex())) / this.Iy());
   }
   /** elastic modulus about y to the flange tips, mm³ */
   Sy(): number {
-    return this.memo.once('Sy', () => this.Zy() / this.SFy());
+    return this.memo.once(this.Sy, () => this.Zy() / this.SFy());
   }
   /** torsion constant, mm⁴ */
   J(): number {
-    return this.memo.once('J', () => (2 * this.bp() * this.tf ** 3 + this.dp() * this.tw ** 3) / 3);
+    return this.memo.once(
+      this.J,
+      () => (2 * this.bp() * this.tf ** 3 + this.dp() * this.tw ** 3) / 3,
+    );
   }
   /** shear-centre factor: the shear centre lies bp·alpha behind the web mid-plane */
   alpha(): number {
     return this.memo.once(
-      'alpha',
+      this.alpha,
       () => 1 / (2 + (this.dp() * this.tw) / (3 * this.bp() * this.tf)),
     );
   }
   /** warping constant, mm⁶ */
   Cw(): number {
-    return this.memo.once('Cw', () => {
+    return this.memo.once(this.Cw, () => {
       const dp = this.dp();
       const bp = this.bp();
       const { tf, tw } = this;
@@ -188,85 +191,85 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** distance from the centroid to the shear centre, mm */
   Xo(): number {
-    return this.memo.once('Xo', () => this.ex() + this.bp() * this.alpha() - this.tw / 2);
+    return this.memo.once(this.Xo, () => this.ex() + this.bp() * this.alpha() - this.tw / 2);
   }
   /** squared polar radius of gyration about the shear centre, mm² (E4-11 with yo = 0) */
   ro(): number {
-    return this.memo.once('ro', () => this.Xo() ** 2 + (this.Ix() + this.Iy()) / this.Ag());
+    return this.memo.once(this.ro, () => this.Xo() ** 2 + (this.Ix() + this.Iy()) / this.Ag());
   }
   /** flexural constant H (E4-10) */
   H1(): number {
-    return this.memo.once('H1', () => 1 - this.Xo() ** 2 / this.ro());
+    return this.memo.once(this.H1, () => 1 - this.Xo() ** 2 / this.ro());
   }
   /** coefficient c (F2-8b) */
   c(): number {
-    return this.memo.once('c', () => (this.ho() / 2) * Math.sqrt(this.Iy() / this.Cw()));
+    return this.memo.once(this.c, () => (this.ho() / 2) * Math.sqrt(this.Iy() / this.Cw()));
   }
   /** effective radius of gyration for lateral-torsional buckling, mm (F2-7) */
   rts(): number {
-    return this.memo.once('rts', () => effectiveRadiusRts(this.Iy(), this.Cw(), this.Sx()));
+    return this.memo.once(this.rts, () => effectiveRadiusRts(this.Iy(), this.Cw(), this.Sx()));
   }
 
   // Slenderness ratios and limits (Table B4.1)
 
   /** web ratio h/tw in flexure */
   Lambdaw(): number {
-    return this.memo.once('Lambdaw', () => this.d() / this.tw);
+    return this.memo.once(this.Lambdaw, () => this.d() / this.tw);
   }
   Lambdapw(): number {
-    return this.memo.once('Lambdapw', () => 3.76 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdapw, () => 3.76 * rootEFy(this.Fy));
   }
   Lambdarw(): number {
-    return this.memo.once('Lambdarw', () => 5.7 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarw, () => 5.7 * rootEFy(this.Fy));
   }
   /** flange ratio bf/tf in flexure */
   Lambdaf(): number {
-    return this.memo.once('Lambdaf', () => this.bf / this.tf);
+    return this.memo.once(this.Lambdaf, () => this.bf / this.tf);
   }
   Lambdapf(): number {
-    return this.memo.once('Lambdapf', () => 0.38 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdapf, () => 0.38 * rootEFy(this.Fy));
   }
   Lambdarf(): number {
-    return this.memo.once('Lambdarf', () => 1.0 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarf, () => 1.0 * rootEFy(this.Fy));
   }
   /** web ratio h/tw in compression */
   Lambdac_w(): number {
-    return this.memo.once('Lambdac_w', () => this.d() / this.tw);
+    return this.memo.once(this.Lambdac_w, () => this.d() / this.tw);
   }
   Lambdarc_w(): number {
-    return this.memo.once('Lambdarc_w', () => 1.49 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarc_w, () => 1.49 * rootEFy(this.Fy));
   }
   /** flange ratio bf/tf in compression */
   Lambdac_f(): number {
-    return this.memo.once('Lambdac_f', () => this.bf / this.tf);
+    return this.memo.once(this.Lambdac_f, () => this.bf / this.tf);
   }
   Lambdarc_f(): number {
-    return this.memo.once('Lambdarc_f', () => 0.56 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarc_f, () => 0.56 * rootEFy(this.Fy));
   }
 
   // Classification
 
   /** web class in flexure; no text when the ratio or a limit is not a number */
   web(): string | null {
-    return this.memo.once('web', () =>
+    return this.memo.once(this.web, () =>
       flexureClassOrNone(this.Lambdaw(), this.Lambdapw(), this.Lambdarw(), SELENDER),
     );
   }
   /** flange class in flexure; no text when the ratio or a limit is not a number */
   flange(): string | null {
-    return this.memo.once('flange', () =>
+    return this.memo.once(this.flange, () =>
       flexureClassOrNone(this.Lambdaf(), this.Lambdapf(), this.Lambdarf(), SELENDER),
     );
   }
   /** web class in compression: slender from the limit on */
   webc(): string {
-    return this.memo.once('webc', () =>
+    return this.memo.once(this.webc, () =>
       compressionClass(this.Lambdac_w(), this.Lambdarc_w(), true),
     );
   }
   /** flange class in compression: slender from the limit on */
   flangec(): string {
-    return this.memo.once('flangec', () =>
+    return this.memo.once(this.flangec, () =>
       compressionClass(this.Lambdac_f(), this.Lambdarc_f(), true),
     );
   }
@@ -275,36 +278,38 @@ export class CSectionCalculation extends IShapeCalculation {
 
   /** tension yielding capacity, kN (D2-1) */
   Pt(m: string): number {
-    return this.memo.per('Pt', m, () => designStrength(m, this.Fy * this.Ag()) / 1000);
+    return this.memo.per(this.Pt, m, () => designStrength(m, this.Fy * this.Ag()) / 1000);
   }
   /** flexural buckling stress about the governing axis, MPa (E3-4) */
   Fe(): number {
-    return this.memo.once('Fe', () => eulerStress(this.Sc()));
+    return this.memo.once(this.Fe, () => eulerStress(this.Sc()));
   }
   /** flexural buckling stress about x, the axis of symmetry, MPa (E4-7) */
   Fex(): number {
-    return this.memo.once('Fex', () => eulerStressOfLength(this.Kx * this.Lx, this.rx()));
+    return this.memo.once(this.Fex, () => eulerStressOfLength(this.Kx * this.Lx, this.rx()));
   }
   /** torsional buckling stress, MPa (E4-9) */
   Fez(): number {
-    return this.memo.once('Fez', () =>
+    return this.memo.once(this.Fez, () =>
       torsionalBucklingStress(this.Cw(), this.Kz * this.Lz, this.J(), this.Ag(), this.ro()),
     );
   }
   /** flexural-torsional buckling stress about the axis of symmetry x, MPa (E4-5) */
   Fe2(): number {
-    return this.memo.once('Fe2', () => flexuralTorsionalStress(this.Fex(), this.Fez(), this.H1()));
+    return this.memo.once(this.Fe2, () =>
+      flexuralTorsionalStress(this.Fex(), this.Fez(), this.H1()),
+    );
   }
   /** critical stress with Q = 1, the stress f of the effective web height, MPa */
   Fcrp(): number {
-    return this.memo.once('Fcrp', () => this.Fcr1());
+    return this.memo.once(this.Fcrp, () => this.Fcr1());
   }
   /**
    * critical stress, MPa: 1 for compression, 2 for elastic lateral-torsional buckling (F2-4);
    * any other selector gives no value
    */
   Fcr(i: number): number {
-    return this.memo.per('Fcr', i, () => {
+    return this.memo.per(this.Fcr, i, () => {
       if (i === 1) return this.compressionStress();
       if (i === 2) {
         return elasticLtbStress(this.Cb, (this.Lb * 1000) / this.rts(), this.X());
@@ -314,86 +319,86 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** slender-element reduction factor (E7) */
   Q(): number {
-    return this.memo.once('Q', () =>
+    return this.memo.once(this.Q, () =>
       this.compactInCompression() ? 1 : Math.abs(this.Qs() * this.Qa()),
     );
   }
   /** reduction factor of the unstiffened flanges (E7-4 to E7-6) */
   Qs(): number {
-    return this.memo.once('Qs', () =>
+    return this.memo.once(this.Qs, () =>
       slenderElementFactor(this.Lambdac_f(), this.Fy, TEE_FLANGE_BANDS),
     );
   }
   /** effective area, mm² */
   Ae(): number {
-    return this.memo.once('Ae', () => 2 * this.bf * this.tf + this.tw * this.de());
+    return this.memo.once(this.Ae, () => 2 * this.bf * this.tf + this.tw * this.de());
   }
   /** effective web height, mm (E7-17) */
   de(): number {
-    return this.memo.once('de', () => effectiveWebHeight(this.d(), this.tw, this.Fcrp(), true));
+    return this.memo.once(this.de, () => effectiveWebHeight(this.d(), this.tw, this.Fcrp(), true));
   }
 
   // Shear (G2, G7)
 
   /** shear capacity along x, carried by the flanges, kN */
   Vcx(m: string): number {
-    return this.memo.per('Vcx', m, () => shearCapacity(m, this.Fy, this.Awx(), this.Cvx()));
+    return this.memo.per(this.Vcx, m, () => shearCapacity(m, this.Fy, this.Awx(), this.Cvx()));
   }
   /** shear capacity along y, carried by the web, kN */
   Vcy(m: string): number {
-    return this.memo.per('Vcy', m, () => shearCapacity(m, this.Fy, this.Awy(), this.Cvy()));
+    return this.memo.per(this.Vcy, m, () => shearCapacity(m, this.Fy, this.Awy(), this.Cvy()));
   }
   /** shear area of the flanges, mm² */
   Awx(): number {
-    return this.memo.once('Awx', () => SHEAR_AREA_FACTOR * this.bf * this.tf * 2);
+    return this.memo.once(this.Awx, () => SHEAR_AREA_FACTOR * this.bf * this.tf * 2);
   }
   /** shear area of the web, mm² */
   Awy(): number {
-    return this.memo.once('Awy', () => this.H * this.tw);
+    return this.memo.once(this.Awy, () => this.H * this.tw);
   }
   /** web shear buckling coefficient (G2.1(b)) */
   kv(): number {
-    return this.memo.once('kv', () => webShearKv(this.a, this.d(), this.tw));
+    return this.memo.once(this.kv, () => webShearKv(this.a, this.d(), this.tw));
   }
   /** web shear coefficient (G2-3 to G2-5) */
   Cvy(): number {
-    return this.memo.once('Cvy', () => {
+    return this.memo.once(this.Cvy, () => {
       const kv = this.kv();
       return shearCoefficient(this.Lambdaw(), kv * E, 1.51 * kv * E, this.Fy);
     });
   }
   /** flange shear coefficient, kv = 1.2 (G7) */
   Cvx(): number {
-    return this.memo.once('Cvx', () => stemShearCv(this.Lambdaf(), this.Fy));
+    return this.memo.once(this.Cvx, () => stemShearCv(this.Lambdaf(), this.Fy));
   }
 
   // Flexure about x (F2), for a channel compact in flexure
 
   X(): number {
-    return this.memo.once('X', () => (this.J() * this.c()) / (this.Sx() * this.ho()));
+    return this.memo.once(this.X, () => (this.J() * this.c()) / (this.Sx() * this.ho()));
   }
   /** plastic moment, kN-m */
   Mp(): number {
-    return this.memo.once('Mp', () => ((this.Fy * this.Zx()) / 1000) * 0.001);
+    return this.memo.once(this.Mp, () => ((this.Fy * this.Zx()) / 1000) * 0.001);
   }
   /** yielding, kN-m (F2-1) */
   Mnx_y1(): number {
-    return this.memo.once('Mnx_y1', () => this.Mp());
+    return this.memo.once(this.Mnx_y1, () => this.Mp());
   }
   /** limiting unbraced length for yielding, m (F2-5) */
   Lp(): number {
-    return this.memo.once('Lp', () => (1.76 * this.ry() * rootEFy(this.Fy)) / 1000);
+    return this.memo.once(this.Lp, () => (1.76 * this.ry() * rootEFy(this.Fy)) / 1000);
   }
   /** limiting unbraced length for inelastic lateral-torsional buckling, m (F2-6) */
   Lr(): number {
     return this.memo.once(
-      'Lr',
+      this.Lr,
       () => inelasticLtbLength(this.rts(), 0.7 * this.Fy, this.X()) / 1000,
     );
   }
   /** lateral-torsional buckling, kN-m (F2-2, F2-3) */
   Mnx_LTB1(): number {
-    return this.memo.once('Mnx_LTB1', () => {
+    return this.memo.once(this.Mnx_LTB1, () => {
       const Mp = this.Mp();
       const { Lb, Cb } = this;
       const Lp = this.Lp();
@@ -405,11 +410,11 @@ export class CSectionCalculation extends IShapeCalculation {
   }
   /** nominal strength about x of a compact channel, kN-m */
   Mnx1(): number {
-    return this.memo.once('Mnx1', () => min(this.Mnx_y1(), this.Mnx_LTB1()));
+    return this.memo.once(this.Mnx1, () => min(this.Mnx_y1(), this.Mnx_LTB1()));
   }
   /** nominal strength about x, kN-m; 0 for a channel not compact in flexure, which is not covered */
   Mnx(): number {
-    return this.memo.once('Mnx', () =>
+    return this.memo.once(this.Mnx, () =>
       this.web() === COMPACT && this.flange() === COMPACT ? this.Mnx1() : 0,
     );
   }

@@ -65,32 +65,32 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
 
   /** gross area of the pair, mm² */
   Ag(): number {
-    return this.memo.once('Ag', () => this.tf * (this.L1 + this.L2 - this.tf) * 2);
+    return this.memo.once(this.Ag, () => this.tf * (this.L1 + this.L2 - this.tf) * 2);
   }
   /** height of the centroid above the outer face of the horizontal legs, mm */
   ey(): number {
-    return this.memo.once('ey', () => {
+    return this.memo.once(this.ey, () => {
       const { L1, L2, tf } = this;
       return (tf / this.Ag()) * (L1 ** 2 + L2 * tf - tf ** 2);
     });
   }
   /** distance of one angle's centroid from the back of its vertical leg, mm */
   ex(): number {
-    return this.memo.once('ex', () => {
+    return this.memo.once(this.ex, () => {
       const { L1, L2, tf } = this;
       return (1 / (0.5 * this.Ag())) * ((tf / 2) * (L2 ** 2 + L1 * tf - tf ** 2));
     });
   }
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
-    return this.memo.once('Ix', () => {
+    return this.memo.once(this.Ix, () => {
       const { L1, L2, tf } = this;
       return (2 * tf * L1 ** 3) / 3 + (2 * (L2 - tf) * tf ** 3) / 3 - this.Ag() * this.ey() ** 2;
     });
   }
   /** moment of inertia about y, both angles moved from the backs of their vertical legs, mm⁴ */
   Iy(): number {
-    return this.memo.once('Iy', () => {
+    return this.memo.once(this.Iy, () => {
       const { L1, L2, tf, sp } = this;
       const Ag = this.Ag();
       const ex = this.ex();
@@ -101,15 +101,15 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   }
   /** elastic modulus to the tips of the vertical legs, mm³ */
   Sx(): number {
-    return this.memo.once('Sx', () => this.Ix() / (this.L1 - this.ey()));
+    return this.memo.once(this.Sx, () => this.Ix() / (this.L1 - this.ey()));
   }
   /** elastic modulus about y, mm³ */
   Sy(): number {
-    return this.memo.once('Sy', () => (2 * this.Iy()) / (this.sp + 2 * this.L2));
+    return this.memo.once(this.Sy, () => (2 * this.Iy()) / (this.sp + 2 * this.L2));
   }
   /** plastic modulus about x, neutral axis in the vertical or in the horizontal legs, mm³ */
   Zx(): number {
-    return this.memo.once('Zx', () => {
+    return this.memo.once(this.Zx, () => {
       const { L1, L2, tf } = this;
       const Zx =
         tf <= this.Ag() / (4 * L2)
@@ -125,57 +125,57 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   }
   /** plastic modulus about y, taken as 1.8·Sy, mm³ */
   Zy(): number {
-    return this.memo.once('Zy', () => this.Sy() * 1.8);
+    return this.memo.once(this.Zy, () => this.Sy() * 1.8);
   }
   /** torsion constant, mm⁴ */
   J(): number {
     return this.memo.once(
-      'J',
+      this.J,
       () => 0.6666666666666666 * (this.L1 + this.L2 - 2 * this.tf) * this.tf ** 3,
     );
   }
   /** warping constant, mm⁶ */
   Cw(): number {
-    return this.memo.once('Cw', () => {
+    return this.memo.once(this.Cw, () => {
       const { L1, L2, tf } = this;
       return (tf ** 3 / 18) * ((L1 - tf / 2) ** 3 + (L2 - tf / 2) ** 3);
     });
   }
   /** elastic modulus to the outer face of the horizontal legs, in flexural compression, mm³ (AISC F9.3) */
   Sxc(): number {
-    return this.memo.once('Sxc', () => this.Ix() / this.ey());
+    return this.memo.once(this.Sxc, () => this.Ix() / this.ey());
   }
   /** elastic modulus of the horizontal legs about y, mm³ */
   Syw(): number {
-    return this.memo.once('Syw', () => {
+    return this.memo.once(this.Syw, () => {
       const { L2, tf, sp } = this;
       return ((2 * L2 + sp) ** 2 * tf) / 6 - (sp ** 2 * tf) / 6;
     });
   }
   /** plastic modulus of the horizontal legs about y, mm³ */
   Zyw(): number {
-    return this.memo.once('Zyw', () => {
+    return this.memo.once(this.Zyw, () => {
       const { L2, tf, sp } = this;
       return ((2 * L2 + sp) ** 2 * tf) / 4 - (sp ** 2 * tf) / 4;
     });
   }
   /** distance from the centroid down to the shear centre, at the horizontal legs' mid-thickness, mm */
   yo(): number {
-    return this.memo.once('yo', () => this.ey() - this.tf / 2);
+    return this.memo.once(this.yo, () => this.ey() - this.tf / 2);
   }
   /** polar radius of gyration about the shear centre, mm (AISC E4-11) */
   ro(): number {
-    return this.memo.once('ro', () =>
+    return this.memo.once(this.ro, () =>
       Math.sqrt(this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag()),
     );
   }
   /** flexural constant H (AISC E4-10) */
   HFTB(): number {
-    return this.memo.once('HFTB', () => 1 - this.yo() ** 2 / this.ro() ** 2);
+    return this.memo.once(this.HFTB, () => 1 - this.yo() ** 2 / this.ro() ** 2);
   }
   /** governing slenderness KL/r */
   Sc(): number {
-    return this.memo.once('Sc', () =>
+    return this.memo.once(this.Sc, () =>
       max((this.Kx * (this.Lx * 1000)) / this.rx(), (this.Ky * (this.Ly * 1000)) / this.ry()),
     );
   }
@@ -184,29 +184,29 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
 
   /** ratio of the horizontal legs, in flexural compression with the stem in tension */
   Lambda(): number {
-    return this.memo.once('Lambda', () => this.L2 / this.tf);
+    return this.memo.once(this.Lambda, () => this.L2 / this.tf);
   }
   /** ratio of the longer leg, which sets local buckling in compression */
   Lambdac(): number {
-    return this.memo.once('Lambdac', () => max(this.L1, this.L2) / this.tf);
+    return this.memo.once(this.Lambdac, () => max(this.L1, this.L2) / this.tf);
   }
   /** compact limit in flexure */
   Lambdap(): number {
-    return this.memo.once('Lambdap', () => 0.54 * this.s());
+    return this.memo.once(this.Lambdap, () => 0.54 * this.s());
   }
   /** non-compact limit in flexure */
   Lambdar(): number {
-    return this.memo.once('Lambdar', () => 0.91 * this.s());
+    return this.memo.once(this.Lambdar, () => 0.91 * this.s());
   }
   /** limit in compression (AISC Table B4.1a, case 3) */
   Lambdarc(): number {
-    return this.memo.once('Lambdarc', () => 0.45 * this.s());
+    return this.memo.once(this.Lambdarc, () => 0.45 * this.s());
   }
 
   // Classification
 
   member(): string {
-    return this.memo.once('member', () =>
+    return this.memo.once(this.member, () =>
       flexureClass(this.Lambda(), this.Lambdap(), this.Lambdar(), {
         compactAtLimit: true,
         notANumberText: SLENDER,
@@ -214,26 +214,28 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
     );
   }
   memberc(): string {
-    return this.memo.once('memberc', () => compressionClass(this.Lambdac(), this.Lambdarc(), true));
+    return this.memo.once(this.memberc, () =>
+      compressionClass(this.Lambdac(), this.Lambdarc(), true),
+    );
   }
 
   // Tension and compression
 
   /** tensile yielding, kN (AISC D2-1) */
   Pt(m: string): number {
-    return this.memo.per('Pt', m, () => Math.abs(axialCapacity(m, this.Fy, this.Ag())));
+    return this.memo.per(this.Pt, m, () => Math.abs(axialCapacity(m, this.Fy, this.Ag())));
   }
   /** flexural buckling stress, MPa (AISC E3-2, E3-3); keeps its sign */
   Fcr1(): number {
-    return this.memo.once('Fcr1', () => bucklingStress(this.Fy, this.Fe()));
+    return this.memo.once(this.Fcr1, () => bucklingStress(this.Fy, this.Fe()));
   }
   /** connector spacing, taken as the unbraced length about y, mm */
   a(): number {
-    return this.memo.once('a', () => this.Ly * 1000);
+    return this.memo.once(this.a, () => this.Ly * 1000);
   }
   /** least radius of gyration of one angle, about its principal z axis, mm (AISC E6-2b) */
   ri(): number {
-    return this.memo.once('ri', () => {
+    return this.memo.once(this.ri, () => {
       const { L1, L2, tf } = this;
       const ex = this.ex();
       const ey = this.ey();
@@ -249,7 +251,7 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   }
   /** modified slenderness about y of the built-up member (AISC E6-2b) */
   Sm(): number {
-    return this.memo.once('Sm', () => {
+    return this.memo.once(this.Sm, () => {
       const o = (this.Ky * (this.Ly * 1000)) / this.ry();
       const aOverRi = this.a() / this.ri();
       const Sm = aOverRi <= 40 ? o : Math.sqrt(o ** 2 + ((this.Ki * this.a()) / this.ri()) ** 2);
@@ -258,29 +260,29 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   }
   /** elastic buckling stress about y on the modified slenderness, MPa */
   Fey(): number {
-    return this.memo.once('Fey', () => eulerStress(this.Sm()));
+    return this.memo.once(this.Fey, () => eulerStress(this.Sm()));
   }
   /** flexural buckling stress about y, MPa; keeps its sign */
   Fcry(): number {
-    return this.memo.once('Fcry', () => bucklingStress(this.Fy, this.Fey()));
+    return this.memo.once(this.Fcry, () => bucklingStress(this.Fy, this.Fey()));
   }
   /** torsional buckling stress G·J/(Ag·ro²), MPa (AISC E4-3 without warping) */
   Fcrz(): number {
-    return this.memo.once('Fcrz', () => (G * this.J()) / (this.Ag() * this.ro() ** 2));
+    return this.memo.once(this.Fcrz, () => (G * this.J()) / (this.Ag() * this.ro() ** 2));
   }
   /** slender-element reduction of the legs (AISC E7.1(c)) */
   Qs(): number {
-    return this.memo.once('Qs', () =>
+    return this.memo.once(this.Qs, () =>
       slenderElementFactor(this.Lambdac(), this.Fy, ANGLE_LEG_BANDS),
     );
   }
   /** slender-element factor: 1 without slender legs */
   Q(): number {
-    return this.memo.once('Q', () => Math.abs(this.memberc() === COMPACT ? 1 : this.Qs()));
+    return this.memo.once(this.Q, () => Math.abs(this.memberc() === COMPACT ? 1 : this.Qs()));
   }
   /** compressive critical stress, MPa */
   Fcr(): number {
-    return this.memo.once('Fcr', () =>
+    return this.memo.once(this.Fcr, () =>
       compressionStress(this.memberc() === COMPACT, this.Fcr1(), this.Fcr2(), this.Fcr3()),
     );
   }
@@ -289,30 +291,30 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
 
   /** shear area of the vertical legs, mm² */
   Awy(): number {
-    return this.memo.once('Awy', () => this.L1 * this.tf * FIVE_THIRDS);
+    return this.memo.once(this.Awy, () => this.L1 * this.tf * FIVE_THIRDS);
   }
   /** shear area of the horizontal legs, mm² (AISC G4) */
   Awx(): number {
-    return this.memo.once('Awx', () => this.L2 * this.tf * FIVE_THIRDS);
+    return this.memo.once(this.Awx, () => this.L2 * this.tf * FIVE_THIRDS);
   }
   /** shear coefficient of the vertical legs */
   Cvy(): number {
-    return this.memo.once('Cvy', () => stemShearCv(this.L1 / this.tf, this.Fy));
+    return this.memo.once(this.Cvy, () => stemShearCv(this.L1 / this.tf, this.Fy));
   }
   /** shear coefficient of the horizontal legs */
   Cvx(): number {
-    return this.memo.once('Cvx', () => stemShearCv(this.L2 / this.tf, this.Fy));
+    return this.memo.once(this.Cvx, () => stemShearCv(this.L2 / this.tf, this.Fy));
   }
 
   // Flexure about x (vertical legs in tension; Lb = Ly)
 
   /** B of F9-5 with d = L1 */
   B(): number {
-    return this.memo.once('B', () => stemTensionB(this.L1, this.Ly, this.Iy(), this.J()));
+    return this.memo.once(this.B, () => stemTensionB(this.L1, this.Ly, this.Iy(), this.J()));
   }
   /** leg local buckling moment, kN-m (AISC F9-6, F9-7) */
   Mnx_FLB(): number {
-    return this.memo.once('Mnx_FLB', () =>
+    return this.memo.once(this.Mnx_FLB, () =>
       flangeLocalBuckling(
         this.member(),
         this.Mp(),
@@ -329,13 +331,13 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
 
   /** elastic lateral-torsional buckling stress of the horizontal legs, MPa (AISC F11-4) */
   Fcry1(): number {
-    return this.memo.once('Fcry1', () =>
+    return this.memo.once(this.Fcry1, () =>
       plateCriticalStress(this.Cb, this.Lx, 2 * this.L2, this.tf),
     );
   }
   /** lateral-torsional buckling moment of the horizontal legs, kN-m (AISC F11-2, F11-3) */
   Mny_LTB(): number {
-    return this.memo.once('Mny_LTB', () =>
+    return this.memo.once(this.Mny_LTB, () =>
       plateLtb(this.Cb, this.Fy, this.Lx, 2 * this.L2, this.tf, this.Syw(), this.Fcry1()),
     );
   }

@@ -42,18 +42,18 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
 
   /** distance from the outer face of a leg to the centroid, mm */
   ex(): number {
-    return this.memo.once('ex', () => {
+    return this.memo.once(this.ex, () => {
       const { L, tf } = this;
       return (L * L + L * tf - tf * tf) / (2 * (2 * L - tf));
     });
   }
   /** flat length of a leg, mm */
   h1(): number {
-    return this.memo.once('h1', () => this.L - this.tf);
+    return this.memo.once(this.h1, () => this.L - this.tf);
   }
   /** moment of inertia about a geometric axis, mm⁴ */
   Ix(): number {
-    return this.memo.once('Ix', () => {
+    return this.memo.once(this.Ix, () => {
       const { L, tf } = this;
       const c = L - this.ex();
       const y = L - c;
@@ -61,18 +61,18 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
     });
   }
   Iy(): number {
-    return this.memo.once('Iy', () => this.Ix());
+    return this.memo.once(this.Iy, () => this.Ix());
   }
   /** elastic section modulus to the toe, mm³ */
   Sx(): number {
-    return this.memo.once('Sx', () => this.Ix() / (this.L - this.ex()));
+    return this.memo.once(this.Sx, () => this.Ix() / (this.L - this.ex()));
   }
   Sy(): number {
-    return this.memo.once('Sy', () => this.Sx());
+    return this.memo.once(this.Sy, () => this.Sx());
   }
   /** plastic section modulus, mm³ */
   Zx(): number {
-    return this.memo.once('Zx', () => {
+    return this.memo.once(this.Zx, () => {
       const { L, tf } = this;
       return tf > this.Ag() / (2 * L)
         ? plasticModulusAxisInThickness(L, L, tf)
@@ -80,25 +80,25 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
     });
   }
   Zy(): number {
-    return this.memo.once('Zy', () => this.Zx());
+    return this.memo.once(this.Zy, () => this.Zx());
   }
 
   // Leg slenderness and classes
 
   /** leg ratio b/t in compression */
   Lambdac(): number {
-    return this.memo.once('Lambdac', () => this.L / this.tf);
+    return this.memo.once(this.Lambdac, () => this.L / this.tf);
   }
   /** leg ratio b/t in flexure */
   Lambdaf(): number {
-    return this.memo.once('Lambdaf', () => this.L / this.tf);
+    return this.memo.once(this.Lambdaf, () => this.L / this.tf);
   }
 
   // Axial and shear
 
   /** critical stress, MPa: 1 compression, 2 leg local buckling; not a number for any other selector */
   Fcr(i: number): number {
-    return this.memo.per('Fcr', i, () => {
+    return this.memo.per(this.Fcr, i, () => {
       if (i === 1) return this.memberFcr();
       if (i === 2) return legLocalBucklingStress(this.Lambdaf());
       return NaN;
@@ -106,49 +106,49 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** shear area of a leg, mm² */
   Aw(): number {
-    return this.memo.once('Aw', () => SHEAR_AREA_FACTOR * this.L * this.tf);
+    return this.memo.once(this.Aw, () => SHEAR_AREA_FACTOR * this.L * this.tf);
   }
   /** shear coefficient of a leg; not a number when the leg ratio is not */
   Cv(): number {
-    return this.memo.once('Cv', () => stemShearCv(this.Lambdac(), this.Fy));
+    return this.memo.once(this.Cv, () => stemShearCv(this.Lambdac(), this.Fy));
   }
   /** shear capacity along y, kN (G4) */
   Vcy(m: string): number {
-    return this.memo.per('Vcy', m, () => shearCapacity(m, this.Fy, this.Aw(), this.Cv()));
+    return this.memo.per(this.Vcy, m, () => shearCapacity(m, this.Fy, this.Aw(), this.Cv()));
   }
   /** shear capacity along x, kN: the same leg */
   Vcx(m: string): number {
-    return this.memo.per('Vcx', m, () => this.Vcy(m));
+    return this.memo.per(this.Vcx, m, () => this.Vcy(m));
   }
 
   // Flexure (F10), toe in tension
 
   /** 0.8 of the yield moment about a geometric axis, kN-m */
   My(): number {
-    return this.memo.once('My', () => angleYieldMoment(this.Fy, this.Sx()));
+    return this.memo.once(this.My, () => angleYieldMoment(this.Fy, this.Sx()));
   }
   /** yielding, kN-m (F10-1) */
   Mnx_y(): number {
-    return this.memo.once('Mnx_y', () => 1.5 * this.My());
+    return this.memo.once(this.Mnx_y, () => 1.5 * this.My());
   }
   /**
    * 0.8 of the modulus to the toe in compression, mm³: with the toe of the crossing leg in
    * tension, the compressed toe is the other leg's, at ex from the axis.
    */
   Scx(): number {
-    return this.memo.once('Scx', () => (0.8 * this.Ix()) / this.ex());
+    return this.memo.once(this.Scx, () => (0.8 * this.Ix()) / this.ex());
   }
   /** elastic lateral-torsional buckling moment, kN-m (F10-6b) */
   Me(): number {
-    return this.memo.once('Me', () => angleElasticMoment(this.L, this.tf, this.Cb, this.Ly));
+    return this.memo.once(this.Me, () => angleElasticMoment(this.L, this.tf, this.Cb, this.Ly));
   }
   /** lateral-torsional buckling, kN-m (F10-2, F10-3) */
   Mnx_LTB(): number {
-    return this.memo.once('Mnx_LTB', () => angleLtbMoment(this.Me(), this.My()));
+    return this.memo.once(this.Mnx_LTB, () => angleLtbMoment(this.Me(), this.My()));
   }
   /** leg local buckling, kN-m (F10-7, F10-8); not a number when the leg has no class */
   Mnx_LLB(): number {
-    return this.memo.once('Mnx_LLB', () =>
+    return this.memo.once(this.Mnx_LLB, () =>
       legLocalBucklingMoment(
         this.member(),
         this.Mnx_y(),
@@ -161,12 +161,12 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** bending capacity about x, kN-m */
   Mcx(m: string): number {
-    return this.memo.per('Mcx', m, () =>
+    return this.memo.per(this.Mcx, m, () =>
       angleBendingCapacity(m, this.Mnx_y(), this.Mnx_LTB(), this.Mnx_LLB()),
     );
   }
   /** bending capacity about y, kN-m: the same as about x */
   Mcy(m: string): number {
-    return this.memo.per('Mcy', m, () => this.Mcx(m));
+    return this.memo.per(this.Mcy, m, () => this.Mcx(m));
   }
 }

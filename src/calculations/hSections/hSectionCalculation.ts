@@ -26,6 +26,7 @@ import {
   N_PER_KN,
   UNSTIFFENED_ELASTIC_NUMERATOR_KN,
   BUILT_UP_FLANGE_ELASTIC_NUMERATOR,
+  type Loads,
 } from '../shared/calculationPattern';
 import { flexureClassOrEmpty, rootEFy } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
@@ -90,18 +91,18 @@ export class HSectionCalculation extends IShapeMember {
 
   /** clear web height, mm */
   h(): number {
-    return this.memo.once('h', () => this.d - 2 * this.tf);
+    return this.memo.once(this.h, () => this.d - 2 * this.tf);
   }
 
   // Section properties
 
   /** gross area, mm² */
   AG(): number {
-    return this.memo.once('AG', () => this.bf * this.tf * 2 + this.h() * this.tw);
+    return this.memo.once(this.AG, () => this.bf * this.tf * 2 + this.h() * this.tw);
   }
   /** moment of inertia about x, mm⁴ */
   IX(): number {
-    return this.memo.once('IX', () => {
+    return this.memo.once(this.IX, () => {
       const { bf, tf, tw } = this;
       const h = this.h();
       return (bf * (h + 2 * tf) ** 3) / 12 - ((bf - tw) * h ** 3) / 12;
@@ -109,21 +110,21 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** moment of inertia about y, mm⁴ */
   IY(): number {
-    return this.memo.once('IY', () => {
+    return this.memo.once(this.IY, () => {
       const { bf, tf, tw } = this;
       return (bf ** 3 * tf) / 6 + (tw ** 3 * this.h()) / 12;
     });
   }
   /** elastic section modulus about x, mm³ */
   SX(): number {
-    return this.memo.once('SX', () => {
+    return this.memo.once(this.SX, () => {
       const { bf, d, tw } = this;
       return (bf * d ** 2) / 6 - ((bf - tw) * this.h() ** 3) / (6 * d);
     });
   }
   /** elastic section modulus about y, mm³ */
   SY(): number {
-    return this.memo.once('SY', () => {
+    return this.memo.once(this.SY, () => {
       const { bf, d, tw } = this;
       const h = this.h();
       return (bf ** 2 * (d - h)) / 6 + (tw ** 3 * h) / (6 * bf);
@@ -131,7 +132,7 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** plastic section modulus about x, mm³ */
   ZX(): number {
-    return this.memo.once('ZX', () => {
+    return this.memo.once(this.ZX, () => {
       const { bf, tf, tw } = this;
       const h = this.h();
       return (tw * h ** 2) / 4 + bf * tf * (h + tf);
@@ -139,39 +140,42 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** plastic section modulus about y, mm³ */
   ZY(): number {
-    return this.memo.once('ZY', () => {
+    return this.memo.once(this.ZY, () => {
       const { bf, tf, tw } = this;
       return (bf ** 2 * tf) / 2 + (tw ** 2 * this.h()) / 4;
     });
   }
   /** radius of gyration about x, mm */
   RX(): number {
-    return this.memo.once('RX', () => radiusOfGyration(this.IX(), this.AG()));
+    return this.memo.once(this.RX, () => radiusOfGyration(this.IX(), this.AG()));
   }
   /** radius of gyration about y, mm */
   RY(): number {
-    return this.memo.once('RY', () => radiusOfGyration(this.IY(), this.AG()));
+    return this.memo.once(this.RY, () => radiusOfGyration(this.IY(), this.AG()));
   }
   /** distance between flange centroids, mm */
   dp(): number {
-    return this.memo.once('dp', () => this.d - this.tf);
+    return this.memo.once(this.dp, () => this.d - this.tf);
   }
   /** distance between flange centroids, mm (AISC F2-7) */
   ho(): number {
-    return this.memo.once('ho', () => this.dp());
+    return this.memo.once(this.ho, () => this.dp());
   }
   /** torsional constant, mm⁴ */
   J(): number {
-    return this.memo.once('J', () => (2 * this.bf * this.tf ** 3 + this.dp() * this.tw ** 3) / 3);
+    return this.memo.once(
+      this.J,
+      () => (2 * this.bf * this.tf ** 3 + this.dp() * this.tw ** 3) / 3,
+    );
   }
   /** warping constant, mm⁶ */
   CW(): number {
-    return this.memo.once('CW', () => (this.IY() * (this.d - this.tf) ** 2) / 4);
+    return this.memo.once(this.CW, () => (this.IY() * (this.d - this.tf) ** 2) / 4);
   }
   /** governing slenderness KL/r (AISC E2) */
   SC(): number {
     return this.memo.once(
-      'SC',
+      this.SC,
       () => max((this.Kx * this.Lx) / this.RX(), (this.Ky * this.Ly) / this.RY()) * 1000,
     );
   }
@@ -180,23 +184,23 @@ export class HSectionCalculation extends IShapeMember {
 
   /** web in flexure, h/tw */
   LambdaFW(): number {
-    return this.memo.once('LambdaFW', () => this.h() / this.tw);
+    return this.memo.once(this.LambdaFW, () => this.h() / this.tw);
   }
   /** compact limit of the web in flexure (B4.1b case 15) */
   LambdaPFW(): number {
-    return this.memo.once('LambdaPFW', () => 3.76 * rootEFy(this.Fy));
+    return this.memo.once(this.LambdaPFW, () => 3.76 * rootEFy(this.Fy));
   }
   /** noncompact limit of the web in flexure (B4.1b case 15) */
   LambdaRFW(): number {
-    return this.memo.once('LambdaRFW', () => 5.7 * rootEFy(this.Fy));
+    return this.memo.once(this.LambdaRFW, () => 5.7 * rootEFy(this.Fy));
   }
   /** flange in flexure, bf/(2·tf) */
   LambdaFF(): number {
-    return this.memo.once('LambdaFF', () => this.bf / (2 * this.tf));
+    return this.memo.once(this.LambdaFF, () => this.bf / (2 * this.tf));
   }
   /** compact limit of the flange in flexure (B4.1b case 10) */
   LambdaPFF(): number {
-    return this.memo.once('LambdaPFF', () => 0.38 * rootEFy(this.Fy));
+    return this.memo.once(this.LambdaPFF, () => 0.38 * rootEFy(this.Fy));
   }
   /**
    * noncompact limit of the flange in flexure: of a rolled shape (B4.1b case 10) over a compact
@@ -204,7 +208,7 @@ export class HSectionCalculation extends IShapeMember {
    * girders reach
    */
   LambdaRFF(): number {
-    return this.memo.once('LambdaRFF', () => {
+    return this.memo.once(this.LambdaRFF, () => {
       const web = this.WEB();
       if (web === NON_COMPACT || web === SLENDER) {
         return builtUpFlangeFlexureLimit(this.kc(), this.FL());
@@ -214,57 +218,57 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** web in compression, h/tw */
   LambdaCW(): number {
-    return this.memo.once('LambdaCW', () => this.h() / this.tw);
+    return this.memo.once(this.LambdaCW, () => this.h() / this.tw);
   }
   /** slender limit of the web in compression (B4.1a case 5) */
   LambdaRCW(): number {
-    return this.memo.once('LambdaRCW', () => 1.49 * rootEFy(this.Fy));
+    return this.memo.once(this.LambdaRCW, () => 1.49 * rootEFy(this.Fy));
   }
   /** flange in compression, bf/(2·tf) */
   LambdaCF(): number {
-    return this.memo.once('LambdaCF', () => this.bf / (2 * this.tf));
+    return this.memo.once(this.LambdaCF, () => this.bf / (2 * this.tf));
   }
   /**
    * slender limit of the flange in compression, in the built-up form (B4.1a case 2) for every
    * section: conservative, and for rolled shapes kc ≤ 0.76 keeps the difference negligible
    */
   LambdaRCF(): number {
-    return this.memo.once('LambdaRCF', () => builtUpFlangeCompressionLimit(this.kc(), this.Fy));
+    return this.memo.once(this.LambdaRCF, () => builtUpFlangeCompressionLimit(this.kc(), this.Fy));
   }
   /** class of the web in flexure */
   WEB(): string {
-    return this.memo.once('WEB', () =>
+    return this.memo.once(this.WEB, () =>
       flexureClassOrEmpty(this.LambdaFW(), this.LambdaPFW(), this.LambdaRFW()),
     );
   }
   /** class of the flange in flexure */
   FLANGE(): string {
-    return this.memo.once('FLANGE', () =>
+    return this.memo.once(this.FLANGE, () =>
       flexureClassOrEmpty(this.LambdaFF(), this.LambdaPFF(), this.LambdaRFF()),
     );
   }
   /** class of the web in compression */
   webC(): string {
-    return this.memo.once('webC', () => compressionClass(this.LambdaCW(), this.LambdaRCW()));
+    return this.memo.once(this.webC, () => compressionClass(this.LambdaCW(), this.LambdaRCW()));
   }
   /** class of the flange in compression */
   flangeC(): string {
-    return this.memo.once('flangeC', () => compressionClass(this.LambdaCF(), this.LambdaRCF()));
+    return this.memo.once(this.flangeC, () => compressionClass(this.LambdaCF(), this.LambdaRCF()));
   }
 
   // Tension and compression
 
   /** tension yielding capacity, kN (AISC D2-1) */
   PT(m: string): number {
-    return this.memo.per('PT', m, () => designStrength(m, this.Fy * this.AG()) / 1000);
+    return this.memo.per(this.PT, m, () => designStrength(m, this.Fy * this.AG()) / 1000);
   }
   /** compression capacity, kN (AISC E7-1) */
   PC(m: string): number {
-    return this.memo.per('PC', m, () => designStrength(m, this.FCR() * this.AG()) / 1000);
+    return this.memo.per(this.PC, m, () => designStrength(m, this.FCR() * this.AG()) / 1000);
   }
   /** axial capacity by the sign of the input state's axial force, kN (kip in English units) */
   Pa(m: string): number {
-    return this.memo.per('Pa', m, () => {
+    return this.memo.per(this.Pa, m, () => {
       const capacity = this.Pr < 0 ? this.PC(m) : this.PT(m);
       return forceInUserUnits(this.unit, capacity);
     });
@@ -275,7 +279,7 @@ export class HSectionCalculation extends IShapeMember {
    * slender element (E7)
    */
   FE(): number {
-    return this.memo.once('FE', () => {
+    return this.memo.once(this.FE, () => {
       const flexural = eulerStress(this.SC());
       if (this.Lz > this.Ly || this.webC() === SLENDER || this.flangeC() === SLENDER) {
         const KzLz = this.Kz * this.Lz * 1000;
@@ -288,25 +292,25 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** critical stress with the slender-element reduction, MPa (AISC E7-2, E7-3) */
   FCR(): number {
-    return this.memo.once('FCR', () => this.criticalStress(this.Q()));
+    return this.memo.once(this.FCR, () => this.criticalStress(this.Q()));
   }
   /** critical stress without reduction, the stress f of the effective web width, MPa */
   FCRP(): number {
-    return this.memo.once('FCRP', () => this.criticalStress(1));
+    return this.memo.once(this.FCRP, () => this.criticalStress(1));
   }
   private criticalStress(Q: number): number {
     return bucklingStress(this.Fy, this.FE(), Q);
   }
   /** slender-element reduction factor (AISC E7) */
   Q(): number {
-    return this.memo.once('Q', () => {
+    return this.memo.once(this.Q, () => {
       if (this.webC() === COMPACT && this.flangeC() === COMPACT) return 1;
       return this.QS() * this.QA();
     });
   }
   /** reduction of the unstiffened flange, in the built-up form (AISC E7-7 to E7-9) */
   QS(): number {
-    return this.memo.once('QS', () => {
+    return this.memo.once(this.QS, () => {
       const { Fy } = this;
       const kc = this.kc();
       const lambda = this.LambdaCF();
@@ -320,15 +324,15 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** reduction of the stiffened web, AE/AG (AISC E7-16) */
   QA(): number {
-    return this.memo.once('QA', () => this.AE() / this.AG());
+    return this.memo.once(this.QA, () => this.AE() / this.AG());
   }
   /** effective area, mm² */
   AE(): number {
-    return this.memo.once('AE', () => this.bf * this.tf * 2 + this.tw * this.DE());
+    return this.memo.once(this.AE, () => this.bf * this.tf * 2 + this.tw * this.DE());
   }
   /** effective web height, mm (AISC E7-17) */
   DE(): number {
-    return this.memo.once('DE', () => {
+    return this.memo.once(this.DE, () => {
       const h = this.h();
       const lambda = h / this.tw;
       const root = Math.sqrt(E / this.FCRP());
@@ -343,19 +347,19 @@ export class HSectionCalculation extends IShapeMember {
 
   /** web shear area, mm² */
   Awy(): number {
-    return this.memo.once('Awy', () => this.d * this.tw);
+    return this.memo.once(this.Awy, () => this.d * this.tw);
   }
   /** flange shear area, mm² */
   Awx(): number {
-    return this.memo.once('Awx', () => SHEAR_AREA_FACTOR * this.bf * this.tf * 2);
+    return this.memo.once(this.Awx, () => SHEAR_AREA_FACTOR * this.bf * this.tf * 2);
   }
   /** web shear buckling coefficient (AISC G2.1(b)) */
   kv(): number {
-    return this.memo.once('kv', () => Math.abs(webShearKv(this.a, this.h(), this.tw)));
+    return this.memo.once(this.kv, () => Math.abs(webShearKv(this.a, this.h(), this.tw)));
   }
   /** web shear coefficient (AISC G2-3 to G2-5) */
   Cvy(): number {
-    return this.memo.once('Cvy', () => {
+    return this.memo.once(this.Cvy, () => {
       const { Fy } = this;
       const kv = this.kv();
       return shearCoefficient(this.LambdaFW(), kv * E, 1.51 * kv * E, Fy, 2.24 * rootEFy(Fy));
@@ -363,19 +367,21 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** flange shear coefficient with kv = 1.2 (AISC G7) */
   Cvx(): number {
-    return this.memo.once('Cvx', () => stemShearCv(this.LambdaFF(), this.Fy));
+    return this.memo.once(this.Cvx, () => stemShearCv(this.LambdaFF(), this.Fy));
   }
   /** resistance factor of shear (AISC G2.1(a)) */
   FIV(): number {
-    return this.memo.once('FIV', () => (this.h() / this.tw <= 2.24 * rootEFy(this.Fy) ? 1.0 : 0.9));
+    return this.memo.once(this.FIV, () =>
+      this.h() / this.tw <= 2.24 * rootEFy(this.Fy) ? 1.0 : 0.9,
+    );
   }
   /** shear capacity along y (web), kN */
   Vcy(m: string): number {
-    return this.memo.per('Vcy', m, () => this.shearCapacity(m, this.Awy(), this.Cvy()));
+    return this.memo.per(this.Vcy, m, () => this.shearCapacity(m, this.Awy(), this.Cvy()));
   }
   /** shear capacity along x (flanges), kN */
   Vcx(m: string): number {
-    return this.memo.per('Vcx', m, () => this.shearCapacity(m, this.Awx(), this.Cvx()));
+    return this.memo.per(this.Vcx, m, () => this.shearCapacity(m, this.Awx(), this.Cvx()));
   }
   private shearCapacity(m: string, Aw: number, Cv: number): number {
     return Math.abs(designStrength(m, (this.Fy / 1000) * 0.6 * Aw * Cv, this.FIV()));
@@ -385,26 +391,26 @@ export class HSectionCalculation extends IShapeMember {
 
   /** plastic moment, kN-m (F2-1) */
   Mp(): number {
-    return this.memo.once('Mp', () => (this.Fy * this.ZX()) / N_PER_KN / MM_PER_M);
+    return this.memo.once(this.Mp, () => (this.Fy * this.ZX()) / N_PER_KN / MM_PER_M);
   }
   /** effective radius of gyration, mm (F2-7) */
   rts(): number {
-    return this.memo.once('rts', () => effectiveRadiusRts(this.IY(), this.CW(), this.SX()));
+    return this.memo.once(this.rts, () => effectiveRadiusRts(this.IY(), this.CW(), this.SX()));
   }
   /** limiting length for yielding, m (F2-5) */
   Lp(): number {
-    return this.memo.once('Lp', () => (1.76 * this.RY() * rootEFy(this.Fy)) / 1000);
+    return this.memo.once(this.Lp, () => (1.76 * this.RY() * rootEFy(this.Fy)) / 1000);
   }
   /** limiting length for yielding of a noncompact or slender web, m (F4-7) */
   LpF4(): number {
-    return this.memo.once('LpF4', () => (1.1 * this.rt() * rootEFy(this.Fy)) / 1000);
+    return this.memo.once(this.LpF4, () => (1.1 * this.rt() * rootEFy(this.Fy)) / 1000);
   }
   /**
    * limiting length for inelastic lateral-torsional buckling, m: case 1 (F2-6), 2 (F5-5),
    * 3 (F4-8)
    */
   Lr(n: number): number {
-    return this.memo.per('Lr', n, () => {
+    return this.memo.per(this.Lr, n, () => {
       if (n === 1) return this.limitingLength(this.rts(), 0.7 * this.Fy);
       if (n === 2) return slenderWebLtbLength(this.rt(), this.Fy) / 1000;
       if (n === 3) return this.limitingLength(this.rt(), this.FL());
@@ -421,7 +427,7 @@ export class HSectionCalculation extends IShapeMember {
    * of a slender web (F5-8, F5-9)
    */
   Fcr(n: number): number {
-    return this.memo.per('Fcr', n, () => {
+    return this.memo.per(this.Fcr, n, () => {
       if (n === 1) return this.elasticLtbStress(this.rts());
       if (n === 2) return this.elasticLtbStress(this.rt());
       if (n === 3) return this.slenderWebLtbStress();
@@ -437,7 +443,7 @@ export class HSectionCalculation extends IShapeMember {
     );
   }
   slenderWebLtbStress(): number {
-    return this.memo.once('slenderWebLtbStress', () => {
+    return this.memo.once(this.slenderWebLtbStress, () => {
       const { Fy, Lb, Cb } = this;
       const Lp = this.LpF4();
       const Lr = this.Lr(2);
@@ -449,7 +455,7 @@ export class HSectionCalculation extends IShapeMember {
     });
   }
   slenderWebFlbStress(): number {
-    return this.memo.once('slenderWebFlbStress', () =>
+    return this.memo.once(this.slenderWebFlbStress, () =>
       slenderWebFlangeStress(
         this.FLANGE(),
         this.Fy,
@@ -467,18 +473,18 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** flange local buckling coefficient, 0.35 to 0.76 (Table B4.1 note a) */
   kc(): number {
-    return this.memo.once('kc', () => flangeBucklingKc(this.h(), this.tw));
+    return this.memo.once(this.kc, () => flangeBucklingKc(this.h(), this.tw));
   }
 
   // Compact web (F2, F3)
 
   /** yielding, kN-m (F2-1) */
   Mnx_y1(): number {
-    return this.memo.once('Mnx_y1', () => this.Mp());
+    return this.memo.once(this.Mnx_y1, () => this.Mp());
   }
   /** lateral-torsional buckling, kN-m (F2-2, F2-3) */
   Mnx_LTB1(): number {
-    return this.memo.once('Mnx_LTB1', () => {
+    return this.memo.once(this.Mnx_LTB1, () => {
       const { Fy, Lb, Cb } = this;
       const Mp = this.Mp();
       const Lp = this.Lp();
@@ -494,14 +500,14 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** compact web and compact flange, kN-m (F2) */
   Mnx1(): number {
-    return this.memo.once('Mnx1', () => min(this.Mnx_y1(), this.Mnx_LTB1()));
+    return this.memo.once(this.Mnx1, () => min(this.Mnx_y1(), this.Mnx_LTB1()));
   }
   /**
    * compact web with a noncompact or slender flange, kN-m: the lower of lateral-torsional
    * buckling (F2.2) and compression-flange local buckling (F3-1, F3-2)
    */
   Mnx2(): number {
-    return this.memo.once('Mnx2', () => {
+    return this.memo.once(this.Mnx2, () => {
       switch (this.FLANGE()) {
         case COMPACT:
           return this.Mnx1();
@@ -526,14 +532,14 @@ export class HSectionCalculation extends IShapeMember {
 
   /** yielding, kN-m (F6-1) */
   Mny_1(): number {
-    return this.memo.once('Mny_1', () => {
+    return this.memo.once(this.Mny_1, () => {
       const Fy = this.Fy / 1000;
       return min(Fy * (this.ZY() / 1000), Fy * 1.6 * (this.SY() / 1000));
     });
   }
   /** flange local buckling, kN-m (F6-2, F6-3), always against the rolled limit (B4.1b case 13) */
   Mny_2(): number {
-    return this.memo.once('Mny_2', () => {
+    return this.memo.once(this.Mny_2, () => {
       const Mny1 = this.Mny_1();
       const SY = this.SY() / 1000;
       const lambdaR = rootEFy(this.Fy);
@@ -551,41 +557,41 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** minor-axis nominal strength, kN-m */
   Mny(): number {
-    return this.memo.once('Mny', () => min(this.Mny_1(), this.Mny_2()));
+    return this.memo.once(this.Mny, () => min(this.Mny_1(), this.Mny_2()));
   }
   /** minor-axis bending capacity, kN-m */
   Mcy(m: string): number {
-    return this.memo.per('Mcy', m, () => designStrength(m, this.Mny()));
+    return this.memo.per(this.Mcy, m, () => designStrength(m, this.Mny()));
   }
 
   // Noncompact and slender webs (F4, F5)
 
   /** web-to-flange area ratio (F4-12) */
   aw(): number {
-    return this.memo.once('aw', () => (this.h() * this.tw) / (this.bf * this.tf));
+    return this.memo.once(this.aw, () => (this.h() * this.tw) / (this.bf * this.tf));
   }
   /** radius of gyration of the compression flange and a sixth of the web, mm (F4 User Note) */
   rt(): number {
-    return this.memo.once('rt', () => compressionFlangeRt(this.bf, this.aw()));
+    return this.memo.once(this.rt, () => compressionFlangeRt(this.bf, this.aw()));
   }
   /** flange stress at the onset of yielding, MPa (F4-6a) */
   FL(): number {
-    return this.memo.once('FL', () => 0.07 * this.Fy * 10);
+    return this.memo.once(this.FL, () => 0.07 * this.Fy * 10);
   }
   /** yield moment of the compression flange, kN-m */
   Myc(): number {
-    return this.memo.once('Myc', () => (this.Fy * this.SX()) / NMM_PER_KNM);
+    return this.memo.once(this.Myc, () => (this.Fy * this.SX()) / NMM_PER_KNM);
   }
   /** plastic moment limited to 1.6 times the yield moment, kN-m */
   Mp1(): number {
     return this.memo.once(
-      'Mp1',
+      this.Mp1,
       () => min(this.Fy * this.ZX(), 1.6 * this.Fy * this.SX()) / NMM_PER_KNM,
     );
   }
   /** web plastification factor (F4-9) */
   Rpc(): number {
-    return this.memo.once('Rpc', () => {
+    return this.memo.once(this.Rpc, () => {
       const full = this.Mp1() / this.Myc();
       if (this.WEB() === COMPACT) return full;
       const lambdaP = this.LambdaPFW();
@@ -595,15 +601,17 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** bending strength reduction factor (F5-6) */
   Rpg(): number {
-    return this.memo.once('Rpg', () => bendingReductionRpg(this.aw(), this.h() / this.tw, this.Fy));
+    return this.memo.once(this.Rpg, () =>
+      bendingReductionRpg(this.aw(), this.h() / this.tw, this.Fy),
+    );
   }
   /** compression-flange yielding, kN-m (F4-1) */
   Mnx_y3(): number {
-    return this.memo.once('Mnx_y3', () => (this.Rpc() * this.Fy * this.SX()) / NMM_PER_KNM);
+    return this.memo.once(this.Mnx_y3, () => (this.Rpc() * this.Fy * this.SX()) / NMM_PER_KNM);
   }
   /** lateral-torsional buckling of a noncompact web, kN-m (F4-2, F4-3) */
   Mnx_LB3(): number {
-    return this.memo.once('Mnx_LB3', () => {
+    return this.memo.once(this.Mnx_LB3, () => {
       const { Lb, Cb } = this;
       const Lp = this.LpF4();
       const Lr = this.Lr(3);
@@ -623,7 +631,7 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** compression-flange local buckling of a noncompact web, kN-m (F4-13, F4-14) */
   Mnx_FLB3(): number {
-    return this.memo.once('Mnx_FLB3', () => {
+    return this.memo.once(this.Mnx_FLB3, () => {
       const SX = this.SX() / 1000;
       let Mn: number;
       switch (this.FLANGE()) {
@@ -646,32 +654,34 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** noncompact web, kN-m (F4) */
   Mnx3(): number {
-    return this.memo.once('Mnx3', () =>
+    return this.memo.once(this.Mnx3, () =>
       Math.abs(minFold([this.Mnx_y3(), this.Mnx_LB3(), this.Mnx_FLB3()])),
     );
   }
   /** compression-flange yielding of a slender web, kN-m (F5-1) */
   Mnx_y4(): number {
-    return this.memo.once('Mnx_y4', () => this.slenderWebMoment(this.Fy));
+    return this.memo.once(this.Mnx_y4, () => this.slenderWebMoment(this.Fy));
   }
   /** lateral-torsional buckling of a slender web, kN-m (F5-2) */
   Mnx_LTB4(): number {
-    return this.memo.once('Mnx_LTB4', () => this.slenderWebMoment(this.Fcr(3)));
+    return this.memo.once(this.Mnx_LTB4, () => this.slenderWebMoment(this.Fcr(3)));
   }
   /** compression-flange local buckling of a slender web, kN-m (F5-7) */
   Mnx_FLB4(): number {
-    return this.memo.once('Mnx_FLB4', () => this.slenderWebMoment(this.Fcr(4)));
+    return this.memo.once(this.Mnx_FLB4, () => this.slenderWebMoment(this.Fcr(4)));
   }
   private slenderWebMoment(stress: number): number {
     return this.Rpg() * (stress / 1000) * (this.SX() / 1000);
   }
   /** slender web, kN-m (F5) */
   Mnx4(): number {
-    return this.memo.once('Mnx4', () => minFold([this.Mnx_y4(), this.Mnx_LTB4(), this.Mnx_FLB4()]));
+    return this.memo.once(this.Mnx4, () =>
+      minFold([this.Mnx_y4(), this.Mnx_LTB4(), this.Mnx_FLB4()]),
+    );
   }
   /** major-axis nominal strength by the web and flange classes, kN-m */
   Mnx(): number {
-    return this.memo.once('Mnx', () => {
+    return this.memo.once(this.Mnx, () => {
       switch (this.WEB()) {
         case COMPACT:
           return this.FLANGE() === COMPACT ? this.Mnx1() : this.Mnx2();
@@ -686,14 +696,14 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** major-axis bending capacity, kN-m */
   Mcx(m: string): number {
-    return this.memo.per('Mcx', m, () => designStrength(m, this.Mnx()));
+    return this.memo.per(this.Mcx, m, () => designStrength(m, this.Mnx()));
   }
 
   // Unity checks, for a load case in the user's units
 
   /** the six capacities in the user's units, which every check of a load case divides by */
   userCapacities(m: string): Capacities {
-    return this.memo.per('userCapacities', m, () =>
+    return this.memo.per(this.userCapacities, m, () =>
       inUserUnits(this.unit, {
         Pt: this.PT(m),
         Pc: this.PC(m),
@@ -704,15 +714,9 @@ export class HSectionCalculation extends IShapeMember {
       }),
     );
   }
-  private checks(
-    m: string,
-    P: number,
-    Vx: number,
-    Vy: number,
-    Mx: number,
-    My: number,
-  ): UnityChecks {
-    return checksOn(this.userCapacities(m), { P, Vx, Vy, Mx, My });
+  /** the five unity checks of a load case, each worked out once */
+  unityChecks(m: string, loads: Loads): UnityChecks {
+    return checksOn(this.userCapacities(m), loads);
   }
   /** axial unity check */
   UCaxial(m: string, P: number): number {
@@ -740,7 +744,7 @@ export class HSectionCalculation extends IShapeMember {
   }
   /** the largest unity check */
   Ucfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const value = this.checks(m, P, Vx, Vy, Mx, My).final;
+    const value = this.unityChecks(m, { P, Vx, Vy, Mx, My }).final;
     debugLog('Ucfinal is at HsectionCalculation is ', value);
     return value;
   }

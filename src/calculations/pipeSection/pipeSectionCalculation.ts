@@ -22,6 +22,8 @@ import {
   absolute,
   KN_PER_N,
   MM_PER_M,
+  type Loads,
+  type UnityChecks,
 } from '../shared/calculationPattern';
 import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designParameters';
 import { wallClass } from '../shared/classTexts';
@@ -52,31 +54,31 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** inner diameter, mm */
   d(): number {
-    return this.memo.once('d', () => this.D - 2 * this.t);
+    return this.memo.once(this.d, () => this.D - 2 * this.t);
   }
   /** gross area, mm² */
   Ag(): number {
-    return this.memo.once('Ag', () => (PI * (this.D ** 2 - this.d() ** 2)) / 4);
+    return this.memo.once(this.Ag, () => (PI * (this.D ** 2 - this.d() ** 2)) / 4);
   }
   /** moment of inertia, mm⁴ */
   I(): number {
-    return this.memo.once('I', () => (PI * (this.D ** 4 - this.d() ** 4)) / 64);
+    return this.memo.once(this.I, () => (PI * (this.D ** 4 - this.d() ** 4)) / 64);
   }
   /** elastic modulus, mm³ */
   S(): number {
-    return this.memo.once('S', () => (PI * (this.D ** 4 - this.d() ** 4)) / (32 * this.D));
+    return this.memo.once(this.S, () => (PI * (this.D ** 4 - this.d() ** 4)) / (32 * this.D));
   }
   /** plastic modulus, mm³ */
   Z(): number {
-    return this.memo.once('Z', () => (this.D ** 3 - this.d() ** 3) / 6);
+    return this.memo.once(this.Z, () => (this.D ** 3 - this.d() ** 3) / 6);
   }
   /** radius of gyration, mm */
   r(): number {
-    return this.memo.once('r', () => radiusOfGyration(this.I(), this.Ag()));
+    return this.memo.once(this.r, () => radiusOfGyration(this.I(), this.Ag()));
   }
   /** governing slenderness KL/r, no upper limit */
   Sc(): number {
-    return this.memo.once('Sc', () => {
+    return this.memo.once(this.Sc, () => {
       const r = this.r() / 1000;
       return max((this.Kx * this.Lx) / r, (this.Ky * this.Ly) / r);
     });
@@ -86,38 +88,40 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** wall slenderness in compression, D/t */
   Lambdac(): number {
-    return this.memo.once('Lambdac', () => this.D / this.t);
+    return this.memo.once(this.Lambdac, () => this.D / this.t);
   }
   /** compression limit λr = 0.11E/Fy */
   Lambdarc(): number {
-    return this.memo.once('Lambdarc', () => 0.11 * (200000 / this.Fy));
+    return this.memo.once(this.Lambdarc, () => 0.11 * (200000 / this.Fy));
   }
   /** wall slenderness in flexure, D/t */
   Lambdaw(): number {
-    return this.memo.once('Lambdaw', () => this.D / this.t);
+    return this.memo.once(this.Lambdaw, () => this.D / this.t);
   }
   /** flexure λp = 0.07E/Fy */
   Lambdapw(): number {
-    return this.memo.once('Lambdapw', () => 0.07 * (200000 / this.Fy));
+    return this.memo.once(this.Lambdapw, () => 0.07 * (200000 / this.Fy));
   }
   /** flexure λr = 0.31E/Fy */
   Lambdarw(): number {
-    return this.memo.once('Lambdarw', () => 0.31 * (200000 / this.Fy));
+    return this.memo.once(this.Lambdarw, () => 0.31 * (200000 / this.Fy));
   }
   /** flexure class of the wall; the empty text when D/t is not a number */
   web(): string {
-    return this.memo.once('web', () => wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw()));
+    return this.memo.once(this.web, () =>
+      wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw()),
+    );
   }
 
   // Compression (E3, E7)
 
   /** D/t beyond which the wall has no strength left, 0.45E/Fy */
   limitOfUse(): number {
-    return this.memo.once('limitOfUse', () => 0.45 * (200000 / this.Fy));
+    return this.memo.once(this.limitOfUse, () => 0.45 * (200000 / this.Fy));
   }
   /** reduction factor of a slender round wall (E7-19), 0 from 0.45E/Fy on */
   Qa(): number {
-    return this.memo.once('Qa', () => {
+    return this.memo.once(this.Qa, () => {
       const Dt = this.D / this.t;
       if (Dt <= this.Lambdarc()) return 1;
       if (Dt < this.limitOfUse()) return absolute(7600 / (this.Fy * Dt) + 2 / 3);
@@ -126,47 +130,47 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** tension capacity, yielding of the gross section, kN (D2-1) */
   Pt(m: string): number {
-    return this.memo.per('Pt', m, () => designStrength(m, this.Fy * this.Ag()) / 1000);
+    return this.memo.per(this.Pt, m, () => designStrength(m, this.Fy * this.Ag()) / 1000);
   }
   /** compression capacity, kN (E3-1, E7-1) */
   Pc(m: string): number {
-    return this.memo.per('Pc', m, () => designStrength(m, this.Fcr() * this.Ag()) / 1000);
+    return this.memo.per(this.Pc, m, () => designStrength(m, this.Fcr() * this.Ag()) / 1000);
   }
 
   // Shear (G6)
 
   /** wall thickness in shear, mm: the typed thickness, as in every other formula */
   tp(): number {
-    return this.memo.once('tp', () => this.t);
+    return this.memo.once(this.tp, () => this.t);
   }
   /** shear critical stress, MPa (G6-2b, 0.78E/(D/t)^1.5, capped at 0.6Fy) */
   Fcr4(): number {
-    return this.memo.once('Fcr4', () =>
+    return this.memo.once(this.Fcr4, () =>
       min(0.6 * this.Fy, 156000 / (this.D / this.tp()) ** (3 / 2)),
     );
   }
   /** shear capacity, kN (G6-1: half the area) */
   Vc(m: string): number {
-    return this.memo.per('Vc', m, () => designStrength(m, (this.Fcr4() * this.Ag()) / 2) / 1000);
+    return this.memo.per(this.Vc, m, () => designStrength(m, (this.Fcr4() * this.Ag()) / 2) / 1000);
   }
 
   // Flexure (F8)
 
   /** plastic moment, kN-m (F8-1) */
   Mp(): number {
-    return this.memo.once('Mp', () => this.Fy * KN_PER_N * (this.Z() / MM_PER_M));
+    return this.memo.once(this.Mp, () => this.Fy * KN_PER_N * (this.Z() / MM_PER_M));
   }
   /** yielding, kN-m */
   Mnx_y1(): number {
-    return this.memo.once('Mnx_y1', () => this.Mp());
+    return this.memo.once(this.Mnx_y1, () => this.Mp());
   }
   /** local buckling stress of a slender wall, MPa (F8-4) */
   Fcrb(): number {
-    return this.memo.once('Fcrb', () => 66000 / (this.D / this.t));
+    return this.memo.once(this.Fcrb, () => 66000 / (this.D / this.t));
   }
   /** local buckling moment, kN-m (F8-2, F8-3); NaN without a class */
   Mnx_LTB1(): number {
-    return this.memo.once('Mnx_LTB1', () => {
+    return this.memo.once(this.Mnx_LTB1, () => {
       switch (this.web()) {
         case COMPACT:
           return this.Mp();
@@ -181,14 +185,14 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** nominal moment, kN-m; 0 from D/t = 0.45E/Fy on */
   Mnx(): number {
-    return this.memo.once('Mnx', () => {
+    return this.memo.once(this.Mnx, () => {
       if (this.D / this.t < 90000 / this.Fy) return min(this.Mnx_y1(), this.Mnx_LTB1());
       return 0;
     });
   }
   /** bending capacity, kN-m */
   Mc(m: string): number {
-    return this.memo.per('Mc', m, () => absolute(designStrength(m, this.Mnx())));
+    return this.memo.per(this.Mc, m, () => absolute(designStrength(m, this.Mnx())));
   }
 
   // Unity checks, the loads in the user's units
@@ -215,13 +219,22 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
     const moments = ratio(Math.abs(Mx) + Math.abs(My), momentInUserUnits(this.unit, this.Mc(m)));
     return combinedCheck(P, axialCapacityFor(P, Pt, Pc), moments);
   }
+  /** the five unity checks of a load case, each worked out once */
+  unityChecks(m: string, { P, Vx, Vy, Mx, My }: Loads): UnityChecks {
+    const axial = this.UCaxial(m, P);
+    const shear = this.UCshear(m, Vx, Vy);
+    const bending = this.UCbending(m, Mx, My);
+    const combined = this.UCcb(m, P, Mx, My);
+    return {
+      axial,
+      shear,
+      bending,
+      combined,
+      final: finalCheck([axial, shear, bending, combined]),
+    };
+  }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const final = finalCheck([
-      this.UCaxial(m, P),
-      this.UCshear(m, Vx, Vy),
-      this.UCbending(m, Mx, My),
-      this.UCcb(m, P, Mx, My),
-    ]);
+    const { final } = this.unityChecks(m, { P, Vx, Vy, Mx, My });
     debugLog('UCfinal at Pipe section is ', final);
     return final;
   }

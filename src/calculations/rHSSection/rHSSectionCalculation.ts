@@ -67,15 +67,15 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** clear height between the flanges, mm */
   h(): number {
-    return this.memo.once('h', () => this.H - 2 * this.tf);
+    return this.memo.once(this.h, () => this.H - 2 * this.tf);
   }
   /** clear width between the webs, mm */
   b(): number {
-    return this.memo.once('b', () => this.B - 2 * this.tw);
+    return this.memo.once(this.b, () => this.B - 2 * this.tw);
   }
   /** wall thickness, mm: 1 the thinner wall, 2 the web's; other selectors NaN */
   t(k: number): number {
-    return this.memo.per('t', k, () => {
+    return this.memo.per(this.t, k, () => {
       if (k === 1) return min(this.tw, this.tf);
       if (k === 2) return this.tw;
       return NaN;
@@ -86,49 +86,49 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** gross area, mm² */
   Ag(): number {
-    return this.memo.once('Ag', () => this.H * this.B - this.h() * this.b());
+    return this.memo.once(this.Ag, () => this.H * this.B - this.h() * this.b());
   }
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
-    return this.memo.once('Ix', () => (this.B * this.H ** 3 - this.b() * this.h() ** 3) / 12);
+    return this.memo.once(this.Ix, () => (this.B * this.H ** 3 - this.b() * this.h() ** 3) / 12);
   }
   /** moment of inertia about y, mm⁴ */
   Iy(): number {
-    return this.memo.once('Iy', () => (this.H * this.B ** 3 - this.h() * this.b() ** 3) / 12);
+    return this.memo.once(this.Iy, () => (this.H * this.B ** 3 - this.h() * this.b() ** 3) / 12);
   }
   /** elastic modulus about x, mm³ */
   Sx(): number {
     return this.memo.once(
-      'Sx',
+      this.Sx,
       () => (this.B * this.H ** 2) / 6 - (this.b() * this.h() ** 3) / (6 * this.H),
     );
   }
   /** elastic modulus about y, mm³ */
   Sy(): number {
     return this.memo.once(
-      'Sy',
+      this.Sy,
       () => (this.H * this.B ** 2) / 6 - (this.h() * this.b() ** 3) / (6 * this.B),
     );
   }
   /** plastic modulus about x, mm³ */
   Zx(): number {
-    return this.memo.once('Zx', () => (this.B * this.H ** 2 - this.b() * this.h() ** 2) / 4);
+    return this.memo.once(this.Zx, () => (this.B * this.H ** 2 - this.b() * this.h() ** 2) / 4);
   }
   /** plastic modulus about y, mm³ */
   Zy(): number {
-    return this.memo.once('Zy', () => (this.H * this.B ** 2 - this.h() * this.b() ** 2) / 4);
+    return this.memo.once(this.Zy, () => (this.H * this.B ** 2 - this.h() * this.b() ** 2) / 4);
   }
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
+    return this.memo.once(this.rx, () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
+    return this.memo.once(this.ry, () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** governing slenderness KL/r, no upper limit */
   Sc(): number {
-    return this.memo.once('Sc', () =>
+    return this.memo.once(this.Sc, () =>
       max((this.Kx * (this.Lx * 1000)) / this.rx(), (this.Ky * (this.Ly * 1000)) / this.ry()),
     );
   }
@@ -137,58 +137,60 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** wall slenderness in compression, the more slender wall (Table B4.1a case 6) */
   Lambdac(): number {
-    return this.memo.once('Lambdac', () => max(this.Lambdaf(), this.Lambdaw()));
+    return this.memo.once(this.Lambdac, () => max(this.Lambdaf(), this.Lambdaw()));
   }
   /** compression limit λr */
   Lambdarc(): number {
-    return this.memo.once('Lambdarc', () => 1.4 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarc, () => 1.4 * rootEFy(this.Fy));
   }
   /** flange slenderness: flat width over flange thickness, the flat width being B − 2·tw − tf (B4.1b(d)) */
   Lambdaf(): number {
-    return this.memo.once('Lambdaf', () => (this.b() - this.tf) / this.tf);
+    return this.memo.once(this.Lambdaf, () => (this.b() - this.tf) / this.tf);
   }
   /** flange λp */
   Lambdapf(): number {
-    return this.memo.once('Lambdapf', () => 1.12 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdapf, () => 1.12 * rootEFy(this.Fy));
   }
   /** flange λr */
   Lambdarf(): number {
-    return this.memo.once('Lambdarf', () => 1.4 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarf, () => 1.4 * rootEFy(this.Fy));
   }
   /** flexure class of the horizontal walls, the flanges about x */
   flange(): string {
-    return this.memo.once('flange', () =>
+    return this.memo.once(this.flange, () =>
       wallClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
     );
   }
   /** web slenderness: flat height over web thickness, the flat height being H − 2·tf − tw (B4.1b(d)) */
   Lambdaw(): number {
-    return this.memo.once('Lambdaw', () => (this.h() - this.tw) / this.tw);
+    return this.memo.once(this.Lambdaw, () => (this.h() - this.tw) / this.tw);
   }
   /** web λp */
   Lambdapw(): number {
-    return this.memo.once('Lambdapw', () => 2.42 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdapw, () => 2.42 * rootEFy(this.Fy));
   }
   /** web λr */
   Lambdarw(): number {
-    return this.memo.once('Lambdarw', () => 5.7 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarw, () => 5.7 * rootEFy(this.Fy));
   }
   /** flexure class of the vertical walls, the webs about x */
   web(): string {
-    return this.memo.once('web', () => wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw()));
+    return this.memo.once(this.web, () =>
+      wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw()),
+    );
   }
 
   // Compression (E3, E7)
 
   /** effective height of a vertical wall, mm (E7-18 with f = Fy) */
   he(): number {
-    return this.memo.once('he', () =>
+    return this.memo.once(this.he, () =>
       this.effectiveWidth(this.h() - this.tw, this.tw, this.Lambdaw()),
     );
   }
   /** effective width of a horizontal wall, mm (E7-18 with f = Fy) */
   be(): number {
-    return this.memo.once('be', () =>
+    return this.memo.once(this.be, () =>
       this.effectiveWidth(this.b() - this.tf, this.tf, this.Lambdaf()),
     );
   }
@@ -200,7 +202,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** effective area, mm²: the ineffective parts of all four walls taken away (E7.2(b)) */
   Ae(): number {
-    return this.memo.once('Ae', () => {
+    return this.memo.once(this.Ae, () => {
       const flangeLoss = 2 * this.tf * (this.b() - this.tf - this.be());
       const webLoss = 2 * this.tw * (this.h() - this.tw - this.he());
       return this.Ag() - flangeLoss - webLoss;
@@ -208,51 +210,53 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** reduction factor of slender stiffened walls (E7-16) */
   Qa(): number {
-    return this.memo.once('Qa', () => this.Ae() / this.Ag());
+    return this.memo.once(this.Qa, () => this.Ae() / this.Ag());
   }
   /** compression capacity, kN (E3-1, E7-1) */
   Pc(m: string): number {
-    return this.memo.per('Pc', m, () =>
+    return this.memo.per(this.Pc, m, () =>
       absolute(designStrength(m, this.Fcr() * 0.001 * this.Ag())),
     );
   }
 
   /** tension capacity, yielding of the gross section, kN (D2-1) */
   Pt(m: string): number {
-    return this.memo.per('Pt', m, () => absolute(designStrength(m, this.Fy * 0.001 * this.Ag())));
+    return this.memo.per(this.Pt, m, () =>
+      absolute(designStrength(m, this.Fy * 0.001 * this.Ag())),
+    );
   }
 
   // Shear (G5, with G2.1(b) and kv = 5)
 
   /** shear area of the two flanges, flat width × thickness, mm² */
   Awx(): number {
-    return this.memo.once('Awx', () => 2 * (this.b() - this.tf) * this.tf);
+    return this.memo.once(this.Awx, () => 2 * (this.b() - this.tf) * this.tf);
   }
   /** shear area of the two webs, flat height × thickness, mm² */
   Awy(): number {
-    return this.memo.once('Awy', () => 2 * (this.h() - this.tw) * this.tw);
+    return this.memo.once(this.Awy, () => 2 * (this.h() - this.tw) * this.tw);
   }
   /** web shear coefficient of the flanges (G2-3 to G2-5) */
   Cvx(): number {
-    return this.memo.once('Cvx', () =>
+    return this.memo.once(this.Cvx, () =>
       shearCoefficient(this.Lambdaf(), HSS_KV * E, 1.51 * HSS_KV * E, this.Fy),
     );
   }
   /** web shear coefficient of the webs (G2-3 to G2-5) */
   Cvy(): number {
-    return this.memo.once('Cvy', () =>
+    return this.memo.once(this.Cvy, () =>
       shearCoefficient(this.Lambdaw(), HSS_KV * E, 1.51 * HSS_KV * E, this.Fy),
     );
   }
   /** shear capacity along x, kN (G5, G2-1) */
   Vcx(m: string): number {
-    return this.memo.per('Vcx', m, () =>
+    return this.memo.per(this.Vcx, m, () =>
       absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awx() * this.Cvx())),
     );
   }
   /** shear capacity along y, kN (G5, G2-1) */
   Vcy(m: string): number {
-    return this.memo.per('Vcy', m, () =>
+    return this.memo.per(this.Vcy, m, () =>
       absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awy() * this.Cvy())),
     );
   }
@@ -260,7 +264,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** plastic moment, kN-m (F7-1): 1 about x, 2 about y; other selectors NaN */
   Mp(k: number): number {
-    return this.memo.per('Mp', k, () => {
+    return this.memo.per(this.Mp, k, () => {
       if (k === 1) return this.Fy * KN_PER_N * (this.Zx() * M_PER_MM);
       if (k === 2) return this.Fy * KN_PER_N * (this.Zy() * M_PER_MM);
       return NaN;
@@ -268,22 +272,22 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** yielding about x, kN-m */
   Mnx_y(): number {
-    return this.memo.once('Mnx_y', () => this.Mp(1));
+    return this.memo.once(this.Mnx_y, () => this.Mp(1));
   }
   /** yielding about y, kN-m */
   Mny_y(): number {
-    return this.memo.once('Mny_y', () => this.Mp(2));
+    return this.memo.once(this.Mny_y, () => this.Mp(2));
   }
   /** effective modulus about x to the compression fibre, the compression flange reduced, mm³ (F7-3, F7-4) */
   Sex(): number {
-    return this.memo.once('Sex', () => {
+    return this.memo.once(this.Sex, () => {
       const lost = (this.b() - this.tf - this.be()) * this.tf;
       return this.effectiveModulus(this.Ix(), this.H, this.tf, lost);
     });
   }
   /** effective modulus about y to the compression fibre, the compression flange reduced, mm³ (F7-3, F7-4) */
   Sey(): number {
-    return this.memo.once('Sey', () => {
+    return this.memo.once(this.Sey, () => {
       const lost = (this.h() - this.tw - this.he()) * this.tw;
       return this.effectiveModulus(this.Iy(), this.B, this.tw, lost);
     });
@@ -301,7 +305,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** flange local buckling about x, kN-m (F7-2, F7-3) */
   Mnx_FLB(): number {
-    return this.memo.once('Mnx_FLB', () => {
+    return this.memo.once(this.Mnx_FLB, () => {
       const Mp = this.Mp(1);
       switch (this.flange()) {
         case COMPACT:
@@ -317,7 +321,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** web local buckling about x, kN-m (F7-5) */
   Mnx_WLB(): number {
-    return this.memo.once('Mnx_WLB', () => {
+    return this.memo.once(this.Mnx_WLB, () => {
       const Mp = this.Mp(1);
       if (isCompact(this.web())) return absolute(Mp);
       return absolute(this.webBuckling(Mp, this.Sx(), this.Lambdaw()));
@@ -325,7 +329,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** flange local buckling about y, the vertical walls as flanges, kN-m (F7-2, F7-3) */
   Mny_FLB(): number {
-    return this.memo.once('Mny_FLB', () => {
+    return this.memo.once(this.Mny_FLB, () => {
       const Mp = this.Mp(2);
       switch (wallClass(this.Lambdaw(), this.Lambdapf(), this.Lambdarf())) {
         case COMPACT:
@@ -341,7 +345,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** web local buckling about y, the horizontal walls as webs, kN-m (F7-5) */
   Mny_WLB(): number {
-    return this.memo.once('Mny_WLB', () => {
+    return this.memo.once(this.Mny_WLB, () => {
       const Mp = this.Mp(2);
       if (isCompact(wallClass(this.Lambdaf(), this.Lambdapw(), this.Lambdarw())))
         return absolute(Mp);
@@ -350,19 +354,19 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** nominal moment about x, kN-m */
   Mnx(): number {
-    return this.memo.once('Mnx', () => minFold([this.Mnx_y(), this.Mnx_FLB(), this.Mnx_WLB()]));
+    return this.memo.once(this.Mnx, () => minFold([this.Mnx_y(), this.Mnx_FLB(), this.Mnx_WLB()]));
   }
   /** nominal moment about y, kN-m */
   Mny(): number {
-    return this.memo.once('Mny', () => minFold([this.Mny_y(), this.Mny_FLB(), this.Mny_WLB()]));
+    return this.memo.once(this.Mny, () => minFold([this.Mny_y(), this.Mny_FLB(), this.Mny_WLB()]));
   }
   /** bending capacity about x, kN-m */
   Mcx(m: string): number {
-    return this.memo.per('Mcx', m, () => absolute(designStrength(m, this.Mnx())));
+    return this.memo.per(this.Mcx, m, () => absolute(designStrength(m, this.Mnx())));
   }
   /** bending capacity about y, kN-m */
   Mcy(m: string): number {
-    return this.memo.per('Mcy', m, () => absolute(designStrength(m, this.Mny())));
+    return this.memo.per(this.Mcy, m, () => absolute(designStrength(m, this.Mny())));
   }
 
   /** F7-2 for a noncompact flange of slenderness λ, capped at Mp; kN-m */
@@ -380,9 +384,10 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** the six capacities in the user's units, which every check of a load case divides by */
   userCapacities(m: string): Capacities {
-    return this.memo.per('userCapacities', m, () => capacitiesInUserUnits(this, m));
+    return this.memo.per(this.userCapacities, m, () => capacitiesInUserUnits(this, m));
   }
-  private checks(m: string, loads: Loads): UnityChecks {
+  /** the five unity checks of a load case, each worked out once */
+  unityChecks(m: string, loads: Loads): UnityChecks {
     return sectionChecks(this, m, loads);
   }
 
@@ -399,7 +404,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
     return combinedUnityCheck(this, m, P, Mx, My);
   }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const final = this.checks(m, { P, Vx, Vy, Mx, My }).final;
+    const final = this.unityChecks(m, { P, Vx, Vy, Mx, My }).final;
     debugLog('UCfinal at RHS section is ', final);
     return final;
   }

@@ -11,9 +11,9 @@ import {
 } from './calculationPattern';
 import { bucklingStress, eulerStress } from './compression';
 import { isCompact } from './classTexts';
-import { keepsMemo, type Memo } from './memo';
+import { KeptResults } from './memo';
 
-export abstract class HollowSectionCalculation {
+export abstract class HollowSectionCalculation extends KeptResults {
   /** yield stress, MPa */
   Fy = 245;
   Kx = 1;
@@ -23,11 +23,9 @@ export abstract class HollowSectionCalculation {
   Ly = 10;
   /** axial force of the input fields, kN, negative for compression */
   Pr = -150;
-  /** the intermediates this object has worked out */
-  declare protected readonly memo: Memo<keyof this>;
 
   constructor(readonly unit: string) {
-    keepsMemo(this);
+    super();
   }
 
   /** governing slenderness KL/r, no upper limit */
@@ -44,35 +42,35 @@ export abstract class HollowSectionCalculation {
 
   /** compression class of the walls */
   webc(): string {
-    return this.memo.once('webc', () => compressionClass(this.Lambdac(), this.Lambdarc(), true));
+    return this.memo.once(this.webc, () => compressionClass(this.Lambdac(), this.Lambdarc(), true));
   }
   /** elastic buckling stress, MPa (E3-4) */
   Fe(): number {
-    return this.memo.once('Fe', () => {
+    return this.memo.once(this.Fe, () => {
       return eulerStress(this.Sc());
     });
   }
   /** reduction factor for local buckling */
   Q(): number {
-    return this.memo.once('Q', () => absolute(isCompact(this.webc()) ? 1 : this.Qa()));
+    return this.memo.once(this.Q, () => absolute(isCompact(this.webc()) ? 1 : this.Qa()));
   }
   /** critical stress without reduction, MPa (E3-2, E3-3) */
   Fcr1(): number {
-    return this.memo.once('Fcr1', () => absolute(bucklingStress(this.Fy, this.Fe())));
+    return this.memo.once(this.Fcr1, () => absolute(bucklingStress(this.Fy, this.Fe())));
   }
   /** critical stress with the reduction factor Q, MPa (E7-2, E7-3) */
   Fcr2(): number {
-    return this.memo.once('Fcr2', () => absolute(bucklingStress(this.Fy, this.Fe(), this.Q())));
+    return this.memo.once(this.Fcr2, () => absolute(bucklingStress(this.Fy, this.Fe(), this.Q())));
   }
   /** compression critical stress, MPa */
   Fcr(): number {
-    return this.memo.once('Fcr', () =>
+    return this.memo.once(this.Fcr, () =>
       absolute(isCompact(this.webc()) ? this.Fcr1() : this.Fcr2()),
     );
   }
   /** axial capacity for the axial force of the input fields, in the user's units */
   Pa(m: string): number {
-    return this.memo.per('Pa', m, () =>
+    return this.memo.per(this.Pa, m, () =>
       forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m))),
     );
   }

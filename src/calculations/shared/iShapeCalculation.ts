@@ -33,7 +33,7 @@ import {
   shearUnityCheck,
 } from './unityCheck';
 import { debugLog } from '../../platform/log';
-import { keepsMemo, type Memo } from './memo';
+import { KeptResults } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import { radiusOfGyration } from './sectionProperties';
 
@@ -87,7 +87,7 @@ export function readDimensions<Member extends string, Field extends string>(
 }
 
 /** The design parameters and the web thickness every I-like calculation holds once it has read them. */
-export abstract class IShapeMember implements IShapeParameters {
+export abstract class IShapeMember extends KeptResults implements IShapeParameters {
   /** yield stress, MPa */
   Fy = NaN;
   /** unbraced lengths for flexure about x, about y, and for torsion, m */
@@ -106,11 +106,9 @@ export abstract class IShapeMember implements IShapeParameters {
   tw = NaN;
   /** axial force of the load case in the input state, kN (negative = compression) */
   Pr = NaN;
-  /** the intermediates this object has worked out */
-  declare protected readonly memo: Memo<keyof this>;
 
   constructor(readonly unit: string) {
-    keepsMemo(this);
+    super();
   }
 }
 
@@ -140,16 +138,16 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
+    return this.memo.once(this.rx, () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
+    return this.memo.once(this.ry, () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** governing slenderness KL/r */
   Sc(): number {
     return this.memo.once(
-      'Sc',
+      this.Sc,
       () => max((this.Kx * this.Lx) / this.rx(), (this.Ky * this.Ly) / this.ry()) * 1000,
     );
   }
@@ -158,45 +156,47 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   /** flexural buckling stress about y, MPa */
   Fey(): number {
-    return this.memo.once('Fey', () => eulerStressOfLength(this.Ky * this.Ly, this.ry()));
+    return this.memo.once(this.Fey, () => eulerStressOfLength(this.Ky * this.Ly, this.ry()));
   }
   /** flexural buckling critical stress, MPa (E3-2, E3-3) */
   Fcr1(): number {
-    return this.memo.once('Fcr1', () => Math.abs(bucklingStress(this.Fy, eulerStress(this.Sc()))));
+    return this.memo.once(this.Fcr1, () =>
+      Math.abs(bucklingStress(this.Fy, eulerStress(this.Sc()))),
+    );
   }
   /** flexural-torsional critical stress, MPa (E4-2 with E3-2, E3-3) */
   Fcr2(): number {
-    return this.memo.once('Fcr2', () => Math.abs(bucklingStress(this.Fy, this.Fe2())));
+    return this.memo.once(this.Fcr2, () => Math.abs(bucklingStress(this.Fy, this.Fe2())));
   }
   /**
    * critical stress of a member with slender elements, MPa (E7-2, E7-3), on the lower of flexural
    * and flexural-torsional buckling
    */
   Fcr3(): number {
-    return this.memo.once('Fcr3', () =>
+    return this.memo.once(this.Fcr3, () =>
       Math.abs(bucklingStress(this.Fy, min(eulerStress(this.Sc()), this.Fe2()), this.Q())),
     );
   }
   /** reduction factor of the stiffened web (E7-16) */
   Qa(): number {
-    return this.memo.once('Qa', () => this.Ae() / this.Ag());
+    return this.memo.once(this.Qa, () => this.Ae() / this.Ag());
   }
   compactInCompression(): boolean {
     return this.memo.once(
-      'compactInCompression',
+      this.compactInCompression,
       () => this.webc() === COMPACT && this.flangec() === COMPACT,
     );
   }
   /** critical stress in compression, MPa */
   compressionStress(): number {
-    return this.memo.once('compressionStress', () =>
+    return this.memo.once(this.compressionStress, () =>
       this.compactInCompression() ? min(this.Fcr1(), this.Fcr2()) : this.Fcr3(),
     );
   }
   /** compression capacity, kN */
   Pc(m: string): number {
     return this.memo.per(
-      'Pc',
+      this.Pc,
       m,
       () => Math.abs(designStrength(m, this.compressionStress() * this.Ag())) * 0.001,
     );
@@ -206,18 +206,18 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   /** bending capacity about x, kN-m */
   Mcx(m: string): number {
-    return this.memo.per('Mcx', m, () => designStrength(m, this.Mnx()));
+    return this.memo.per(this.Mcx, m, () => designStrength(m, this.Mnx()));
   }
   /** yielding about y, kN-m (F6-1) */
   Mny_1(): number {
-    return this.memo.once('Mny_1', () => {
+    return this.memo.once(this.Mny_1, () => {
       const { Fy } = this;
       return min(Fy * KN_PER_N * (this.Zy() / MM_PER_M), Fy * 0.001 * 1.6 * (this.Sy() * 0.001));
     });
   }
   /** flange local buckling about y, kN-m (F6-2 to F6-4), by the minor-axis limits */
   Mny_2(): number {
-    return this.memo.once('Mny_2', () => {
+    return this.memo.once(this.Mny_2, () => {
       const { Fy } = this;
       const root = rootEFy(Fy);
       return minorAxisFlangeStrength(
@@ -232,24 +232,24 @@ export abstract class IShapeCalculation extends IShapeMember {
   }
   /** nominal strength about y, kN-m */
   Mny(): number {
-    return this.memo.once('Mny', () => min(this.Mny_1(), this.Mny_2()));
+    return this.memo.once(this.Mny, () => min(this.Mny_1(), this.Mny_2()));
   }
   /** bending capacity about y, kN-m */
   Mcy(m: string): number {
-    return this.memo.per('Mcy', m, () => designStrength(m, this.Mny()));
+    return this.memo.per(this.Mcy, m, () => designStrength(m, this.Mny()));
   }
 
   // Unity checks (loads in the user's units)
 
   /** axial capacity by the sign of the input state's axial force, in the user's units */
   Pa(m: string): number {
-    return this.memo.per('Pa', m, () =>
+    return this.memo.per(this.Pa, m, () =>
       forceInUserUnits(this.unit, this.Pr < 0 ? this.Pc(m) : this.Pt(m)),
     );
   }
   /** the six capacities in the user's units, which every check of a load case divides by */
   userCapacities(m: string): Capacities {
-    return this.memo.per('userCapacities', m, () => capacitiesInUserUnits(this, m));
+    return this.memo.per(this.userCapacities, m, () => capacitiesInUserUnits(this, m));
   }
   UCaxial(m: string, P: number): number {
     return axialUnityCheck(this, m, P);
@@ -262,19 +262,18 @@ export abstract class IShapeCalculation extends IShapeMember {
   }
   UCcb(m: string, P: number, Mx: number, My: number): number {
     const value = combinedUnityCheck(this, m, P, Mx, My);
-    debugLog(`UCcb is at ${this.calculationName} is `, value);
+    debugLog('UCcb is at', this.calculationName, 'is', value);
     return value;
   }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.checks(m, { P, Vx, Vy, Mx, My }).final;
+    return this.unityChecks(m, { P, Vx, Vy, Mx, My }).final;
   }
   /** verdict text of a load case */
   check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
     return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
-
-  private checks(m: string, loads: Partial<Loads>): UnityChecks {
-    const { P = 0, Vx = 0, Vy = 0, Mx = 0, My = 0 } = loads;
-    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+  /** the five unity checks of a load case, each worked out once */
+  unityChecks(m: string, loads: Loads): UnityChecks {
+    return sectionChecks(this, m, loads);
   }
 }

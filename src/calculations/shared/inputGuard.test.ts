@@ -23,7 +23,7 @@ import { SingleSymmetrySectionScreen1Calculation } from '../singleSymmetrySectio
 import { SolidSectionScreen1Calculation } from '../solidSection/solidSectionCalculation';
 import { TSectionScreen1Calculation } from '../tSection/TSectionCalculation';
 import { UnEqualLegAnglesSectionCalculation } from '../unEqualLegAngleSection/unEqualLegAngleSectionCalculation';
-import { FAILED_TEXT } from './calculationPattern';
+import { FAILED_TEXT, type Loads, type UnityChecks } from './calculationPattern';
 import { typeTexts } from './testKit';
 
 type Texts = Readonly<Record<string, string>>;
@@ -33,9 +33,13 @@ interface Answers {
   /** Every capacity for the method code, the axial capacity of the input state included. */
   capacities(m: string): number[];
   final(m: string, P: number): number;
+  /** The five checks at once, as the results page reads them. */
+  checks(m: string, P: number): UnityChecks;
   verdict(m: string, P: number): string;
   area(): number;
 }
+
+const axialOnly = (P: number): Loads => ({ P, Vx: 0, Vy: 0, Mx: 0, My: 0 });
 
 interface GuardedType {
   readonly key: SectionTypeKey;
@@ -56,6 +60,7 @@ interface PatternClass {
   Pa(m: string): number;
   Ag(): number;
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
+  unityChecks(m: string, loads: Loads): UnityChecks;
   check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
 }
 type TwoAxes = PatternClass & {
@@ -73,6 +78,7 @@ function pattern<C extends PatternClass>(
   return {
     capacities: (m) => [calc.Pt(m), calc.Pc(m), calc.Pa(m), ...others(calc, m)],
     final: (m, P) => calc.UCfinal(m, 0, 0, P, 0, 0),
+    checks: (m, P) => calc.unityChecks(m, axialOnly(P)),
     verdict: (m, P) => calc.check(m, 0, 0, P, 0, 0),
     area: () => area(calc),
   };
@@ -160,6 +166,7 @@ const TYPES: readonly GuardedType[] = [
       return {
         capacities: (m) => [c.PT(m), c.PC(m), c.Pa(m), c.Vcx(m), c.Vcy(m), c.Mcx(m), c.Mcy(m)],
         final: (m, P) => c.Ucfinal(m, 0, 0, P, 0, 0),
+        checks: (m, P) => c.unityChecks(m, axialOnly(P)),
         verdict: (m, P) => c.check(m, 0, 0, P, 0, 0),
         area: () => c.AG(),
       };
@@ -349,6 +356,7 @@ const TYPES: readonly GuardedType[] = [
       return {
         capacities: (m) => [c.Pt(m), c.Pc(m), c.Pa(m), c.Vc(m), c.Mcx(m), c.Mcy(m)],
         final: (m, P) => c.UCfinal(m, 0, 0, P, 0, 0),
+        checks: (m, P) => c.unityChecks(m, axialOnly(P)),
         verdict: (m, P) => c.check(m, 0, 0, P, 0, 0),
         area: () => c.AG(),
       };
@@ -394,6 +402,7 @@ describe.each(TYPES)('the $key calculation', (type) => {
     for (const m of ['1', '2']) {
       expect(calc.capacities(m).every(Number.isNaN), String(calc.capacities(m))).toBe(true);
       expect(calc.final(m, -1)).toBeNaN();
+      expect(Object.values(calc.checks(m, 0)).every(Number.isNaN)).toBe(true);
       expect(calc.verdict(m, -1)).toBe(FAILED_TEXT);
       expect(calc.verdict(m, 0)).toBe(FAILED_TEXT);
     }

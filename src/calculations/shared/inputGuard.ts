@@ -3,6 +3,7 @@
 // by. Its section properties stay as computed.
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import { debugLog } from '../../platform/log';
+import type { UnityChecks } from './calculationPattern';
 import { inputsKeepRules, type TypedInputs } from './inputRules';
 
 /** Every spelling of a capacity, and of a unity check, among the ten classes. */
@@ -28,6 +29,14 @@ const REFUSED_MEMBERS = [
 ] as const;
 
 const notANumber = (): number => NaN;
+/** The five checks of a load case at once, as a class that refuses its inputs gives them. */
+const noChecks = (): UnityChecks => ({
+  axial: NaN,
+  shear: NaN,
+  bending: NaN,
+  combined: NaN,
+  final: NaN,
+});
 
 /**
  * Run once a calculation has read its inputs: when they break a rule of the type, or a design
@@ -46,4 +55,5 @@ export function refuseBrokenInputs(
   for (const name of REFUSED_MEMBERS) {
     if (typeof members[name] === 'function') members[name] = notANumber;
   }
+  if (typeof members.unityChecks === 'function') members.unityChecks = noChecks;
 }

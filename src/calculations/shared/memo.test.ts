@@ -1,75 +1,109 @@
 import { describe, expect, it } from 'vitest';
-import { keepsMemo, Memo } from './memo';
+import { KeptResults } from './memo';
 
-describe('what a memo keeps', () => {
+class Beam extends KeptResults {
+  calls: string[] = [];
+  constructor(public width: number) {
+    super();
+  }
+  protected counted<R>(name: string, value: R): R {
+    this.calls.push(name);
+    return value;
+  }
+  nothing(): undefined {
+    return this.memo.once(this.nothing, () => this.counted('nothing', undefined));
+  }
+  notANumber(): number {
+    return this.memo.once(this.notANumber, () => this.counted('notANumber', NaN));
+  }
+  area(): number {
+    return this.memo.once(this.area, () => this.counted('area', this.width * 2));
+  }
+  capacity(m: string | number): string {
+    return this.memo.per(this.capacity, m, () =>
+      this.counted(`capacity ${m}`, `${this.area()} ${m}`),
+    );
+  }
+  /** Reads a new width, as `init` reads new inputs. */
+  widen(width: number): void {
+    this.width = width;
+    this.memo.clear();
+  }
+}
+
+class Column extends Beam {
+  height(): number {
+    return this.memo.once(this.height, () => this.width + 1);
+  }
+  override area(): number {
+    return this.memo.once(this.area, () => this.width * 3);
+  }
+}
+
+class Strut extends Beam {
+  length(): number {
+    return this.memo.once(this.length, () => this.width + 100);
+  }
+}
+
+describe('what a calculation keeps', () => {
   it('works a member out once, an undefined or NaN result included', () => {
-    const memo = new Memo<'a' | 'b' | 'c'>();
-    let calls = 0;
-    const count =
-      <R>(value: R) =>
-      () => (calls++, value);
+    const beam = new Beam(1);
     for (let i = 0; i < 3; i++) {
-      expect(memo.once('a', count(undefined))).toBeUndefined();
-      expect(memo.once('b', count(NaN))).toBeNaN();
-      expect(memo.once('c', count(2))).toBe(2);
+      expect(beam.nothing()).toBeUndefined();
+      expect(beam.notANumber()).toBeNaN();
+      expect(beam.area()).toBe(2);
     }
-    expect(calls).toBe(3);
+    expect(beam.calls).toEqual(['nothing', 'notANumber', 'area']);
   });
 
   it('keeps a result per argument, as a Map key tells them apart', () => {
-    const memo = new Memo<'Pc'>();
-    const asked: (string | number)[] = [];
-    const ask = (argument: string | number) =>
-      memo.per('Pc', argument, () => (asked.push(argument), `Pc ${String(argument)}`));
+    const beam = new Beam(1);
     // '1' and 1 are two arguments; 0 and −0 one; NaN one.
-    for (const argument of ['1', '2', 1, 0, -0, NaN, NaN, '1', 2, '2', 1]) ask(argument);
-    expect(asked).toEqual(['1', '2', 1, 0, NaN, 2]);
-    expect(ask(-0)).toBe('Pc 0');
-    expect(ask('1')).toBe('Pc 1');
+    for (const argument of ['1', '2', 1, 0, -0, NaN, NaN, '1', 2, '2', 1]) beam.capacity(argument);
+    expect(beam.calls).toEqual(['area', ...['1', '2', 1, 0, NaN, 2].map((m) => `capacity ${m}`)]);
+    expect(beam.capacity(-0)).toBe('2 0');
+    expect(beam.capacity('1')).toBe('2 1');
   });
 
-  it('keeps the results of each member apart, and forgets them all when cleared', () => {
-    const memo = new Memo<'Mcx' | 'Mcy'>();
-    expect(memo.per('Mcx', '1', () => 10)).toBe(10);
-    expect(memo.per('Mcy', '1', () => 20)).toBe(20);
-    expect(memo.per('Mcx', '1', () => 30)).toBe(10);
-    memo.clear();
-    expect(memo.per('Mcx', '1', () => 40)).toBe(40);
+  it('forgets everything when it reads its inputs anew', () => {
+    const beam = new Beam(1);
+    expect(beam.capacity('1')).toBe('2 1');
+    beam.widen(5);
+    expect(beam.capacity('1')).toBe('10 1');
+    expect(beam.area()).toBe(10);
   });
-});
 
-describe('the memos of a class', () => {
-  class Beam {
-    declare readonly memo: Memo<'area' | 'capacity'>;
-    constructor(readonly width: number) {
-      keepsMemo(this);
-    }
-    area(): number {
-      return this.memo.once('area', () => this.width * 2);
-    }
-    capacity(m: string): number {
-      return this.memo.per('capacity', m, () => this.area() * (m === '1' ? 1 : 3));
-    }
-  }
-  class Column extends Beam {
-    height(): number {
-      return (this.memo as unknown as Memo<'height'>).once('height', () => this.width + 1);
-    }
-  }
-
-  it('keep each object its own results, whatever order the members are first asked in', () => {
+  it('keeps each object its own results, whatever class and order the members are first asked in', () => {
     const first = new Beam(1);
-    expect(first.capacity('2')).toBe(6);
-    const second = new Beam(10);
-    expect(second.area()).toBe(20);
-    expect(second.capacity('2')).toBe(60);
+    expect(first.capacity('2')).toBe('2 2');
+    const strut = new Strut(10);
+    expect(strut.length()).toBe(110);
+    expect(strut.area()).toBe(20);
+    // A method of a class built on the same base is kept apart from the other class's own.
+    const column = new Column(5);
+    expect(column.height()).toBe(6);
+    expect(column.area()).toBe(15);
+    expect(column.capacity('1')).toBe('15 1');
+    expect(new Strut(7).capacity('1')).toBe('14 1');
     expect(first.area()).toBe(2);
-    expect(new Column(5).height()).toBe(6);
-    expect(new Column(7).capacity('1')).toBe(14);
-    expect(new Beam(3).capacity('1')).toBe(6);
+    expect(strut.length()).toBe(110);
   });
 
-  it('are not copied with the inputs', () => {
+  it('works a member out afresh when it has been replaced on the object', () => {
+    class Patched extends Beam {
+      patch(): void {
+        const replaced = (): number => this.memo.once(replaced, () => this.counted('replaced', 7));
+        this.area = replaced;
+      }
+    }
+    const beam = new Patched(1);
+    beam.patch();
+    expect([beam.area(), beam.area()]).toEqual([7, 7]);
+    expect(beam.calls).toEqual(['replaced', 'replaced']);
+  });
+
+  it('copies none of its results with the inputs', () => {
     const beam = new Beam(1);
     expect(beam.area()).toBe(2);
     const wider = Object.assign(new Beam(0), beam, { width: 4 });

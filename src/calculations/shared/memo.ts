@@ -3,68 +3,96 @@
 // constructor) and never changes them afterwards, so a result once computed stays true for the
 // object's whole life; and capacities, checks and verdict all draw on the same intermediates.
 //
-// Every class keeps one `memo` (made by `keepsMemo` when the object is made) and wraps the body of
-// each intermediate:
+// Every class extends `KeptResults` and wraps the body of each intermediate, naming the member by
+// the member itself:
 //
 //   Mnx(): number {
-//     return this.memo.once('Mnx', () => ...);
+//     return this.memo.once(this.Mnx, () => ...);
 //   }
 //   Mcx(m: string): number {
-//     return this.memo.per('Mcx', m, () => designStrength(m, this.Mnx()));
+//     return this.memo.per(this.Mcx, m, () => designStrength(m, this.Mnx()));
 //   }
 //
-// The key is the member's own name, which the compiler holds to the names of the class, and for a
-// member that takes one, its method code or selector. Members that take the loads of a case are
-// not kept: each load case is asked once, and they only add up what the object has kept.
+// A member that takes one is kept per method code or selector. Members that take the loads of a
+// case are not kept: each load case is asked once, and they only add up what the object has kept.
 //
-// The memo is not an enumerable member: a copy of a calculation made with Object.assign, to try
-// another input, takes the inputs and starts with a memo of its own.
+// The memo is no own property of the object: a copy of a calculation made with Object.assign, to
+// try another input, takes the inputs and starts with a memo of its own.
 
-/** Marks a slot whose member has not been worked out yet (a result may be undefined). */
+/**
+ * Marks a slot whose member has not been worked out yet (a result may be undefined). No member
+ * gives a symbol, so a slot is told unset by its type alone, which costs less than comparing it
+ * with this very symbol when the results are of every type.
+ */
 const UNSET: unique symbol = Symbol('not worked out');
 
 /**
- * Where each member's result goes: a slot number per member name, given in the order the members
- * are first asked for. One table serves every object of a class, so an object keeps its results
- * in an array rather than in a map of its own, which would grow as it fills.
+ * Where a method keeps its result: a number on the method itself, given to every method of a class
+ * at once, those of its base first, so that a base's methods have the same slots in every class
+ * built on it. Reading a number off the method costs far less than looking its name up in a map.
  */
-type Slots = Map<PropertyKey, number>;
+const SLOT: unique symbol = Symbol('slot');
 
-/** `count` slots, none worked out, in an array filled as it is made (which V8 reads faster). */
-function unsetSlots(count: number): unknown[] {
-  const values: unknown[] = [];
-  for (let i = 0; i < count; i++) values.push(UNSET);
-  return values;
+type Numbered = { [SLOT]?: number };
+
+/** How many slots the methods of each numbered prototype and of its bases take. */
+const slotsUpTo = new WeakMap<object, number>();
+
+/** Numbers the methods of `prototype` and of its bases, those not numbered yet: how many there are. */
+function numberMethods(prototype: object | null): number {
+  if (prototype === null || prototype === Object.prototype) return 0;
+  const known = slotsUpTo.get(prototype);
+  if (known !== undefined) return known;
+  let next = numberMethods(Object.getPrototypeOf(prototype) as object | null);
+  for (const name of Object.getOwnPropertyNames(prototype)) {
+    const value = Object.getOwnPropertyDescriptor(prototype, name)?.value as unknown;
+    if (name !== 'constructor' && typeof value === 'function') (value as Numbered)[SLOT] = next++;
+  }
+  slotsUpTo.set(prototype, next);
+  return next;
 }
 
-/** The results of one object's intermediates, by member name and argument. */
-// `in`: the memo of a subclass, which knows more names, still serves where its base's is asked for.
-export class Memo<in Member extends PropertyKey> {
+/** Per class, its slots all unset: each object's results start as a copy. */
+const blanks = new WeakMap<object, readonly unknown[]>();
+
+function blankOf(prototype: object): readonly unknown[] {
+  let blank = blanks.get(prototype);
+  if (!blank) {
+    const slots: unknown[] = [];
+    // Filled as it is made, so that it and its copies are arrays that V8 reads fastest.
+    for (let i = numberMethods(prototype); i > 0; i--) slots.push(UNSET);
+    blanks.set(prototype, (blank = slots));
+  }
+  return blank;
+}
+
+/** The slot of a method of the memo's class, or −1 for a function that is none. */
+function slotOf(member: object, values: readonly unknown[]): number {
+  const slot = (member as Numbered)[SLOT];
+  return slot !== undefined && slot < values.length ? slot : -1;
+}
+
+/** The results of one object's intermediates, by member and argument. */
+export class Memo {
+  private readonly blank: readonly unknown[];
   /** By slot: a member's result, or for a member with an argument its arguments and results in turn. */
   private values: unknown[];
 
-  constructor(private readonly slots: Slots = new Map()) {
-    this.values = unsetSlots(slots.size);
-  }
-
-  private slotOf(member: Member): number {
-    let slot = this.slots.get(member);
-    if (slot === undefined) {
-      slot = this.slots.size;
-      this.slots.set(member, slot);
-    }
-    const { values } = this;
-    if (slot >= values.length) for (let i = values.length; i <= slot; i++) values.push(UNSET);
-    return slot;
+  /** The memo of `owner`, a calculation object whose class is complete. */
+  constructor(owner: object) {
+    this.blank = blankOf(Object.getPrototypeOf(owner) as object);
+    this.values = this.blank.slice();
   }
 
   /** What `compute` gives, worked out on the member's first call and kept. */
-  once<R>(member: Member, compute: () => R): R {
-    const slot = this.slotOf(member);
-    const known = this.values[slot];
-    if (known !== UNSET) return known as R;
+  once<R>(member: () => R, compute: () => R): R {
+    const { values } = this;
+    const slot = slotOf(member, values);
+    if (slot < 0) return compute();
+    const known = values[slot];
+    if (typeof known !== 'symbol') return known as R;
     const result = compute();
-    this.values[slot] = result;
+    values[slot] = result;
     return result;
   }
 
@@ -73,10 +101,12 @@ export class Memo<in Member extends PropertyKey> {
    * with it and kept. Selectors are compared as Map keys: 0 and −0 are one, as every selector
    * test (=== 1, === 2, ...) takes them.
    */
-  per<R>(member: Member, argument: string | number, compute: () => R): R {
-    const slot = this.slotOf(member);
-    let results = this.values[slot] as unknown[] | typeof UNSET;
-    if (results === UNSET) this.values[slot] = results = [];
+  per<A extends string | number, R>(member: (argument: A) => R, argument: A, compute: () => R): R {
+    const { values } = this;
+    const slot = slotOf(member, values);
+    if (slot < 0) return compute();
+    let results = values[slot] as unknown[] | typeof UNSET;
+    if (typeof results === 'symbol') values[slot] = results = [];
     // A member is asked with two or three arguments at most: a list is searched faster than a map.
     for (let i = 0; i < results.length; i += 2) {
       const known = results[i];
@@ -91,16 +121,16 @@ export class Memo<in Member extends PropertyKey> {
 
   /** Forgets everything: for an object that reads its inputs anew. */
   clear(): void {
-    this.values = unsetSlots(this.slots.size);
+    this.values = this.blank.slice();
   }
 }
 
-const slotsOfClass = new WeakMap<object, Slots>();
+/** A calculation object that keeps its intermediates in a memo of its own. */
+export abstract class KeptResults {
+  readonly #memo = new Memo(this);
 
-/** Gives a new calculation object its own memo, as the member `memo` that copies leave out. */
-export function keepsMemo(calculation: object): void {
-  const type = calculation.constructor;
-  let slots = slotsOfClass.get(type);
-  if (!slots) slotsOfClass.set(type, (slots = new Map()));
-  Object.defineProperty(calculation, 'memo', { value: new Memo(slots) });
+  /** The intermediates this object has worked out; not an own property, so copies start afresh. */
+  protected get memo(): Memo {
+    return this.#memo;
+  }
 }

@@ -16,6 +16,8 @@ import {
   shearCheck,
   verdict,
   type Capacities,
+  type Loads,
+  type UnityChecks,
 } from './calculationPattern';
 import {
   angleArea,
@@ -32,7 +34,7 @@ import {
 import { axialCapacity, bucklingStress, eulerStress, slenderElementFactor } from './compression';
 import { capacitiesInUserUnits, sectionChecks } from './unityCheck';
 import { refuseBrokenInputs } from './inputGuard';
-import { keepsMemo, type Memo } from './memo';
+import { KeptResults } from './memo';
 import { radiusOfGyration } from './sectionProperties';
 
 /** The design-parameter fields both angle types read. */
@@ -51,7 +53,7 @@ export type SingleAngleTexts = Readonly<
  * finds its own bending capacities. Lz and the effective-length factors take no part; the typed
  * shears and moments reach the checks as arguments.
  */
-export abstract class SingleAngleCalculation {
+export abstract class SingleAngleCalculation extends KeptResults {
   readonly unit: string;
   /** leg thickness, mm */
   tf = 10.0;
@@ -65,12 +67,10 @@ export abstract class SingleAngleCalculation {
   Cb = 1.0;
   /** axial force held in the input state, kN, negative in compression */
   Pr = -150.0;
-  /** the intermediates this object has worked out */
-  declare protected readonly memo: Memo<keyof this>;
 
   constructor(unit: string) {
+    super();
     this.unit = unit;
-    keepsMemo(this);
   }
 
   /** the two leg lengths, each to the outer face of the other leg, mm */
@@ -110,36 +110,36 @@ export abstract class SingleAngleCalculation {
 
   /** gross area, mm² */
   Ag(): number {
-    return this.memo.once('Ag', () => {
+    return this.memo.once(this.Ag, () => {
       const [L1, L2] = this.legs();
       return angleArea(L1, L2, this.tf);
     });
   }
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
+    return this.memo.once(this.rx, () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
+    return this.memo.once(this.ry, () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** torsional constant, mm⁴ */
   J(): number {
-    return this.memo.once('J', () => {
+    return this.memo.once(this.J, () => {
       const [L1, L2] = this.legs();
       return angleTorsionConstant(L1, L2, this.tf);
     });
   }
   /** warping constant, mm⁶ */
   Cw(): number {
-    return this.memo.once('Cw', () => {
+    return this.memo.once(this.Cw, () => {
       const [L1, L2] = this.legs();
       return angleWarpingConstant(L1, L2, this.tf);
     });
   }
   /** effective slenderness (AISC 360-10 E5) */
   Sc(): number {
-    return this.memo.once('Sc', () =>
+    return this.memo.once(this.Sc, () =>
       angleEffectiveSlenderness(
         memberSlenderness(this.Lx, this.rx()),
         memberSlenderness(this.Ly, this.ry()),
@@ -148,65 +148,67 @@ export abstract class SingleAngleCalculation {
   }
   /** limiting leg ratio in compression */
   Lambdarc(): number {
-    return this.memo.once('Lambdarc', () => angleLambdarc(this.Fy));
+    return this.memo.once(this.Lambdarc, () => angleLambdarc(this.Fy));
   }
   /** compact limit of a leg in flexure */
   Lambdapf(): number {
-    return this.memo.once('Lambdapf', () => angleLambdapf(this.Fy));
+    return this.memo.once(this.Lambdapf, () => angleLambdapf(this.Fy));
   }
   /** noncompact limit of a leg in flexure */
   Lambdarf(): number {
-    return this.memo.once('Lambdarf', () => angleLambdarf(this.Fy));
+    return this.memo.once(this.Lambdarf, () => angleLambdarf(this.Fy));
   }
   /**
    * flexure class of the leg `Lambdaf` measures (the vertical leg of unequal legs); no text when
    * a ratio or a limit is not a number
    */
   member(): string | undefined {
-    return this.memo.once('member', () =>
+    return this.memo.once(this.member, () =>
       legFlexureClass(this.Lambdaf(), this.Lambdapf(), this.Lambdarf()),
     );
   }
   /** compression class: a ratio at the limit is already slender */
   memberc(): string {
-    return this.memo.once('memberc', () => compressionClass(this.Lambdac(), this.Lambdarc(), true));
+    return this.memo.once(this.memberc, () =>
+      compressionClass(this.Lambdac(), this.Lambdarc(), true),
+    );
   }
 
   /** elastic buckling stress, MPa (E3-4) */
   Fe(): number {
-    return this.memo.once('Fe', () => eulerStress(this.Sc()));
+    return this.memo.once(this.Fe, () => eulerStress(this.Sc()));
   }
   /** flexural buckling stress without reduction, MPa (E3-2, E3-3) */
   Fcr1(): number {
-    return this.memo.once('Fcr1', () => Math.abs(bucklingStress(this.Fy, this.Fe())));
+    return this.memo.once(this.Fcr1, () => Math.abs(bucklingStress(this.Fy, this.Fe())));
   }
   /** flexural buckling stress with Q, MPa (E7-2, E7-3) */
   Fcr2(): number {
-    return this.memo.once('Fcr2', () => Math.abs(bucklingStress(this.Fy, this.Fe(), this.Q())));
+    return this.memo.once(this.Fcr2, () => Math.abs(bucklingStress(this.Fy, this.Fe(), this.Q())));
   }
   /** reduction factor for slender legs */
   Q(): number {
-    return this.memo.once('Q', () => Math.abs(this.memberc() === COMPACT ? 1.0 : this.Qs()));
+    return this.memo.once(this.Q, () => Math.abs(this.memberc() === COMPACT ? 1.0 : this.Qs()));
   }
   /** reduction factor of the governing leg (E7-10 to E7-12) */
   Qs(): number {
-    return this.memo.once('Qs', () =>
+    return this.memo.once(this.Qs, () =>
       slenderElementFactor(this.Lambdac(), this.Fy, SINGLE_ANGLE_LEG_BANDS),
     );
   }
   /** critical stress of the member in compression, MPa */
   memberFcr(): number {
-    return this.memo.once('memberFcr', () =>
+    return this.memo.once(this.memberFcr, () =>
       this.memberc() === COMPACT ? this.Fcr1() : this.Fcr2(),
     );
   }
   /** tension capacity, kN (D2-1) */
   Pt(m: string): number {
-    return this.memo.per('Pt', m, () => Math.abs(axialCapacity(m, this.Fy, this.Ag())));
+    return this.memo.per(this.Pt, m, () => Math.abs(axialCapacity(m, this.Fy, this.Ag())));
   }
   /** compression capacity, kN (E7-1) */
   Pc(m: string): number {
-    return this.memo.per('Pc', m, () => Math.abs(axialCapacity(m, this.memberFcr(), this.Ag())));
+    return this.memo.per(this.Pc, m, () => Math.abs(axialCapacity(m, this.memberFcr(), this.Ag())));
   }
 
   // Unity checks: loads in the user's units (kN and kN-m, or kip and kip-in)
@@ -220,13 +222,13 @@ export abstract class SingleAngleCalculation {
 
   /** axial capacity for the axial force held in the input state, in the user's units */
   Pa(m: string): number {
-    return this.memo.per('Pa', m, () =>
+    return this.memo.per(this.Pa, m, () =>
       this.force(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m))),
     );
   }
   /** the six capacities in the user's units, which every check of a load case divides by */
   userCapacities(m: string): Capacities {
-    return this.memo.per('userCapacities', m, () => capacitiesInUserUnits(this, m));
+    return this.memo.per(this.userCapacities, m, () => capacitiesInUserUnits(this, m));
   }
   UCaxial(m: string, P: number): number {
     return axialCheck(P, this.force(this.Pt(m)), this.force(this.Pc(m)));
@@ -242,8 +244,12 @@ export abstract class SingleAngleCalculation {
     const Pa = axialCapacityFor(P, this.force(this.Pt(m)), this.force(this.Pc(m)));
     return combinedCheck(P, Pa, this.UCbending(m, Mx, My));
   }
+  /** the five unity checks of a load case, each worked out once */
+  unityChecks(m: string, loads: Loads): UnityChecks {
+    return sectionChecks(this, m, loads);
+  }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const { final } = sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+    const { final } = this.unityChecks(m, { P, Vx, Vy, Mx, My });
     debugLog('UCfinal', final);
     return final;
   }

@@ -16,6 +16,7 @@ import {
   verdict,
   type UnityChecks,
   type Capacities,
+  type Loads,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
 import { DESIGN_PARAMETER_FIELDS } from './designParameters';
@@ -35,7 +36,7 @@ import {
   sectionChecks,
   shearUnityCheck,
 } from './unityCheck';
-import { keepsMemo, type Memo } from './memo';
+import { KeptResults } from './memo';
 import { radiusOfGyration } from './sectionProperties';
 
 /** The design-parameter fields the tee and the double angles read: those of every section, and Cb. */
@@ -44,7 +45,7 @@ export const STEM_AND_PLATE_PARAMETER_FIELDS = [
   'controllerCb',
 ] as const;
 
-export abstract class StemAndPlateCalculation {
+export abstract class StemAndPlateCalculation extends KeptResults {
   readonly pi = PI;
   readonly E = E;
   readonly G = G;
@@ -63,11 +64,9 @@ export abstract class StemAndPlateCalculation {
   Cb = 1.0;
   /** axial force held in the input state, kN (negative: compression) */
   Pr = -150.0;
-  /** the intermediates this object has worked out */
-  declare protected readonly memo: Memo<keyof this>;
 
   constructor(readonly unit: string) {
-    keepsMemo(this);
+    super();
   }
 
   abstract Ag(): number;
@@ -98,42 +97,42 @@ export abstract class StemAndPlateCalculation {
 
   /** radius of gyration about x, mm */
   rx(): number {
-    return this.memo.once('rx', () => radiusOfGyration(this.Ix(), this.Ag()));
+    return this.memo.once(this.rx, () => radiusOfGyration(this.Ix(), this.Ag()));
   }
   /** radius of gyration about y, mm */
   ry(): number {
-    return this.memo.once('ry', () => radiusOfGyration(this.Iy(), this.Ag()));
+    return this.memo.once(this.ry, () => radiusOfGyration(this.Iy(), this.Ag()));
   }
   /** √(E/Fy), which every width-to-thickness limit scales with */
   s(): number {
-    return this.memo.once('s', () => rootEFy(this.Fy));
+    return this.memo.once(this.s, () => rootEFy(this.Fy));
   }
 
   // Compression
 
   /** elastic buckling stress on the governing slenderness, MPa */
   Fe(): number {
-    return this.memo.once('Fe', () => eulerStress(this.Sc()));
+    return this.memo.once(this.Fe, () => eulerStress(this.Sc()));
   }
   /** flexural-torsional buckling stress, MPa (AISC E4-2) */
   Fcr2(): number {
-    return this.memo.once('Fcr2', () =>
+    return this.memo.once(this.Fcr2, () =>
       flexuralTorsionalStress(this.Fcry(), this.Fcrz(), this.HFTB()),
     );
   }
   /** buckling stress with slender elements, flexural or flexural-torsional, MPa (AISC E7) */
   Fcr3(): number {
-    return this.memo.once('Fcr3', () =>
+    return this.memo.once(this.Fcr3, () =>
       slenderCompressionStress(this.Q(), this.Fy, this.Fe(), this.Fey(), this.Fcrz(), this.HFTB()),
     );
   }
   /** compression capacity, kN */
   Pc(m: string): number {
-    return this.memo.per('Pc', m, () => Math.abs(axialCapacity(m, this.Fcr(), this.Ag())));
+    return this.memo.per(this.Pc, m, () => Math.abs(axialCapacity(m, this.Fcr(), this.Ag())));
   }
   /** axial capacity for the force held in the input state, in the user's force unit */
   Pa(m: string): number {
-    return this.memo.per('Pa', m, () =>
+    return this.memo.per(this.Pa, m, () =>
       forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m))),
     );
   }
@@ -142,29 +141,31 @@ export abstract class StemAndPlateCalculation {
 
   /** shear capacity along y, carried by the stem, kN (AISC G2-1) */
   Vcy(m: string): number {
-    return this.memo.per('Vcy', m, () => shearCapacity(m, this.Fy, this.Awy(), this.Cvy()));
+    return this.memo.per(this.Vcy, m, () => shearCapacity(m, this.Fy, this.Awy(), this.Cvy()));
   }
   /** shear capacity along x, carried by the plate, kN */
   Vcx(m: string): number {
-    return this.memo.per('Vcx', m, () => shearCapacity(m, this.Fy, this.Awx(), this.Cvx()));
+    return this.memo.per(this.Vcx, m, () => shearCapacity(m, this.Fy, this.Awx(), this.Cvx()));
   }
 
   // Flexure about x (stem in tension; Lb = Ly)
 
   /** yielding moment, kN-m (AISC F9-1, F9-2) */
   Mp(): number {
-    return this.memo.once('Mp', () => stemTensionYield(this.Fy, this.Zx(), this.Sx()));
+    return this.memo.once(this.Mp, () => stemTensionYield(this.Fy, this.Zx(), this.Sx()));
   }
   Mnx_y(): number {
-    return this.memo.once('Mnx_y', () => this.Mp());
+    return this.memo.once(this.Mnx_y, () => this.Mp());
   }
   /** lateral-torsional buckling moment, kN-m (AISC F9-4); keeps its sign */
   Mnx_LTB(): number {
-    return this.memo.once('Mnx_LTB', () => stemTensionLtb(this.Ly, this.Iy(), this.J(), this.B()));
+    return this.memo.once(this.Mnx_LTB, () =>
+      stemTensionLtb(this.Ly, this.Iy(), this.J(), this.B()),
+    );
   }
   /** bending capacity about x, kN-m */
   Mcx(m: string): number {
-    return this.memo.per('Mcx', m, () =>
+    return this.memo.per(this.Mcx, m, () =>
       designStrength(m, minFold([this.Mnx_y(), this.Mnx_LTB(), this.Mnx_FLB()])),
     );
   }
@@ -173,31 +174,25 @@ export abstract class StemAndPlateCalculation {
 
   /** yielding moment of the plate, kN-m (AISC F11-1) */
   Mpy(): number {
-    return this.memo.once('Mpy', () => plateYield(this.Fy, this.Zyw(), this.Syw()));
+    return this.memo.once(this.Mpy, () => plateYield(this.Fy, this.Zyw(), this.Syw()));
   }
   Mny_y(): number {
-    return this.memo.once('Mny_y', () => this.Mpy());
+    return this.memo.once(this.Mny_y, () => this.Mpy());
   }
   /** bending capacity about y, kN-m */
   Mcy(m: string): number {
-    return this.memo.per('Mcy', m, () => designStrength(m, min(this.Mny_y(), this.Mny_LTB())));
+    return this.memo.per(this.Mcy, m, () => designStrength(m, min(this.Mny_y(), this.Mny_LTB())));
   }
 
   // Unity checks (loads in the user's units)
 
   /** the six capacities in the user's units, which every check of a load case divides by */
   userCapacities(m: string): Capacities {
-    return this.memo.per('userCapacities', m, () => capacitiesInUserUnits(this, m));
+    return this.memo.per(this.userCapacities, m, () => capacitiesInUserUnits(this, m));
   }
-  private checks(
-    m: string,
-    P: number,
-    Vx: number,
-    Vy: number,
-    Mx: number,
-    My: number,
-  ): UnityChecks {
-    return sectionChecks(this, m, { P, Vx, Vy, Mx, My });
+  /** the five unity checks of a load case, each worked out once */
+  unityChecks(m: string, loads: Loads): UnityChecks {
+    return sectionChecks(this, m, loads);
   }
   UCaxial(m: string, P: number): number {
     return axialUnityCheck(this, m, P);
@@ -212,7 +207,7 @@ export abstract class StemAndPlateCalculation {
     return combinedUnityCheck(this, m, P, Mx, My);
   }
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.checks(m, P, Vx, Vy, Mx, My).final;
+    return this.unityChecks(m, { P, Vx, Vy, Mx, My }).final;
   }
   check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
     return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));

@@ -1,6 +1,7 @@
 // The one kit of the calculation tests and benchmarks: typing texts into an input state, comparing
 // answers with the hand calculations, the texts and loads of the property tests with their
 // never-throws checks, and what a results page asks of a section.
+import { KeptResults } from './memo';
 import fc from 'fast-check';
 import { expect } from 'vitest';
 import { FAILED_TEXT, OK_TEXT } from './calculationPattern';
@@ -491,11 +492,14 @@ export function assertNeverThrows<
   });
 }
 
-/** The operations of a calculation's class and of the classes it extends, but not `init`. */
+/**
+ * The operations of a calculation's class and of the classes it extends, but not `init`, nor how
+ * it keeps its results.
+ */
 function operationNames(calculation: object): Set<string> {
   const names = new Set<string>();
   let prototype = Object.getPrototypeOf(calculation) as object | null;
-  while (prototype && prototype !== Object.prototype) {
+  while (prototype && prototype !== KeptResults.prototype && prototype !== Object.prototype) {
     for (const name of Object.getOwnPropertyNames(prototype)) names.add(name);
     prototype = Object.getPrototypeOf(prototype) as object | null;
   }

@@ -87,48 +87,48 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
 
   /** clear web height, mm */
   h(): number {
-    return this.memo.once('h', () => this.d - this.tf1 - this.tf2);
+    return this.memo.once(this.h, () => this.d - this.tf1 - this.tf2);
   }
   /** distance between the flange mid-planes, mm */
   ho(): number {
-    return this.memo.once('ho', () => this.d - this.tf1 / 2 - this.tf2 / 2);
+    return this.memo.once(this.ho, () => this.d - this.tf1 / 2 - this.tf2 / 2);
   }
   /** flange ratio b/t: the larger of the two flanges' bf/(2·tf) */
   lambdaF(): number {
-    return this.memo.once('lambdaF', () =>
+    return this.memo.once(this.lambdaF, () =>
       max(this.bf1 / (2 * this.tf1), this.bf2 / (2 * this.tf2)),
     );
   }
   /** compact flange limit in flexure */
   lambdaPF(): number {
-    return this.memo.once('lambdaPF', () => 0.38 * rootEFy(this.Fy));
+    return this.memo.once(this.lambdaPF, () => 0.38 * rootEFy(this.Fy));
   }
   /** Iyc/Iy, the share of the compression flange in the minor-axis inertia */
   IycOverIy(): number {
-    return this.memo.once('IycOverIy', () => (this.bf1 ** 3 * this.tf1) / 12 / this.Iy());
+    return this.memo.once(this.IycOverIy, () => (this.bf1 ** 3 * this.tf1) / 12 / this.Iy());
   }
   /** torsion constant of lateral-torsional buckling: 0 when Iyc/Iy ≤ 0.23 (F4-5, F4-8) */
   Jltb(): number {
-    return this.memo.once('Jltb', () => (this.IycOverIy() <= 0.23 ? 0 : this.J()));
+    return this.memo.once(this.Jltb, () => (this.IycOverIy() <= 0.23 ? 0 : this.J()));
   }
 
   // Section properties
 
   /** web area, mm² */
   Aw(): number {
-    return this.memo.once('Aw', () => this.h() * this.tw);
+    return this.memo.once(this.Aw, () => this.h() * this.tw);
   }
   /** height of the web's centroid, mm */
   yw(): number {
-    return this.memo.once('yw', () => this.tf2 + this.h() / 2);
+    return this.memo.once(this.yw, () => this.tf2 + this.h() / 2);
   }
   /** gross area, mm² */
   Ag(): number {
-    return this.memo.once('Ag', () => this.bf2 * this.tf2 + this.Aw() + this.bf1 * this.tf1);
+    return this.memo.once(this.Ag, () => this.bf2 * this.tf2 + this.Aw() + this.bf1 * this.tf1);
   }
   /** height of the elastic centroid, mm */
   yc(): number {
-    return this.memo.once('yc', () => {
+    return this.memo.once(this.yc, () => {
       const { d, bf1, bf2, tf1, tf2 } = this;
       return (
         (bf2 * tf2 * (tf2 / 2) + bf1 * tf1 * (d - tf1 / 2) + this.Aw() * this.yw()) / this.Ag()
@@ -137,7 +137,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
-    return this.memo.once('Ix', () => {
+    return this.memo.once(this.Ix, () => {
       const { d, bf1, bf2, tf1, tf2, tw } = this;
       const yc = this.yc();
       return (
@@ -152,30 +152,30 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** moment of inertia about y, mm⁴ */
   Iy(): number {
-    return this.memo.once('Iy', () => {
+    return this.memo.once(this.Iy, () => {
       const { bf1, bf2, tf1, tf2, tw } = this;
       return (tf2 * bf2 ** 3) / 12 + (tf1 * bf1 ** 3) / 12 + (this.h() * tw ** 3) / 12;
     });
   }
   /** elastic modulus referred to the top fibre, the compression flange's, mm³ */
   Sxc(): number {
-    return this.memo.once('Sxc', () => this.Ix() / (this.d - this.yc()));
+    return this.memo.once(this.Sxc, () => this.Ix() / (this.d - this.yc()));
   }
   /** elastic modulus referred to the bottom fibre, the tension flange's, mm³ */
   Sxt(): number {
-    return this.memo.once('Sxt', () => this.Ix() / this.yc());
+    return this.memo.once(this.Sxt, () => this.Ix() / this.yc());
   }
   /** the smaller elastic modulus about x, mm³ */
   Sx(): number {
-    return this.memo.once('Sx', () => this.Ix() / max(this.yc(), this.d - this.yc()));
+    return this.memo.once(this.Sx, () => this.Ix() / max(this.yc(), this.d - this.yc()));
   }
   /** elastic modulus about y, mm³ */
   Sy(): number {
-    return this.memo.once('Sy', () => (2 * this.Iy()) / max(this.bf1, this.bf2));
+    return this.memo.once(this.Sy, () => (2 * this.Iy()) / max(this.bf1, this.bf2));
   }
   /** height of the plastic neutral axis, mm; no value when no location test holds */
   ypna(): number {
-    return this.memo.once('ypna', () => {
+    return this.memo.once(this.ypna, () => {
       const { d, bf1, bf2, tf1, tf2, tw } = this;
       const Ag = this.Ag();
       let y = NaN;
@@ -187,7 +187,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** plastic modulus about x, mm³, by where the plastic neutral axis lies */
   Zx(): number {
-    return this.memo.once('Zx', () => {
+    return this.memo.once(this.Zx, () => {
       const { d, bf1, bf2, tf1, tf2, tw } = this;
       const Ag = this.Ag();
       const Aw = this.Aw();
@@ -220,60 +220,60 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** plastic modulus about y, mm³ */
   Zy(): number {
-    return this.memo.once('Zy', () => {
+    return this.memo.once(this.Zy, () => {
       const { bf1, bf2, tf1, tf2, tw } = this;
       return Math.abs((bf1 ** 2 * tf1) / 4 + (bf2 ** 2 * tf2) / 4 + (tw ** 2 * this.h()) / 4);
     });
   }
   /** torsion constant, mm⁴ */
   J(): number {
-    return this.memo.once('J', () => {
+    return this.memo.once(this.J, () => {
       const { bf1, bf2, tf1, tf2, tw } = this;
       return (bf2 * tf2 ** 3 + bf1 * tf1 ** 3 + this.h() * tw ** 3) / 3;
     });
   }
   /** warping constant, mm⁶ */
   Cw(): number {
-    return this.memo.once('Cw', () => {
+    return this.memo.once(this.Cw, () => {
       const { bf1, bf2, tf1, tf2 } = this;
       return (this.ho() ** 2 * bf1 ** 3 * tf1 * (1 / (1 + (bf1 / bf2) ** 3 * (tf1 / tf2)))) / 12;
     });
   }
   /** height of the shear centre above the bottom flange's mid-plane, mm */
   es(): number {
-    return this.memo.once('es', () => {
+    return this.memo.once(this.es, () => {
       const { bf1, bf2, tf1, tf2 } = this;
       return (this.ho() * bf1 ** 3 * tf1) / (bf2 ** 3 * tf2 + bf1 ** 3 * tf1);
     });
   }
   /** shear-centre offset from the centroid, mm (signed) */
   yo(): number {
-    return this.memo.once('yo', () => this.es() + this.tf2 / 2 - this.yc());
+    return this.memo.once(this.yo, () => this.es() + this.tf2 / 2 - this.yc());
   }
   /** polar radius of gyration about the shear centre, mm (E4-11) */
   ro(): number {
-    return this.memo.once('ro', () =>
+    return this.memo.once(this.ro, () =>
       Math.sqrt(this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag()),
     );
   }
   /** flexural constant H (E4-10) */
   H1(): number {
-    return this.memo.once('H1', () => 1 - this.yo() ** 2 / this.ro() ** 2);
+    return this.memo.once(this.H1, () => 1 - this.yo() ** 2 / this.ro() ** 2);
   }
 
   // Slenderness limits (Table B4.1)
 
   /** web slenderness h/tw */
   Lambdaw(): number {
-    return this.memo.once('Lambdaw', () => this.h() / this.tw);
+    return this.memo.once(this.Lambdaw, () => this.h() / this.tw);
   }
   /** flange local buckling coefficient kc, between 0.35 and 0.76 */
   kc(): number {
-    return this.memo.once('kc', () => flangeBucklingKc(this.h(), this.tw));
+    return this.memo.once(this.kc, () => flangeBucklingKc(this.h(), this.tw));
   }
   /** nominal compression-flange stress above which the inelastic buckling modes apply, MPa (F4-6) */
   FL(): number {
-    return this.memo.once('FL', () => {
+    return this.memo.once(this.FL, () => {
       const { Fy } = this;
       const ratio = this.Sxt() / this.Sxc();
       return ratio >= 0.7 ? 0.7 * Fy : max(0.5 * Fy, Fy * ratio);
@@ -281,26 +281,26 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** plastic moment, kN-m */
   Mp(): number {
-    return this.memo.once('Mp', () => {
+    return this.memo.once(this.Mp, () => {
       const { Fy } = this;
       return min((Fy * 0.001 * this.Zx()) / 1000, (1.6 * Fy * 0.001 * this.Sxc()) / 1000);
     });
   }
   /** yield moment, kN-m */
   My(): number {
-    return this.memo.once('My', () => (this.Fy * 0.001 * this.Sx()) / 1000);
+    return this.memo.once(this.My, () => (this.Fy * 0.001 * this.Sx()) / 1000);
   }
   /** twice the distance from the centroid to the compression flange's inner face, mm */
   hc(): number {
-    return this.memo.once('hc', () => 2 * (this.d - this.yc() - this.tf1));
+    return this.memo.once(this.hc, () => 2 * (this.d - this.yc() - this.tf1));
   }
   /** twice the distance from the plastic neutral axis to the compression flange's inner face, mm */
   hp(): number {
-    return this.memo.once('hp', () => 2 * (this.d - this.ypna() - this.tf1));
+    return this.memo.once(this.hp, () => 2 * (this.d - this.ypna() - this.tf1));
   }
   /** web limit: 1 the slender limit in compression, 2 the noncompact limit in flexure */
   Lambdarw(n: number): number {
-    return this.memo.per('Lambdarw', n, () => {
+    return this.memo.per(this.Lambdarw, n, () => {
       if (n === 1) return 1.49 * rootEFy(this.Fy);
       if (n === 2) return 5.7 * rootEFy(this.Fy);
       return NaN;
@@ -308,7 +308,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** compact web limit in flexure (Table B4.1b case 16) */
   Lambdapw(): number {
-    return this.memo.once('Lambdapw', () => {
+    return this.memo.once(this.Lambdapw, () => {
       // a plastic axis in the compression flange leaves no web in compression at Mp
       if (this.hp() <= 0) return this.Lambdarw(2);
       const limit =
@@ -318,7 +318,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** flange limit: 1 the slender limit in compression, 2 the noncompact limit in flexure */
   Lambdarf(n: number): number {
-    return this.memo.per('Lambdarf', n, () => {
+    return this.memo.per(this.Lambdarf, n, () => {
       if (n === 1) return 0.56 * rootEFy(this.Fy);
       if (n === 2) return builtUpFlangeFlexureLimit(this.kc(), this.FL());
       return NaN;
@@ -329,25 +329,25 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
 
   /** web class in flexure; no text when the ratio or a limit is not a number */
   web(): string | null {
-    return this.memo.once('web', () =>
+    return this.memo.once(this.web, () =>
       flexureClassOrNone(this.hc1() / this.tw, this.Lambdapw(), this.Lambdarw(2)),
     );
   }
   /** flange class in flexure; no text when the ratio or a limit is not a number */
   flange(): string | null {
-    return this.memo.once('flange', () =>
+    return this.memo.once(this.flange, () =>
       flexureClassOrNone(this.lambdaF(), this.lambdaPF(), this.Lambdarf(2)),
     );
   }
   /** web class in compression: slender from the limit on */
   webc(): string {
-    return this.memo.once('webc', () =>
+    return this.memo.once(this.webc, () =>
       compressionClass(this.Lambdaw(), 1.49 * rootEFy(this.Fy), true),
     );
   }
   /** flange class in compression, by the built-up limit: slender from the limit on */
   flangec(): string {
-    return this.memo.once('flangec', () =>
+    return this.memo.once(this.flangec, () =>
       compressionClass(this.lambdaF(), builtUpFlangeCompressionLimit(this.kc(), this.Fy), true),
     );
   }
@@ -356,33 +356,37 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
 
   /** tension yielding capacity, kN (D2-1) */
   Pt(m: string): number {
-    return this.memo.per('Pt', m, () => Math.abs(designStrength(m, this.Fy * this.Ag()) * 0.001));
+    return this.memo.per(this.Pt, m, () =>
+      Math.abs(designStrength(m, this.Fy * this.Ag()) * 0.001),
+    );
   }
   /** flexural buckling stress about the governing axis, MPa (E3-4) */
   Fe1(): number {
-    return this.memo.once('Fe1', () => eulerStress(this.Sc()));
+    return this.memo.once(this.Fe1, () => eulerStress(this.Sc()));
   }
   /** torsional buckling stress, MPa (E4-9) */
   Fez(): number {
-    return this.memo.once('Fez', () =>
+    return this.memo.once(this.Fez, () =>
       torsionalBucklingStress(this.Cw(), this.Kz * this.Lz, this.J(), this.Ag(), this.ro() ** 2),
     );
   }
   /** flexural-torsional buckling stress, MPa (E4-5) */
   Fe2(): number {
-    return this.memo.once('Fe2', () => flexuralTorsionalStress(this.Fey(), this.Fez(), this.H1()));
+    return this.memo.once(this.Fe2, () =>
+      flexuralTorsionalStress(this.Fey(), this.Fez(), this.H1()),
+    );
   }
   /** elastic buckling stress of the slender-element path: the lower of E3-4 and E4-5, MPa */
   Fe3(): number {
-    return this.memo.once('Fe3', () => min(this.Fe1(), this.Fe2()));
+    return this.memo.once(this.Fe3, () => min(this.Fe1(), this.Fe2()));
   }
   /** critical stress in compression, MPa */
   Fcr(): number {
-    return this.memo.once('Fcr', () => Math.abs(this.compressionStress()));
+    return this.memo.once(this.Fcr, () => Math.abs(this.compressionStress()));
   }
   /** reduction factor of the flanges, built-up (E7-7 to E7-9) */
   Qs(): number {
-    return this.memo.once('Qs', () => {
+    return this.memo.once(this.Qs, () => {
       const kc = this.kc();
       const { Fy } = this;
       const lambda = this.lambdaF();
@@ -394,33 +398,33 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** stress the effective web height is worked at, MPa */
   f(): number {
-    return this.memo.once('f', () => this.Fcr1());
+    return this.memo.once(this.f, () => this.Fcr1());
   }
   /** effective web height, mm (E7-17) */
   de(): number {
-    return this.memo.once('de', () => effectiveWebHeight(this.h(), this.tw, this.f(), false));
+    return this.memo.once(this.de, () => effectiveWebHeight(this.h(), this.tw, this.f(), false));
   }
   /** effective area, mm² */
   Ae(): number {
     return this.memo.once(
-      'Ae',
+      this.Ae,
       () => this.bf1 * this.tf1 + this.bf2 * this.tf2 + this.tw * this.de(),
     );
   }
   /** slender-element reduction factor */
   Q(): number {
-    return this.memo.once('Q', () => Math.abs(this.Qs() * this.Qa()));
+    return this.memo.once(this.Q, () => Math.abs(this.Qs() * this.Qa()));
   }
 
   // Shear (G2, G7)
 
   /** web shear buckling coefficient (G2.1(b)) */
   kv(): number {
-    return this.memo.once('kv', () => webShearKv(this.a, this.h(), this.tw));
+    return this.memo.once(this.kv, () => webShearKv(this.a, this.h(), this.tw));
   }
   /** web shear coefficient (G2-2 to G2-5) */
   Cvy(): number {
-    return this.memo.once('Cvy', () => {
+    return this.memo.once(this.Cvy, () => {
       const kv = this.kv();
       const { Fy } = this;
       return shearCoefficient(this.Lambdaw(), kv * E, 1.51 * kv * E, Fy, 2.24 * rootEFy(Fy));
@@ -428,62 +432,64 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** flange shear coefficient, kv = 1.2 (G7) */
   Cvx(): number {
-    return this.memo.once('Cvx', () => {
+    return this.memo.once(this.Cvx, () => {
       const { Fy } = this;
       return shearCoefficient(this.lambdaF(), KV * E, 1.51 * KV * E, Fy, 2.24 * rootEFy(Fy));
     });
   }
   /** resistance factor of shear: the built-up web takes the general 0.9 (G1) */
   FIV(): number {
-    return this.memo.once('FIV', () => 0.9);
+    return this.memo.once(this.FIV, () => 0.9);
   }
   /** shear capacity along x, carried by the two flanges, kN */
   Vcx(m: string): number {
-    return this.memo.per('Vcx', m, () => {
+    return this.memo.per(this.Vcx, m, () => {
       const Af = SHEAR_AREA_FACTOR * (this.bf1 * this.tf1 + this.bf2 * this.tf2);
       return shearCapacity(m, this.Fy, Af, this.Cvx());
     });
   }
   /** shear capacity along y, carried by the web over the full depth, kN */
   Vcy(m: string): number {
-    return this.memo.per('Vcy', m, () => shearCapacity(m, this.Fy, this.d * this.tw, this.Cvy()));
+    return this.memo.per(this.Vcy, m, () =>
+      shearCapacity(m, this.Fy, this.d * this.tw, this.Cvy()),
+    );
   }
 
   // Quantities of the compression flange (F4, F5)
 
   /** twice the distance from the centroid to the top flange's inner face, mm */
   hc1(): number {
-    return this.memo.once('hc1', () => this.hc());
+    return this.memo.once(this.hc1, () => this.hc());
   }
   /** web-to-compression-flange area ratio (F4-12) */
   aw(): number {
-    return this.memo.once('aw', () => (this.hc1() * this.tw) / (this.bf1 * this.tf1));
+    return this.memo.once(this.aw, () => (this.hc1() * this.tw) / (this.bf1 * this.tf1));
   }
   /** effective radius of gyration for lateral-torsional buckling, m (F4-11 user note) */
   rt(): number {
-    return this.memo.once('rt', () => compressionFlangeRt(this.bf1, this.aw()) / 1000);
+    return this.memo.once(this.rt, () => compressionFlangeRt(this.bf1, this.aw()) / 1000);
   }
   /** limiting unbraced length for yielding, m (F4-7) */
   Lp(): number {
-    return this.memo.once('Lp', () => 1.1 * this.rt() * rootEFy(this.Fy));
+    return this.memo.once(this.Lp, () => 1.1 * this.rt() * rootEFy(this.Fy));
   }
   /** limiting unbraced length for inelastic lateral-torsional buckling, m (F4-8) */
   Lr(): number {
-    return this.memo.once('Lr', () =>
+    return this.memo.once(this.Lr, () =>
       inelasticLtbLength(this.rt(), this.FL(), this.Jltb() / (this.Sxc() * this.ho())),
     );
   }
   /** yield moment of the compression side, kN-m */
   Myc(): number {
-    return this.memo.once('Myc', () => (this.Fy * 0.001 * this.Sxc()) / 1000);
+    return this.memo.once(this.Myc, () => (this.Fy * 0.001 * this.Sxc()) / 1000);
   }
   /** yield moment of the tension side, kN-m */
   Myt(): number {
-    return this.memo.once('Myt', () => (this.Fy * 0.001 * this.Sxt()) / 1000);
+    return this.memo.once(this.Myt, () => (this.Fy * 0.001 * this.Sxt()) / 1000);
   }
   /** web plastification factor of the compression flange (F4-9) */
   Rpc(): number {
-    return this.memo.once('Rpc', () => {
+    return this.memo.once(this.Rpc, () => {
       const share = this.IycOverIy();
       if (share > 0.23) {
         const top = this.Mp() / this.Myc();
@@ -498,7 +504,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** web plastification factor of the tension flange (F4-15) */
   Rpt(): number {
-    return this.memo.once('Rpt', () => {
+    return this.memo.once(this.Rpt, () => {
       const top = this.Mp() / this.Myt();
       const lambda = this.hc1() / this.tw;
       const lambdaP = this.Lambdapw();
@@ -508,7 +514,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** bending strength reduction factor (F5-6) */
   Rpg(): number {
-    return this.memo.once('Rpg', () =>
+    return this.memo.once(this.Rpg, () =>
       bendingReductionRpg(this.aw(), this.hc1() / this.tw, this.Fy),
     );
   }
@@ -517,18 +523,18 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
 
   /** compression-flange yielding, kN-m (F4-1) */
   Mnx_1(): number {
-    return this.memo.once('Mnx_1', () => this.Rpc() * (this.Fy * 0.001) * (this.Sxc() / 1000));
+    return this.memo.once(this.Mnx_1, () => this.Rpc() * (this.Fy * 0.001) * (this.Sxc() / 1000));
   }
   /** elastic lateral-torsional buckling stress, in MPa ÷ 1000 (F4-5 with J′) */
   Fcrb(): number {
-    return this.memo.once('Fcrb', () => {
+    return this.memo.once(this.Fcrb, () => {
       const torsion = this.Jltb() / (this.Sxc() * this.ho());
       return elasticLtbStress(this.Cb, this.Ly / this.rt(), torsion) / 1000;
     });
   }
   /** lateral-torsional buckling, kN-m (F4-2, F4-3) */
   Mnx_LTB(): number {
-    return this.memo.once('Mnx_LTB', () => {
+    return this.memo.once(this.Mnx_LTB, () => {
       const Mnx_1 = this.Mnx_1();
       const Lp = this.Lp();
       const Lr = this.Lr();
@@ -541,7 +547,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** compression-flange local buckling, kN-m (F4-13, F4-14) */
   Mnx_FLB(): number {
-    return this.memo.once('Mnx_FLB', () => {
+    return this.memo.once(this.Mnx_FLB, () => {
       const Mnx_1 = this.Mnx_1();
       const Sxc = this.Sxc();
       const lambda = this.lambdaF();
@@ -561,13 +567,13 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** tension-flange yielding, kN-m (F4-15) */
   Mnx_TFY(): number {
-    return this.memo.once('Mnx_TFY', () =>
+    return this.memo.once(this.Mnx_TFY, () =>
       Math.abs(this.Sxt() >= this.Sxc() ? this.Mnx_1() : this.Rpt() * this.Myt()),
     );
   }
   /** nominal strength about x of a compact web, kN-m */
   Mnx1(): number {
-    return this.memo.once('Mnx1', () =>
+    return this.memo.once(this.Mnx1, () =>
       minFold([this.Mnx_1(), this.Mnx_LTB(), this.Mnx_FLB(), this.Mnx_TFY()]),
     );
   }
@@ -576,15 +582,15 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
 
   /** compression-flange yielding, kN-m (F5-1) */
   Mnx_2(): number {
-    return this.memo.once('Mnx_2', () => this.Rpg() * (this.Fy * 0.001) * (this.Sxc() / 1000));
+    return this.memo.once(this.Mnx_2, () => this.Rpg() * (this.Fy * 0.001) * (this.Sxc() / 1000));
   }
   /** limiting unbraced length of a slender web, m (F5-5) */
   Lr5(): number {
-    return this.memo.once('Lr5', () => slenderWebLtbLength(this.rt(), this.Fy));
+    return this.memo.once(this.Lr5, () => slenderWebLtbLength(this.rt(), this.Fy));
   }
   /** lateral-torsional buckling stress, MPa (F5-3, F5-4) */
   Fcr_Ltb(): number {
-    return this.memo.once('Fcr_Ltb', () => {
+    return this.memo.once(this.Fcr_Ltb, () => {
       const { Fy, Cb, Ly } = this;
       const Lp = this.Lp();
       const Lr = this.web() === SLENDER ? this.Lr5() : this.Lr();
@@ -596,13 +602,13 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   /** lateral-torsional buckling, kN-m (F5-2) */
   Mnx_LTB2(): number {
     return this.memo.once(
-      'Mnx_LTB2',
+      this.Mnx_LTB2,
       () => this.Rpg() * (this.Fcr_Ltb() * 0.001) * (this.Sxc() / 1000),
     );
   }
   /** flange local buckling stress, MPa (F5-8, F5-9) */
   Fcr_FLB2(): number {
-    return this.memo.once('Fcr_FLB2', () =>
+    return this.memo.once(this.Fcr_FLB2, () =>
       Math.abs(
         slenderWebFlangeStress(
           this.flange(),
@@ -618,13 +624,13 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   /** compression-flange local buckling, kN-m (F5-7) */
   Mnx_FLB2(): number {
     return this.memo.once(
-      'Mnx_FLB2',
+      this.Mnx_FLB2,
       () => this.Rpg() * (this.Fcr_FLB2() * 0.001) * (this.Sxc() / 1000),
     );
   }
   /** tension-flange yielding, kN-m (F5-10) */
   Mnx_TFY2(): number {
-    return this.memo.once('Mnx_TFY2', () =>
+    return this.memo.once(this.Mnx_TFY2, () =>
       Math.abs(
         this.Sxt() >= this.Sxc() ? this.Mnx_2() : this.Fy * KN_PER_N * (this.Sxt() / MM_PER_M),
       ),
@@ -632,13 +638,13 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   }
   /** nominal strength about x of a noncompact or slender web, kN-m */
   Mnx2(): number {
-    return this.memo.once('Mnx2', () =>
+    return this.memo.once(this.Mnx2, () =>
       minFold([this.Mnx_2(), this.Mnx_LTB2(), this.Mnx_FLB2(), this.Mnx_TFY2()]),
     );
   }
   /** nominal strength about x, kN-m: F4 for a compact web, F5 otherwise */
   Mnx(): number {
-    return this.memo.once('Mnx', () => (this.web() === COMPACT ? this.Mnx1() : this.Mnx2()));
+    return this.memo.once(this.Mnx, () => (this.web() === COMPACT ? this.Mnx1() : this.Mnx2()));
   }
 
   // Flexure about y (F6)

@@ -21,11 +21,13 @@ import {
   absolute,
   MM_PER_M,
   N_PER_KN,
+  type Loads,
+  type UnityChecks,
 } from '../shared/calculationPattern';
 import { bucklingStress, eulerStress } from '../shared/compression';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { fourDecimals as round } from './fourDecimals';
-import { keepsMemo, type Memo } from '../shared/memo';
+import { KeptResults } from '../shared/memo';
 import { instanceBehind } from '../../platform/state/lazy';
 
 /** modulus of elasticity in ksi as the bar converts it */
@@ -63,7 +65,7 @@ export interface DiagnosticLabel {
   readonly i?: number;
 }
 
-export class SolidSectionScreen1Calculation {
+export class SolidSectionScreen1Calculation extends KeptResults {
   /** rod diameter, mm or in */
   readonly D: number;
   /** axial force of the input fields, kN or kip, negative for compression */
@@ -75,12 +77,10 @@ export class SolidSectionScreen1Calculation {
   /** unbraced lengths, m or ft */
   readonly Lx: number;
   readonly Ly: number;
-  /** the intermediates this object has worked out */
-  declare private readonly memo: Memo<keyof this>;
 
   /** Reads the inputs once, in the units entered. */
   constructor(readonly unit: string) {
-    keepsMemo(this);
+    super();
     const c = instanceBehind(solidSectionController);
     this.D = parseNumber(c.controllerRodDiameter.text);
     this.Pr = parseNumber(c.controllerPr.text);
@@ -101,27 +101,27 @@ export class SolidSectionScreen1Calculation {
 
   /** radius of gyration, mm or in */
   r(): number {
-    return this.memo.once('r', () => round(this.D / 4));
+    return this.memo.once(this.r, () => round(this.D / 4));
   }
   /** area, mm² or in² */
   AG(): number {
-    return this.memo.once('AG', () => round((PI * this.D ** 2) / 4));
+    return this.memo.once(this.AG, () => round((PI * this.D ** 2) / 4));
   }
   /** moment of inertia, mm⁴ or in⁴ */
   I(): number {
-    return this.memo.once('I', () => round((PI * this.D ** 4) / 64));
+    return this.memo.once(this.I, () => round((PI * this.D ** 4) / 64));
   }
   /** elastic modulus, mm³ or in³ */
   S(): number {
-    return this.memo.once('S', () => round((PI * this.D ** 3) / 32));
+    return this.memo.once(this.S, () => round((PI * this.D ** 3) / 32));
   }
   /** plastic modulus, mm³ or in³ */
   Z(): number {
-    return this.memo.once('Z', () => round(this.D ** 3 / 6));
+    return this.memo.once(this.Z, () => round(this.D ** 3 / 6));
   }
   /** governing slenderness KL/r, the lengths turned into the unit of r; no upper limit */
   SC(): number {
-    return this.memo.once('SC', () => {
+    return this.memo.once(this.SC, () => {
       const r = this.r();
       if (isSI(this.unit)) {
         return round(max((this.kx * (this.Lx * 1000)) / r, (this.ky * (this.Ly * 1000)) / r));
@@ -136,11 +136,13 @@ export class SolidSectionScreen1Calculation {
 
   /** elastic buckling stress, MPa or ksi (E3-4) */
   Fe(): number {
-    return this.memo.once('Fe', () => round(eulerStress(this.SC(), isSI(this.unit) ? E : E_KSI)));
+    return this.memo.once(this.Fe, () =>
+      round(eulerStress(this.SC(), isSI(this.unit) ? E : E_KSI)),
+    );
   }
   /** critical stress, MPa or ksi (E3-2, E3-3) */
   Fcr(): number {
-    return this.memo.once('Fcr', () =>
+    return this.memo.once(this.Fcr, () =>
       absolute(round(absolute(bucklingStress(this.Fy, this.Fe())))),
     );
   }
@@ -149,53 +151,53 @@ export class SolidSectionScreen1Calculation {
 
   /** tension yielding (D2-1) */
   Pt(m: string): number {
-    return this.memo.per('Pt', m, () =>
+    return this.memo.per(this.Pt, m, () =>
       round(absolute(this.force(designStrength(m, this.Fy * this.AG())))),
     );
   }
   /** flexural buckling (E3-1) */
   Pc(m: string): number {
-    return this.memo.per('Pc', m, () =>
+    return this.memo.per(this.Pc, m, () =>
       round(absolute(this.force(designStrength(m, this.Fcr() * this.AG())))),
     );
   }
   /** shear on the whole area, Cv = 1 (G2-1) */
   Vc(m: string): number {
-    return this.memo.per('Vc', m, () =>
+    return this.memo.per(this.Vc, m, () =>
       round(absolute(this.force(designStrength(m, 0.6 * this.Fy * this.AG())))),
     );
   }
   /** plastic moment, capped at 1.6 Fy S (F11-1); not rounded */
   Mp(): number {
-    return this.memo.once('Mp', () => {
+    return this.memo.once(this.Mp, () => {
       const Mp = min(this.Fy * this.Z(), 1.6 * this.Fy * this.S());
       return isSI(this.unit) ? Mp / N_PER_KN / MM_PER_M : Mp;
     });
   }
   /** nominal moment, not rounded */
   Mnx(): number {
-    return this.memo.once('Mnx', () => this.Mp());
+    return this.memo.once(this.Mnx, () => this.Mp());
   }
   /** bending capacity about x */
   Mcx(m: string): number {
-    return this.memo.per('Mcx', m, () => round(absolute(designStrength(m, this.Mnx()))));
+    return this.memo.per(this.Mcx, m, () => round(absolute(designStrength(m, this.Mnx()))));
   }
   /** bending capacity about y, the same as about x */
   Mcy(m: string): number {
-    return this.memo.per('Mcy', m, () => round(this.Mcx(m)));
+    return this.memo.per(this.Mcy, m, () => round(this.Mcx(m)));
   }
 
   // Unity checks, the loads in the units entered
 
   /** axial capacity for the axial force of the input fields */
   Pa(m: string): number {
-    return this.memo.per('Pa', m, () =>
+    return this.memo.per(this.Pa, m, () =>
       round(absolute(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)))),
     );
   }
   /** the capacities the checks divide by, for a method code */
   checkedCapacities(m: string): SolidCapacities {
-    return this.memo.per('checkedCapacities', m, () => ({
+    return this.memo.per(this.checkedCapacities, m, () => ({
       Pt: this.Pt(m),
       Pc: this.Pc(m),
       Vc: this.Vc(m),
@@ -205,13 +207,13 @@ export class SolidSectionScreen1Calculation {
   }
   UCaxial(m: string, P: number, label?: DiagnosticLabel): number {
     const check = axialOf(this.checkedCapacities(m), P);
-    debugLog(`UCaxial ${label?.i ?? ''} at solid section is `, check);
+    debugLog('UCaxial', label?.i ?? '', 'at solid section is', check);
     return check;
   }
   /** resultant shear over the one shear capacity */
   UCshear(m: string, Vx: number, Vy: number, label?: DiagnosticLabel): number {
     const check = shearOf(this.checkedCapacities(m), Vx, Vy);
-    debugLog(`UCshear ${label?.i ?? ''} at solid section is `, check);
+    debugLog('UCshear', label?.i ?? '', 'at solid section is', check);
     return check;
   }
   /** |Mx|/Mcx + |My|/Mcy */
@@ -222,16 +224,23 @@ export class SolidSectionScreen1Calculation {
   UCcb(m: string, P: number, Mx: number, My: number): number {
     return combinedOf(this.checkedCapacities(m), P, Mx, My);
   }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+  /** the five unity checks of a load case, each worked out once and rounded as shown */
+  unityChecks(m: string, { P, Vx, Vy, Mx, My }: Loads): UnityChecks {
     const capacities = this.checkedCapacities(m);
-    return round(
-      finalCheck([
-        axialOf(capacities, P),
-        shearOf(capacities, Vx, Vy),
-        bendingOf(capacities, Mx, My),
-        combinedOf(capacities, P, Mx, My),
-      ]),
-    );
+    const axial = axialOf(capacities, P);
+    const shear = shearOf(capacities, Vx, Vy);
+    const bending = bendingOf(capacities, Mx, My);
+    const combined = combinedOf(capacities, P, Mx, My);
+    return {
+      axial,
+      shear,
+      bending,
+      combined,
+      final: round(finalCheck([axial, shear, bending, combined])),
+    };
+  }
+  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
+    return this.unityChecks(m, { P, Vx, Vy, Mx, My }).final;
   }
   /** the verdict text */
   check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {

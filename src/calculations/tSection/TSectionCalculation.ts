@@ -62,40 +62,40 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
 
   /** gross area, mm² */
   Ag(): number {
-    return this.memo.once('Ag', () => this.bf * this.tf + (this.d - this.tf) * this.tw);
+    return this.memo.once(this.Ag, () => this.bf * this.tf + (this.d - this.tf) * this.tw);
   }
   /** depth of the centroid below the top face of the flange, mm */
   ey(): number {
-    return this.memo.once('ey', () => {
+    return this.memo.once(this.ey, () => {
       const { d, bf, tf, tw } = this;
       return (tw * d ** 2 + (bf - tw) * tf ** 2) / (2 * this.Ag());
     });
   }
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
-    return this.memo.once('Ix', () => {
+    return this.memo.once(this.Ix, () => {
       const { d, bf, tf, tw } = this;
       return (tw * d ** 3) / 3 + ((bf - tw) * tf ** 3) / 3 - this.Ag() * this.ey() ** 2;
     });
   }
   /** moment of inertia about y, mm⁴ */
   Iy(): number {
-    return this.memo.once('Iy', () => {
+    return this.memo.once(this.Iy, () => {
       const { d, bf, tf, tw } = this;
       return ((d - tf) * tw ** 3) / 12 + (tf * bf ** 3) / 12;
     });
   }
   /** elastic modulus to the tip of the stem, mm³ */
   Sx(): number {
-    return this.memo.once('Sx', () => this.Ix() / (this.d - this.ey()));
+    return this.memo.once(this.Sx, () => this.Ix() / (this.d - this.ey()));
   }
   /** elastic modulus about y, mm³ */
   Sy(): number {
-    return this.memo.once('Sy', () => (2 * this.Iy()) / this.bf);
+    return this.memo.once(this.Sy, () => (2 * this.Iy()) / this.bf);
   }
   /** plastic modulus about x, neutral axis in the stem or in the flange, mm³ */
   Zx(): number {
-    return this.memo.once('Zx', () => {
+    return this.memo.once(this.Zx, () => {
       const { d, bf, tf, tw } = this;
       const Zx =
         tf <= this.Ag() / (2 * bf)
@@ -109,53 +109,53 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
   }
   /** plastic modulus about y, mm³ */
   Zy(): number {
-    return this.memo.once('Zy', () => {
+    return this.memo.once(this.Zy, () => {
       const { d, bf, tf, tw } = this;
       return (tf * bf ** 2) / 4 + ((d - tf) * tw ** 2) / 4;
     });
   }
   /** torsion constant, mm⁴ */
   J(): number {
-    return this.memo.once('J', () => {
+    return this.memo.once(this.J, () => {
       const { d, bf, tf, tw } = this;
       return (bf * tf ** 3 + (d - tf / 2) * tw ** 3) / 3;
     });
   }
   /** warping constant, mm⁶ */
   Cw(): number {
-    return this.memo.once('Cw', () => {
+    return this.memo.once(this.Cw, () => {
       const { d, bf, tf, tw } = this;
       return (bf ** 3 * tf ** 3) / 144 + ((d - tf / 2) ** 3 * tw ** 3) / 36;
     });
   }
   /** elastic modulus to the top face of the flange, in flexural compression, mm³ (AISC F9.3) */
   Sxc(): number {
-    return this.memo.once('Sxc', () => this.Ix() / this.ey());
+    return this.memo.once(this.Sxc, () => this.Ix() / this.ey());
   }
   /** elastic modulus of the flange alone about y, mm³ */
   Syw(): number {
-    return this.memo.once('Syw', () => (this.bf ** 2 * this.tf) / 6);
+    return this.memo.once(this.Syw, () => (this.bf ** 2 * this.tf) / 6);
   }
   /** plastic modulus of the flange alone about y, mm³ */
   Zyw(): number {
-    return this.memo.once('Zyw', () => (this.bf ** 2 * this.tf) / 4);
+    return this.memo.once(this.Zyw, () => (this.bf ** 2 * this.tf) / 4);
   }
   /** distance from the centroid up to the shear centre, at the flange's mid-thickness, mm */
   yo(): number {
-    return this.memo.once('yo', () => this.ey() - this.tf / 2);
+    return this.memo.once(this.yo, () => this.ey() - this.tf / 2);
   }
   /** squared polar radius of gyration about the shear centre, mm² (AISC E4-11) */
   ro(): number {
-    return this.memo.once('ro', () => this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag());
+    return this.memo.once(this.ro, () => this.yo() ** 2 + (this.Ix() + this.Iy()) / this.Ag());
   }
   /** flexural constant H (AISC E4-10) */
   HFTB(): number {
-    return this.memo.once('HFTB', () => 1 - this.yo() ** 2 / this.ro());
+    return this.memo.once(this.HFTB, () => 1 - this.yo() ** 2 / this.ro());
   }
   /** governing slenderness KL/r */
   Sc(): number {
     return this.memo.once(
-      'Sc',
+      this.Sc,
       () => 1000 * max((this.Kx * this.Lx) / this.rx(), (this.Ky * this.Ly) / this.ry()),
     );
   }
@@ -164,52 +164,52 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
 
   /** stem ratio d/tw */
   Lambdaw(): number {
-    return this.memo.once('Lambdaw', () => this.d / this.tw);
+    return this.memo.once(this.Lambdaw, () => this.d / this.tw);
   }
   /** flange ratio bf/(2·tf) */
   Lambdaf(): number {
-    return this.memo.once('Lambdaf', () => this.bf / (2 * this.tf));
+    return this.memo.once(this.Lambdaf, () => this.bf / (2 * this.tf));
   }
   /** the larger of the two ratios; no capacity reads it */
   Lambda(): number {
-    return this.memo.once('Lambda', () => max(this.Lambdaw(), this.Lambdaf()));
+    return this.memo.once(this.Lambda, () => max(this.Lambdaw(), this.Lambdaf()));
   }
   /** compact limit of the stem in flexure (AISC Table B4.1b) */
   Lambdawp(): number {
-    return this.memo.once('Lambdawp', () => 0.84 * this.s());
+    return this.memo.once(this.Lambdawp, () => 0.84 * this.s());
   }
   /** non-compact limit of the stem in flexure */
   Lambdawr(): number {
-    return this.memo.once('Lambdawr', () => 1.03 * this.s());
+    return this.memo.once(this.Lambdawr, () => 1.03 * this.s());
   }
   /** compact limit of the flange in flexure */
   Lambdafp(): number {
-    return this.memo.once('Lambdafp', () => 0.38 * this.s());
+    return this.memo.once(this.Lambdafp, () => 0.38 * this.s());
   }
   /** non-compact limit of the flange in flexure */
   Lambdafr(): number {
-    return this.memo.once('Lambdafr', () => 1.0 * this.s());
+    return this.memo.once(this.Lambdafr, () => 1.0 * this.s());
   }
   /** limit of the flange in compression (AISC Table B4.1a) */
   Lambdarc(): number {
-    return this.memo.once('Lambdarc', () => 0.56 * this.s());
+    return this.memo.once(this.Lambdarc, () => 0.56 * this.s());
   }
   /** limit of the stem in compression */
   Lambdarw(): number {
-    return this.memo.once('Lambdarw', () => 0.75 * this.s());
+    return this.memo.once(this.Lambdarw, () => 0.75 * this.s());
   }
 
   // Classification
 
   web(): string {
-    return this.memo.once('web', () =>
+    return this.memo.once(this.web, () =>
       flexureClass(this.Lambdaw(), this.Lambdawp(), this.Lambdawr(), {
         notANumberText: SLENDER,
       }),
     );
   }
   flange(): string {
-    return this.memo.once('flange', () =>
+    return this.memo.once(this.flange, () =>
       flexureClass(this.Lambdaf(), this.Lambdafp(), this.Lambdafr(), {
         compactAtLimit: true,
         notANumberText: SLENDER,
@@ -217,37 +217,39 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
     );
   }
   webc(): string {
-    return this.memo.once('webc', () => compressionClass(this.Lambdaw(), this.Lambdarw(), true));
+    return this.memo.once(this.webc, () => compressionClass(this.Lambdaw(), this.Lambdarw(), true));
   }
   flangec(): string {
-    return this.memo.once('flangec', () => compressionClass(this.Lambdaf(), this.Lambdarc(), true));
+    return this.memo.once(this.flangec, () =>
+      compressionClass(this.Lambdaf(), this.Lambdarc(), true),
+    );
   }
 
   // Tension and compression
 
   /** tensile yielding, kN (AISC D2-1); keeps its sign */
   Pt(m: string): number {
-    return this.memo.per('Pt', m, () => axialCapacity(m, this.Fy, this.Ag()));
+    return this.memo.per(this.Pt, m, () => axialCapacity(m, this.Fy, this.Ag()));
   }
   /** flexural buckling stress, MPa (AISC E3-2, E3-3) */
   Fcr1(): number {
-    return this.memo.once('Fcr1', () => Math.abs(bucklingStress(this.Fy, this.Fe())));
+    return this.memo.once(this.Fcr1, () => Math.abs(bucklingStress(this.Fy, this.Fe())));
   }
   /** elastic buckling stress about y, MPa */
   Fey(): number {
-    return this.memo.once('Fey', () => eulerStress((this.Ky * this.Ly * 1000) / this.ry()));
+    return this.memo.once(this.Fey, () => eulerStress((this.Ky * this.Ly * 1000) / this.ry()));
   }
   /** flexural buckling stress about y, MPa */
   Fcry(): number {
-    return this.memo.once('Fcry', () => Math.abs(bucklingStress(this.Fy, this.Fey())));
+    return this.memo.once(this.Fcry, () => Math.abs(bucklingStress(this.Fy, this.Fey())));
   }
   /** torsional buckling stress G·J/(Ag·ro²), MPa (AISC E4-3 without warping) */
   Fcrz(): number {
-    return this.memo.once('Fcrz', () => (G * this.J()) / (this.Ag() * this.ro()));
+    return this.memo.once(this.Fcrz, () => (G * this.J()) / (this.Ag() * this.ro()));
   }
   /** slender-element reduction, the smaller of the flange's and the stem's (AISC E7.1(a), E7.1(d)) */
   Qs(): number {
-    return this.memo.once('Qs', () => {
+    return this.memo.once(this.Qs, () => {
       const Qf = slenderElementFactor(this.Lambdaf(), this.Fy, TEE_FLANGE_BANDS);
       const Qw = slenderElementFactor(this.Lambdaw(), this.Fy, TEE_STEM_BANDS);
       return Math.abs(min(Qf, Qw));
@@ -255,17 +257,17 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
   }
   withoutSlenderElements(): boolean {
     return this.memo.once(
-      'withoutSlenderElements',
+      this.withoutSlenderElements,
       () => this.flangec() === COMPACT && this.webc() === COMPACT,
     );
   }
   /** slender-element factor: 1 without slender elements */
   Q(): number {
-    return this.memo.once('Q', () => Math.abs(this.withoutSlenderElements() ? 1 : this.Qs()));
+    return this.memo.once(this.Q, () => Math.abs(this.withoutSlenderElements() ? 1 : this.Qs()));
   }
   /** compressive critical stress, MPa */
   Fcr(): number {
-    return this.memo.once('Fcr', () =>
+    return this.memo.once(this.Fcr, () =>
       compressionStress(this.withoutSlenderElements(), this.Fcr1(), this.Fcr2(), this.Fcr3()),
     );
   }
@@ -274,30 +276,30 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
 
   /** stem area, mm² */
   Awy(): number {
-    return this.memo.once('Awy', () => this.d * this.tw);
+    return this.memo.once(this.Awy, () => this.d * this.tw);
   }
   /** flange area, mm² (AISC G7) */
   Awx(): number {
-    return this.memo.once('Awx', () => this.bf * this.tf);
+    return this.memo.once(this.Awx, () => this.bf * this.tf);
   }
   /** shear coefficient of the stem */
   Cvy(): number {
-    return this.memo.once('Cvy', () => stemShearCv(this.Lambdaw(), this.Fy));
+    return this.memo.once(this.Cvy, () => stemShearCv(this.Lambdaw(), this.Fy));
   }
   /** shear coefficient of the flange, on bf/(2·tf) (AISC G7) */
   Cvx(): number {
-    return this.memo.once('Cvx', () => stemShearCv(this.Lambdaf(), this.Fy));
+    return this.memo.once(this.Cvx, () => stemShearCv(this.Lambdaf(), this.Fy));
   }
 
   // Flexure about x (stem in tension; Lb = Ly)
 
   /** B of F9-5 */
   B(): number {
-    return this.memo.once('B', () => stemTensionB(this.d, this.Ly, this.Iy(), this.J()));
+    return this.memo.once(this.B, () => stemTensionB(this.d, this.Ly, this.Iy(), this.J()));
   }
   /** flange local buckling moment, kN-m (AISC F9-6, F9-7) */
   Mnx_FLB(): number {
-    return this.memo.once('Mnx_FLB', () =>
+    return this.memo.once(this.Mnx_FLB, () =>
       flangeLocalBuckling(
         this.flange(),
         this.Mp(),
@@ -314,11 +316,13 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
 
   /** elastic lateral-torsional buckling stress of the flange, MPa (AISC F11-4) */
   Fcry1(): number {
-    return this.memo.once('Fcry1', () => plateCriticalStress(this.Cb, this.Lx, this.bf, this.tf));
+    return this.memo.once(this.Fcry1, () =>
+      plateCriticalStress(this.Cb, this.Lx, this.bf, this.tf),
+    );
   }
   /** lateral-torsional buckling moment of the flange, kN-m (AISC F11-2, F11-3) */
   Mny_LTB(): number {
-    return this.memo.once('Mny_LTB', () =>
+    return this.memo.once(this.Mny_LTB, () =>
       plateLtb(this.Cb, this.Fy, this.Lx, this.bf, this.tf, this.Syw(), this.Fcry1()),
     );
   }

@@ -19,6 +19,16 @@ import { instanceBehind } from '../../platform/state/lazy';
  * properties shown are about the geometric axes (x parallel to the horizontal leg L2, y to the
  * vertical leg L1); the bending capacities come from the principal axes w and z.
  */
+/** The centroid, the direction of the principal axes and a point's coordinates along them. */
+interface PrincipalAxes {
+  readonly ex: number;
+  readonly ey: number;
+  readonly c: number;
+  readonly s: number;
+  w(x: number, y: number): number;
+  z(x: number, y: number): number;
+}
+
 export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   /** vertical leg length, mm */
   L1 = 200.0;
@@ -45,21 +55,21 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
 
   /** centroid from the outer face of the vertical leg, mm */
   ex(): number {
-    return this.memo.once('ex', () => {
+    return this.memo.once(this.ex, () => {
       const { L1, L2, tf } = this;
       return (tf / (2 * this.Ag())) * (L2 * L2 + L1 * tf - tf * tf);
     });
   }
   /** centroid from the outer face of the horizontal leg, mm */
   ey(): number {
-    return this.memo.once('ey', () => {
+    return this.memo.once(this.ey, () => {
       const { L1, L2, tf } = this;
       return (tf / (2 * this.Ag())) * (L1 * L1 + L2 * tf - tf * tf);
     });
   }
   /** moment of inertia about x, mm⁴ */
   Ix(): number {
-    return this.memo.once('Ix', () => {
+    return this.memo.once(this.Ix, () => {
       const { L1, L2, tf } = this;
       const ey = this.ey();
       return (tf / 3) * (L2 * tf * tf + L1 * L1 * L1 - tf * tf * tf) - this.Ag() * ey * ey;
@@ -67,7 +77,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** moment of inertia about y, mm⁴ */
   Iy(): number {
-    return this.memo.once('Iy', () => {
+    return this.memo.once(this.Iy, () => {
       const { L1, L2, tf } = this;
       const ex = this.ex();
       return (tf / 3) * (L1 * tf * tf + L2 * L2 * L2 - tf * tf * tf) - this.Ag() * ex * ex;
@@ -75,23 +85,23 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** elastic modulus about x to the toe of the vertical leg, mm³ */
   Sx(): number {
-    return this.memo.once('Sx', () => this.Ix() / (this.L1 - this.ey()));
+    return this.memo.once(this.Sx, () => this.Ix() / (this.L1 - this.ey()));
   }
   /** elastic modulus about y to the toe of the horizontal leg, mm³ */
   Sy(): number {
-    return this.memo.once('Sy', () => this.Iy() / (this.L2 - this.ex()));
+    return this.memo.once(this.Sy, () => this.Iy() / (this.L2 - this.ex()));
   }
   /** flat length of the vertical leg, mm */
   h1(): number {
-    return this.memo.once('h1', () => this.L1 - this.tf);
+    return this.memo.once(this.h1, () => this.L1 - this.tf);
   }
   /** flat length of the horizontal leg, mm */
   b1(): number {
-    return this.memo.once('b1', () => this.L2 - this.tf);
+    return this.memo.once(this.b1, () => this.L2 - this.tf);
   }
   /** plastic modulus about x, mm³ */
   Zx(): number {
-    return this.memo.once('Zx', () => {
+    return this.memo.once(this.Zx, () => {
       const { L1, L2, tf } = this;
       const Z =
         tf <= this.Ag() / (2 * L2)
@@ -102,7 +112,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** plastic modulus about y, mm³ */
   Zy(): number {
-    return this.memo.once('Zy', () => {
+    return this.memo.once(this.Zy, () => {
       const { L1, L2, tf } = this;
       const Z =
         tf <= this.Ag() / (2 * L1)
@@ -116,19 +126,19 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
 
   /** vertical leg ratio */
   Lambdac1(): number {
-    return this.memo.once('Lambdac1', () => this.L1 / this.tf);
+    return this.memo.once(this.Lambdac1, () => this.L1 / this.tf);
   }
   /** horizontal leg ratio */
   Lambdac2(): number {
-    return this.memo.once('Lambdac2', () => this.L2 / this.tf);
+    return this.memo.once(this.Lambdac2, () => this.L2 / this.tf);
   }
   /** the larger leg ratio, which governs compression */
   Lambdac(): number {
-    return this.memo.once('Lambdac', () => max(this.Lambdac1(), this.Lambdac2()));
+    return this.memo.once(this.Lambdac, () => max(this.Lambdac1(), this.Lambdac2()));
   }
   /** vertical leg ratio, the displayed flexure class and the one for bending about y */
   Lambdaf(): number {
-    return this.memo.once('Lambdaf', () => this.L1 / this.tf);
+    return this.memo.once(this.Lambdaf, () => this.L1 / this.tf);
   }
 
   // Axial and shear
@@ -138,7 +148,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
    * leg, 3 of the vertical leg; not a number for any other selector
    */
   Fcr(i: number): number {
-    return this.memo.per('Fcr', i, () => {
+    return this.memo.per(this.Fcr, i, () => {
       if (i === 1) return this.memberFcr();
       if (i === 2) return legLocalBucklingStress(this.Lambdac2());
       if (i === 3) return legLocalBucklingStress(this.Lambdac1());
@@ -147,27 +157,27 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** shear area of the horizontal leg, mm² */
   Awx(): number {
-    return this.memo.once('Awx', () => SHEAR_AREA_FACTOR * this.L2 * this.tf);
+    return this.memo.once(this.Awx, () => SHEAR_AREA_FACTOR * this.L2 * this.tf);
   }
   /** shear area of the vertical leg, mm² */
   Awy(): number {
-    return this.memo.once('Awy', () => SHEAR_AREA_FACTOR * this.L1 * this.tf);
+    return this.memo.once(this.Awy, () => SHEAR_AREA_FACTOR * this.L1 * this.tf);
   }
   /** shear coefficient of the horizontal leg */
   Cvx(): number {
-    return this.memo.once('Cvx', () => stemShearCv(this.L2 / this.tf, this.Fy));
+    return this.memo.once(this.Cvx, () => stemShearCv(this.L2 / this.tf, this.Fy));
   }
   /** shear coefficient of the vertical leg */
   Cvy(): number {
-    return this.memo.once('Cvy', () => stemShearCv(this.L1 / this.tf, this.Fy));
+    return this.memo.once(this.Cvy, () => stemShearCv(this.L1 / this.tf, this.Fy));
   }
   /** shear capacity along x, carried by the horizontal leg, kN (G4) */
   Vcx(m: string): number {
-    return this.memo.per('Vcx', m, () => shearCapacity(m, this.Fy, this.Awx(), this.Cvx()));
+    return this.memo.per(this.Vcx, m, () => shearCapacity(m, this.Fy, this.Awx(), this.Cvx()));
   }
   /** shear capacity along y, carried by the vertical leg, kN (G4) */
   Vcy(m: string): number {
-    return this.memo.per('Vcy', m, () => shearCapacity(m, this.Fy, this.Awy(), this.Cvy()));
+    return this.memo.per(this.Vcy, m, () => shearCapacity(m, this.Fy, this.Awy(), this.Cvy()));
   }
 
   // Flexure (F10) about the principal axes, the two components combined by H2. x and y still name
@@ -175,7 +185,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
 
   /** product of inertia about the centroidal x and y axes, mm⁴ */
   Ixy(): number {
-    return this.memo.once('Ixy', () => {
+    return this.memo.once(this.Ixy, () => {
       const { L1, L2, tf } = this;
       const ex = this.ex();
       const ey = this.ey();
@@ -187,54 +197,57 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** angle from the x axis to the major principal axis w, turning towards y, rad */
   alpha(): number {
-    return this.memo.once('alpha', () => 0.5 * Math.atan2(-2 * this.Ixy(), this.Ix() - this.Iy()));
+    return this.memo.once(
+      this.alpha,
+      () => 0.5 * Math.atan2(-2 * this.Ixy(), this.Ix() - this.Iy()),
+    );
   }
   /** moment of inertia about the major principal axis w, mm⁴ */
   Iw(): number {
-    return this.memo.once('Iw', () => {
+    return this.memo.once(this.Iw, () => {
       const [mean, radius] = this.mohrCircle();
       return mean + radius;
     });
   }
   /** moment of inertia about the minor principal axis z, mm⁴ */
   Iz(): number {
-    return this.memo.once('Iz', () => {
+    return this.memo.once(this.Iz, () => {
       const [mean, radius] = this.mohrCircle();
       return mean - radius;
     });
   }
   /** radius of gyration about the minor principal axis, mm (F10-5) */
   rz(): number {
-    return this.memo.once('rz', () => radiusOfGyration(this.Iz(), this.Ag()));
+    return this.memo.once(this.rz, () => radiusOfGyration(this.Iz(), this.Ag()));
   }
   /** elastic modulus about w to the farthest corner, mm³ (F10.1, F10.2) */
   Sw(): number {
-    return this.memo.once('Sw', () => {
+    return this.memo.once(this.Sw, () => {
       const axes = this.principalAxes();
       return this.Iw() / Math.max(...this.corners().map(([x, y]) => Math.abs(axes.z(x, y))));
     });
   }
   /** elastic modulus about z to the farthest corner, mm³ (F10.1) */
   Sz(): number {
-    return this.memo.once('Sz', () => {
+    return this.memo.once(this.Sz, () => {
       const axes = this.principalAxes();
       return this.Iz() / Math.max(...this.corners().map(([x, y]) => Math.abs(axes.w(x, y))));
     });
   }
   /** yield moment about w, kN-m (F10.1, F10.2) */
   Myw(): number {
-    return this.memo.once('Myw', () => ((this.Fy * this.Sw()) / 1000) * 0.001);
+    return this.memo.once(this.Myw, () => ((this.Fy * this.Sw()) / 1000) * 0.001);
   }
   /** yield moment about z, kN-m (F10.1) */
   Myz(): number {
-    return this.memo.once('Myz', () => ((this.Fy * this.Sz()) / 1000) * 0.001);
+    return this.memo.once(this.Myz, () => ((this.Fy * this.Sz()) / 1000) * 0.001);
   }
   /**
    * Wagner coefficient of the w-component that compresses the toe of the horizontal leg, mm
    * (AISC 360-10 Commentary F10): (1/Iw)·∫z(w² + z²)dA − 2·z0, positive when L2 is the short leg
    */
   betaW0(): number {
-    return this.memo.once('betaW0', () => {
+    return this.memo.once(this.betaW0, () => {
       const { L1, L2, tf } = this;
       const axes = this.principalAxes();
       const [X, Y] = [-axes.ex, -axes.ey];
@@ -250,7 +263,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** βw of bending about x (i = 1) or y (i = 2), mm, signed by the toe it compresses (F10-5) */
   betaW(i: number): number {
-    return this.memo.per('betaW', i, () => {
+    return this.memo.per(this.betaW, i, () => {
       if (i === 1) return this.betaW0();
       if (i === 2) return -this.betaW0();
       return NaN;
@@ -258,25 +271,25 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** yielding about w, kN-m (F10-1) */
   Mnw_y(): number {
-    return this.memo.once('Mnw_y', () => 1.5 * this.Myw());
+    return this.memo.once(this.Mnw_y, () => 1.5 * this.Myw());
   }
   /**
    * elastic lateral-torsional buckling moment about w, bending about x (1, over Ly) or y (2, over
    * Lx), kN-m (F10-5)
    */
   Mew(i: number): number {
-    return this.memo.per('Mew', i, () => {
+    return this.memo.per(this.Mew, i, () => {
       const Lb = i === 1 ? this.Ly : i === 2 ? this.Lx : NaN;
       return principalAxisElasticMoment(this.Iz(), this.rz(), this.tf, this.betaW(i), this.Cb, Lb);
     });
   }
   /** lateral-torsional buckling about w, kN-m (F10-2, F10-3) */
   Mnw_LTB(i: number): number {
-    return this.memo.per('Mnw_LTB', i, () => angleLtbMoment(this.Mew(i), this.Myw()));
+    return this.memo.per(this.Mnw_LTB, i, () => angleLtbMoment(this.Mew(i), this.Myw()));
   }
   /** modulus about w to the outer corner of the toe the w-component compresses, mm³ (F10.3) */
   Scw(i: number): number {
-    return this.memo.per('Scw', i, () => {
+    return this.memo.per(this.Scw, i, () => {
       const { L1, L2 } = this;
       const axes = this.principalAxes();
       if (i === 1) return this.Iw() / Math.abs(axes.z(L2, 0));
@@ -289,7 +302,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
    * (1), the vertical leg about y (2), kN-m (F10-6 to F10-9)
    */
   Mnw_LLB(i: number): number {
-    return this.memo.per('Mnw_LLB', i, () => {
+    return this.memo.per(this.Mnw_LLB, i, () => {
       if (i === 1) return this.legLocalBuckling(this.Lambdac2(), this.Mnw_y(), this.Scw(1), 2);
       if (i === 2) return this.legLocalBuckling(this.Lambdac1(), this.Mnw_y(), this.Scw(2), 3);
       return NaN;
@@ -297,18 +310,20 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** nominal moment about w, kN-m (F10) */
   Mnw(i: number): number {
-    return this.memo.per('Mnw', i, () => minFold([this.Mnw_y(), this.Mnw_LTB(i), this.Mnw_LLB(i)]));
+    return this.memo.per(this.Mnw, i, () =>
+      minFold([this.Mnw_y(), this.Mnw_LTB(i), this.Mnw_LLB(i)]),
+    );
   }
   /** yielding about z, kN-m (F10-1) */
   Mnz_y(): number {
-    return this.memo.once('Mnz_y', () => 1.5 * this.Myz());
+    return this.memo.once(this.Mnz_y, () => 1.5 * this.Myz());
   }
   /**
    * leg local buckling about z, kN-m (F10.3): only a toe on the w < 0 side is compressed, which
    * takes very thick, very unequal legs; otherwise the yielding moment
    */
   Mnz_LLB(): number {
-    return this.memo.once('Mnz_LLB', () => {
+    return this.memo.once(this.Mnz_LLB, () => {
       const { L1, L2 } = this;
       const axes = this.principalAxes();
       const wVertical = axes.w(0, L1);
@@ -327,37 +342,37 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** nominal moment about z, kN-m (F10) */
   Mnz(): number {
-    return this.memo.once('Mnz', () => minFold([this.Mnz_y(), this.Mnz_LLB()]));
+    return this.memo.once(this.Mnz, () => minFold([this.Mnz_y(), this.Mnz_LLB()]));
   }
   /**
    * nominal moment about x, kN-m: the w and z ratios add at the vertical leg's toe, which both
    * components put in tension (H2)
    */
   Mnx(): number {
-    return this.memo.once('Mnx', () => {
+    return this.memo.once(this.Mnx, () => {
       const alpha = this.alpha();
       return 1 / (Math.abs(Math.cos(alpha)) / this.Mnw(1) + Math.abs(Math.sin(alpha)) / this.Mnz());
     });
   }
   /** nominal moment about y, kN-m: the ratios add at the horizontal leg's toe (H2) */
   Mny(): number {
-    return this.memo.once('Mny', () => {
+    return this.memo.once(this.Mny, () => {
       const alpha = this.alpha();
       return 1 / (Math.abs(Math.sin(alpha)) / this.Mnw(2) + Math.abs(Math.cos(alpha)) / this.Mnz());
     });
   }
   /** bending capacity about x, kN-m */
   Mcx(m: string): number {
-    return this.memo.per('Mcx', m, () => designStrength(m, this.Mnx()));
+    return this.memo.per(this.Mcx, m, () => designStrength(m, this.Mnx()));
   }
   /** bending capacity about y, kN-m */
   Mcy(m: string): number {
-    return this.memo.per('Mcy', m, () => designStrength(m, this.Mny()));
+    return this.memo.per(this.Mcy, m, () => designStrength(m, this.Mny()));
   }
 
   /** centre and radius of Mohr's circle of Ix, Iy, Ixy, mm⁴ */
   mohrCircle(): [number, number] {
-    return this.memo.once('mohrCircle', () => {
+    return this.memo.once(this.mohrCircle, () => {
       const Ix = this.Ix();
       const Iy = this.Iy();
       const Ixy = this.Ixy();
@@ -366,8 +381,8 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
     });
   }
   /** w and z of a point given from the heel, mm; z is w turned by +90° */
-  principalAxes() {
-    return this.memo.once('principalAxes', () => {
+  principalAxes(): PrincipalAxes {
+    return this.memo.once(this.principalAxes, () => {
       const ex = this.ex();
       const ey = this.ey();
       const alpha = this.alpha();
@@ -385,7 +400,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** the six corners of the two plates, from the heel, mm */
   corners(): [number, number][] {
-    return this.memo.once('corners', () => {
+    return this.memo.once(this.corners, () => {
       const { L1, L2, tf } = this;
       return [
         [0, 0],

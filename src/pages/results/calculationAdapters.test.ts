@@ -73,27 +73,15 @@ describe('which member answers a row', () => {
 describe('the checks', () => {
   const loads = { P: 1, Vx: 2, Vy: 3, Mx: 4, My: 5 };
 
-  it('gives the H-section its own spellings, with the moments first in the final check', () => {
-    expect(seen(hSectionAdapter).checks('1', loads)).toEqual({
-      axial: 'UCaxial(1,1)',
-      shear: 'UCshear(1,2,3)',
-      bending: 'Ucbending(1,4,5)',
-      combined: 'UCcb(1,1,4,5)',
-      final: 'Ucfinal(1,4,5,1,2,3)',
-    });
+  it('gives the H-section the five checks at once, and its verdict with the moments first', () => {
+    expect(seen(hSectionAdapter).checks('1', loads)).toBe(`unityChecks(1,${String(loads)})`);
     expect(seen(hSectionAdapter).verdict('1', loads)).toBe('check(1,4,5,1,2,3)');
   });
 
   it.each([flangedAdapter, angleAdapter, rhsAdapter, pipeAdapter, solidAdapter])(
     'gives every other type the same loads in the same order',
     (adapter) => {
-      expect(seen(adapter).checks('2', loads)).toEqual({
-        axial: 'UCaxial(2,1)',
-        shear: 'UCshear(2,2,3)',
-        bending: 'UCbending(2,4,5)',
-        combined: 'UCcb(2,1,4,5)',
-        final: 'UCfinal(2,4,5,1,2,3)',
-      });
+      expect(seen(adapter).checks('2', loads)).toBe(`unityChecks(2,${String(loads)})`);
       expect(seen(adapter).verdict('2', loads)).toBe('check(2,4,5,1,2,3)');
     },
   );

@@ -126,6 +126,8 @@ type Capacity = (m: string) => number;
 
 /** The unity checks as nine of the ten classes spell them. */
 export interface PatternChecks {
+  /** All five at once, each worked out once: what the results views ask for. */
+  unityChecks(m: string, loads: Loads): UnityChecks;
   UCaxial(m: string, P: number): number;
   UCshear(m: string, Vx: number, Vy: number): number;
   UCbending(m: string, Mx: number, My: number): number;
@@ -200,6 +202,7 @@ export interface HSectionMembers {
   Vcy: Capacity;
   Mcx: Capacity;
   Mcy: Capacity;
+  unityChecks(m: string, loads: Loads): UnityChecks;
   UCaxial(m: string, P: number): number;
   UCshear(m: string, Vx: number, Vy: number): number;
   Ucbending(m: string, Mx: number, My: number): number;
@@ -248,16 +251,14 @@ export interface SolidMembers extends PatternChecks {
   Mcy: Capacity;
 }
 
-// The checks are always given the same loads in the same order; the optional diagnostic label
-// that the solid round bar's axial and shear checks take changes no result and is left out.
-function patternChecks(c: PatternChecks, m: string, { P, Vx, Vy, Mx, My }: Loads): UnityChecks {
-  return {
-    axial: c.UCaxial(m, P),
-    shear: c.UCshear(m, Vx, Vy),
-    bending: c.UCbending(m, Mx, My),
-    combined: c.UCcb(m, P, Mx, My),
-    final: c.UCfinal(m, Mx, My, P, Vx, Vy),
-  };
+// Each class gives the five checks of a load case at once, the very figures of its five check
+// members, without working the first four out again for the final one.
+function patternChecks(
+  c: Pick<PatternChecks, 'unityChecks'>,
+  m: string,
+  loads: Loads,
+): UnityChecks {
+  return c.unityChecks(m, loads);
 }
 
 function patternVerdict(c: PatternChecks, m: string, { P, Vx, Vy, Mx, My }: Loads): string {
@@ -318,13 +319,7 @@ export const hSectionAdapter: CalculationAdapter<HSectionMembers> = {
     [BENDING_MAJOR]: (c, m) => c.Mcx(m),
     [BENDING_MINOR]: (c, m) => c.Mcy(m),
   },
-  checks: (c, m, { P, Vx, Vy, Mx, My }) => ({
-    axial: c.UCaxial(m, P),
-    shear: c.UCshear(m, Vx, Vy),
-    bending: c.Ucbending(m, Mx, My),
-    combined: c.UCcb(m, P, Mx, My),
-    final: c.Ucfinal(m, Mx, My, P, Vx, Vy),
-  }),
+  checks: patternChecks,
   verdict: (c, m, { P, Vx, Vy, Mx, My }) => c.check(m, Mx, My, P, Vx, Vy),
 };
 

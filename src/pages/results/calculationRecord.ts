@@ -377,6 +377,8 @@ function initialised(Class: new (unit: string) => { init(): void }) {
 const NOT_ANSWERS = new Set([
   'constructor',
   'init',
+  // every class: the five checks of a load case at once, which the page's checks read
+  'unityChecks',
   // H-section
   'h',
   'cacheResults',
@@ -388,7 +390,6 @@ const NOT_ANSWERS = new Set([
   'flangeRatio',
   'shearCapacity',
   'capacities',
-  'checks',
   // I-shapes and channel
   'X',
   'compactInCompression',
