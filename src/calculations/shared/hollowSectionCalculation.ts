@@ -11,9 +11,9 @@ import {
 } from './calculationPattern';
 import { bucklingStress, eulerStress } from './compression';
 import { isCompact } from './classTexts';
-import { KeptResults } from './memo';
+import { Memo } from './memo';
 
-export abstract class HollowSectionCalculation extends KeptResults {
+export abstract class HollowSectionCalculation {
   /** yield stress, MPa */
   Fy = 245;
   Kx = 1;
@@ -24,9 +24,13 @@ export abstract class HollowSectionCalculation extends KeptResults {
   /** axial force of the input fields, kN, negative for compression */
   Pr = -150;
 
-  constructor(readonly unit: string) {
-    super();
+  readonly #memo = new Memo(this);
+  /** the intermediates this object has worked out, which no copy of it shares */
+  protected get memo(): Memo {
+    return this.#memo;
   }
+
+  constructor(readonly unit: string) {}
 
   /** governing slenderness KL/r, no upper limit */
   abstract Sc(): number;

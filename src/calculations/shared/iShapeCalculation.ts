@@ -33,7 +33,7 @@ import {
   shearUnityCheck,
 } from './unityCheck';
 import { debugLog } from '../../platform/log';
-import { KeptResults } from './memo';
+import { Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import { radiusOfGyration } from './sectionProperties';
 
@@ -87,7 +87,7 @@ export function readDimensions<Member extends string, Field extends string>(
 }
 
 /** The design parameters and the web thickness every I-like calculation holds once it has read them. */
-export abstract class IShapeMember extends KeptResults implements IShapeParameters {
+export abstract class IShapeMember implements IShapeParameters {
   /** yield stress, MPa */
   Fy = NaN;
   /** unbraced lengths for flexure about x, about y, and for torsion, m */
@@ -107,9 +107,13 @@ export abstract class IShapeMember extends KeptResults implements IShapeParamete
   /** axial force of the load case in the input state, kN (negative = compression) */
   Pr = NaN;
 
-  constructor(readonly unit: string) {
-    super();
+  readonly #memo = new Memo(this);
+  /** the intermediates this object has worked out, which no copy of it shares */
+  protected get memo(): Memo {
+    return this.#memo;
   }
+
+  constructor(readonly unit: string) {}
 }
 
 export abstract class IShapeCalculation extends IShapeMember {

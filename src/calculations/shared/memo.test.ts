@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { KeptResults } from './memo';
+import { Memo } from './memo';
 
-class Beam extends KeptResults {
-  calls: string[] = [];
-  constructor(public width: number) {
-    super();
+class Beam {
+  readonly #memo = new Memo(this);
+  protected get memo(): Memo {
+    return this.#memo;
   }
+  calls: string[] = [];
+  constructor(public width: number) {}
   protected counted<R>(name: string, value: R): R {
     this.calls.push(name);
     return value;

@@ -3,8 +3,9 @@
 // constructor) and never changes them afterwards, so a result once computed stays true for the
 // object's whole life; and capacities, checks and verdict all draw on the same intermediates.
 //
-// Every class extends `KeptResults` and wraps the body of each intermediate, naming the member by
-// the member itself:
+// Every family of classes holds one memo per object, privately (a copy of a calculation made with
+// Object.assign, to try another input, takes the inputs and starts with a memo of its own), and
+// wraps the body of each intermediate, naming the member by the member itself:
 //
 //   Mnx(): number {
 //     return this.memo.once(this.Mnx, () => ...);
@@ -16,8 +17,9 @@
 // A member that takes one is kept per method code or selector. Members that take the loads of a
 // case are not kept: each load case is asked once, and they only add up what the object has kept.
 //
-// The memo is no own property of the object: a copy of a calculation made with Object.assign, to
-// try another input, takes the inputs and starts with a memo of its own.
+// Each family base holds the memo, rather than one base of all ten classes: it is read at every
+// intermediate, and V8 reads a private field that the objects of ten classes share several times
+// slower than one that two or three share.
 
 /**
  * Marks a slot whose member has not been worked out yet (a result may be undefined). No member
@@ -122,15 +124,5 @@ export class Memo {
   /** Forgets everything: for an object that reads its inputs anew. */
   clear(): void {
     this.values = this.blank.slice();
-  }
-}
-
-/** A calculation object that keeps its intermediates in a memo of its own. */
-export abstract class KeptResults {
-  readonly #memo = new Memo(this);
-
-  /** The intermediates this object has worked out; not an own property, so copies start afresh. */
-  protected get memo(): Memo {
-    return this.#memo;
   }
 }

@@ -34,7 +34,7 @@ import {
 import { axialCapacity, bucklingStress, eulerStress, slenderElementFactor } from './compression';
 import { capacitiesInUserUnits, sectionChecks } from './unityCheck';
 import { refuseBrokenInputs } from './inputGuard';
-import { KeptResults } from './memo';
+import { Memo } from './memo';
 import { radiusOfGyration } from './sectionProperties';
 
 /** The design-parameter fields both angle types read. */
@@ -53,7 +53,7 @@ export type SingleAngleTexts = Readonly<
  * finds its own bending capacities. Lz and the effective-length factors take no part; the typed
  * shears and moments reach the checks as arguments.
  */
-export abstract class SingleAngleCalculation extends KeptResults {
+export abstract class SingleAngleCalculation {
   readonly unit: string;
   /** leg thickness, mm */
   tf = 10.0;
@@ -68,8 +68,13 @@ export abstract class SingleAngleCalculation extends KeptResults {
   /** axial force held in the input state, kN, negative in compression */
   Pr = -150.0;
 
+  readonly #memo = new Memo(this);
+  /** the intermediates this object has worked out, which no copy of it shares */
+  protected get memo(): Memo {
+    return this.#memo;
+  }
+
   constructor(unit: string) {
-    super();
     this.unit = unit;
   }
 

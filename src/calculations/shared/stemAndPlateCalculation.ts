@@ -36,7 +36,7 @@ import {
   sectionChecks,
   shearUnityCheck,
 } from './unityCheck';
-import { KeptResults } from './memo';
+import { Memo } from './memo';
 import { radiusOfGyration } from './sectionProperties';
 
 /** The design-parameter fields the tee and the double angles read: those of every section, and Cb. */
@@ -45,7 +45,7 @@ export const STEM_AND_PLATE_PARAMETER_FIELDS = [
   'controllerCb',
 ] as const;
 
-export abstract class StemAndPlateCalculation extends KeptResults {
+export abstract class StemAndPlateCalculation {
   readonly pi = PI;
   readonly E = E;
   readonly G = G;
@@ -65,9 +65,13 @@ export abstract class StemAndPlateCalculation extends KeptResults {
   /** axial force held in the input state, kN (negative: compression) */
   Pr = -150.0;
 
-  constructor(readonly unit: string) {
-    super();
+  readonly #memo = new Memo(this);
+  /** the intermediates this object has worked out, which no copy of it shares */
+  protected get memo(): Memo {
+    return this.#memo;
   }
+
+  constructor(readonly unit: string) {}
 
   abstract Ag(): number;
   abstract Ix(): number;

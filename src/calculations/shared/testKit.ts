@@ -1,7 +1,6 @@
 // The one kit of the calculation tests and benchmarks: typing texts into an input state, comparing
 // answers with the hand calculations, the texts and loads of the property tests with their
 // never-throws checks, and what a results page asks of a section.
-import { KeptResults } from './memo';
 import fc from 'fast-check';
 import { expect } from 'vitest';
 import { FAILED_TEXT, OK_TEXT } from './calculationPattern';
@@ -492,15 +491,16 @@ export function assertNeverThrows<
   });
 }
 
-/**
- * The operations of a calculation's class and of the classes it extends, but not `init`, nor how
- * it keeps its results.
- */
+/** The operations of a calculation's class and of the classes it extends, but not `init`. */
 function operationNames(calculation: object): Set<string> {
   const names = new Set<string>();
   let prototype = Object.getPrototypeOf(calculation) as object | null;
-  while (prototype && prototype !== KeptResults.prototype && prototype !== Object.prototype) {
-    for (const name of Object.getOwnPropertyNames(prototype)) names.add(name);
+  while (prototype && prototype !== Object.prototype) {
+    for (const name of Object.getOwnPropertyNames(prototype)) {
+      // The memo is read, not asked.
+      if (typeof Object.getOwnPropertyDescriptor(prototype, name)?.value === 'function')
+        names.add(name);
+    }
     prototype = Object.getPrototypeOf(prototype) as object | null;
   }
   names.delete('constructor');

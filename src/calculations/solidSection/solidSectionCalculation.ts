@@ -27,7 +27,7 @@ import {
 import { bucklingStress, eulerStress } from '../shared/compression';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { fourDecimals as round } from './fourDecimals';
-import { KeptResults } from '../shared/memo';
+import { Memo } from '../shared/memo';
 import { instanceBehind } from '../../platform/state/lazy';
 
 /** modulus of elasticity in ksi as the bar converts it */
@@ -65,7 +65,7 @@ export interface DiagnosticLabel {
   readonly i?: number;
 }
 
-export class SolidSectionScreen1Calculation extends KeptResults {
+export class SolidSectionScreen1Calculation {
   /** rod diameter, mm or in */
   readonly D: number;
   /** axial force of the input fields, kN or kip, negative for compression */
@@ -78,9 +78,14 @@ export class SolidSectionScreen1Calculation extends KeptResults {
   readonly Lx: number;
   readonly Ly: number;
 
+  readonly #memo = new Memo(this);
+  /** the intermediates this object has worked out, which no copy of it shares */
+  protected get memo(): Memo {
+    return this.#memo;
+  }
+
   /** Reads the inputs once, in the units entered. */
   constructor(readonly unit: string) {
-    super();
     const c = instanceBehind(solidSectionController);
     this.D = parseNumber(c.controllerRodDiameter.text);
     this.Pr = parseNumber(c.controllerPr.text);
