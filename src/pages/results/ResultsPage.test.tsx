@@ -22,6 +22,7 @@ vi.mock('./calculations', async () => {
   const { parseNumber } = await import('../../utils/myMaths');
   const { verdict } = await import('../../calculations/shared/calculationPattern');
   const strings = await import('../../utils/strings');
+  const { UNKNOWN_ROW } = await import('./calculationAdapters');
   return {
     calculationOf: () => () => {
       made.objects++;
@@ -29,8 +30,9 @@ vi.mock('./calculations', async () => {
       const Pt = (m: string) => (m === '1' ? Fy : 2 * Fy);
       return {
         geometric: (label: string) =>
-          label === 'Cross Sectional Area(Ag)' ? () => Fy * 1000 : undefined,
-        capacity: (label: string) => (label === 'Axial Tension(Pt)' ? Pt : undefined),
+          label === 'Cross Sectional Area(Ag)' ? Fy * 1000 : UNKNOWN_ROW,
+        capacity: (label: string, m: string) =>
+          label === 'Axial Tension(Pt)' ? Pt(m) : UNKNOWN_ROW,
         checks: (m: string, { P }: { P: number }) => {
           const axial = P / Pt(m);
           return { axial, shear: 0, bending: 0, combined: axial, final: axial };

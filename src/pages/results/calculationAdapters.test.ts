@@ -8,6 +8,7 @@ import {
   rhsAdapter,
   solidAdapter,
   type CalculationAdapter,
+  UNKNOWN_ROW,
 } from './calculationAdapters';
 import { CAPACITY_LISTS, GEOMETRIC_LISTS } from './resultRows';
 
@@ -43,7 +44,7 @@ describe('which member answers a row', () => {
     ['solid bar', solidAdapter, 'Plastic Modulus about Y-axis(Zy)', 'Z()'],
     ['solid bar', solidAdapter, 'Cross Sectional Area(Ag)', 'AG()'],
   ])('on the %s, "%s" reads %s', (_, adapter, label, member) => {
-    expect(seen(adapter).geometric(label)!()).toBe(member);
+    expect(seen(adapter).geometric(label)).toBe(member);
   });
 
   it.each([
@@ -56,17 +57,17 @@ describe('which member answers a row', () => {
     ['solid bar', solidAdapter, 'Shear minor(Vcy)', 'Vc(2)'],
     ['solid bar', solidAdapter, 'Pure Bending minor(Mcy)', 'Mcy(2)'],
   ])('on the %s, "%s" reads %s with the method code', (_, adapter, label, member) => {
-    expect(seen(adapter).capacity(label)!('2')).toBe(member);
+    expect(seen(adapter).capacity(label, '2')).toBe(member);
   });
 
   it('knows no row of another type, nor names that are no labels', () => {
-    expect(seen(hSectionAdapter).capacity('Shear')).toBeUndefined();
-    expect(seen(pipeAdapter).capacity('Shear major(Vcx)')).toBeUndefined();
-    expect(seen(rhsAdapter).geometric('Compactness Check Web - Flexure(Awf)')).toBeUndefined();
-    expect(seen(rhsAdapter).geometric('Torsional constant(j)')).toBeUndefined();
-    expect(seen(solidAdapter).geometric('Warping constant(Cw)')).toBeUndefined();
-    expect(seen(flangedAdapter).geometric('toString')).toBeUndefined();
-    expect(seen(flangedAdapter).geometric('slender ratio(kl/r)')).toBeUndefined();
+    expect(seen(hSectionAdapter).capacity('Shear', '1')).toBe(UNKNOWN_ROW);
+    expect(seen(pipeAdapter).capacity('Shear major(Vcx)', '1')).toBe(UNKNOWN_ROW);
+    expect(seen(rhsAdapter).geometric('Compactness Check Web - Flexure(Awf)')).toBe(UNKNOWN_ROW);
+    expect(seen(rhsAdapter).geometric('Torsional constant(j)')).toBe(UNKNOWN_ROW);
+    expect(seen(solidAdapter).geometric('Warping constant(Cw)')).toBe(UNKNOWN_ROW);
+    expect(seen(flangedAdapter).geometric('toString')).toBe(UNKNOWN_ROW);
+    expect(seen(flangedAdapter).geometric('slender ratio(kl/r)')).toBe(UNKNOWN_ROW);
   });
 });
 
@@ -102,7 +103,7 @@ describe('the row lists against what each type knows', () => {
     ],
     ['pipe', pipeAdapter, GEOMETRIC_LISTS.E, []],
   ] as const)('the %s fills its geometric rows', (_, adapter, labels, unfilled) => {
-    const missing = labels.filter((label) => !seen(adapter).geometric(label));
+    const missing = labels.filter((label) => seen(adapter).geometric(label) === UNKNOWN_ROW);
     expect(missing).toEqual(unfilled);
   });
 
@@ -114,6 +115,8 @@ describe('the row lists against what each type knows', () => {
     [solidAdapter, CAPACITY_LISTS.P],
     [pipeAdapter, CAPACITY_LISTS.Q],
   ] as const)('fills every capacity row of its list', (adapter, labels) => {
-    expect(labels.filter((label) => !seen(adapter).capacity(label))).toEqual([]);
+    expect(labels.filter((label) => seen(adapter).capacity(label, '1') === UNKNOWN_ROW)).toEqual(
+      [],
+    );
   });
 });

@@ -41,12 +41,15 @@ import {
 /** A geometric row's reading: a number, or a class text (absent when the class gives none). */
 export type GeometricReading = number | string | null | undefined;
 
+/** What a label the type does not know reads: its row keeps its text. */
+export const UNKNOWN_ROW: unique symbol = Symbol('a row the type does not know');
+
 /** One calculation object, made for one drawing, as the results views see it. */
 export interface ResultsCalculation {
-  /** How to read a geometric label, or undefined for a label the type does not know. */
-  geometric(label: string): (() => GeometricReading) | undefined;
-  /** How to read a capacity label for a method code, or undefined for a label not known. */
-  capacity(label: string): ((method: string) => number) | undefined;
+  /** A geometric row's reading, or UNKNOWN_ROW for a label the type does not know. */
+  geometric(label: string): GeometricReading | typeof UNKNOWN_ROW;
+  /** A capacity row's reading for a method code, or UNKNOWN_ROW for a label not known. */
+  capacity(label: string, method: string): number | typeof UNKNOWN_ROW;
   /** The five unity checks of one load case in the user's units. */
   checks(method: string, loads: Loads): UnityChecks;
   /** The verdict text of one load case. */
@@ -92,16 +95,14 @@ class Adapted<C> implements ResultsCalculation {
     this.readers = readers(adapter);
   }
 
-  geometric(label: string): (() => GeometricReading) | undefined {
+  geometric(label: string): GeometricReading | typeof UNKNOWN_ROW {
     const read = this.readers.geometric.get(label);
-    const { c } = this;
-    return read && (() => read(c));
+    return read ? read(this.c) : UNKNOWN_ROW;
   }
 
-  capacity(label: string): ((method: string) => number) | undefined {
+  capacity(label: string, method: string): number | typeof UNKNOWN_ROW {
     const read = this.readers.capacity.get(label);
-    const { c } = this;
-    return read && ((method) => read(c, method));
+    return read ? read(this.c, method) : UNKNOWN_ROW;
   }
 
   checks(method: string, loads: Loads): UnityChecks {

@@ -17,6 +17,7 @@ import { TSectionScreen1Calculation } from '../../calculations/tSection/TSection
 import { UnEqualLegAnglesSectionCalculation } from '../../calculations/unEqualLegAngleSection/unEqualLegAngleSectionCalculation';
 import { SECTION_TYPE_KEYS, type SectionTypeKey } from '../../models/sectionTypes';
 import { parseNumber } from '../../utils/myMaths';
+import { UNKNOWN_ROW } from './calculationAdapters';
 import { resultsTypeOf } from './resultsTypes';
 
 // ---------------------------------------------------------------------------------------------
@@ -328,6 +329,11 @@ export function exact(value: unknown): string {
 
 const METHODS = ['1', '2'] as const;
 
+/** A reading as recorded: nothing for a row the type does not know. */
+function known<T>(reading: T | typeof UNKNOWN_ROW): T | undefined {
+  return reading === UNKNOWN_ROW ? undefined : reading;
+}
+
 /** Everything a results page reads of one case, through the adapters, on one object. */
 export function pageAnswers(key: SectionTypeKey, c: Case): string[] {
   typeCase(key, c);
@@ -335,11 +341,11 @@ export function pageAnswers(key: SectionTypeKey, c: Case): string[] {
   const calculation = type.calculate(c.unit);
   const answers: string[] = [];
   for (const label of type.geometricRows) {
-    answers.push(`${label}=${exact(calculation.geometric(label)?.())}`);
+    answers.push(`${label}=${exact(known(calculation.geometric(label)))}`);
   }
   for (const m of METHODS) {
     for (const label of type.capacityRows) {
-      answers.push(`${label}(${m})=${exact(calculation.capacity(label)?.(m))}`);
+      answers.push(`${label}(${m})=${exact(known(calculation.capacity(label, m)))}`);
     }
     c.loads.forEach((loads, i) => {
       answers.push(`checks(${m},${i})=${exact(calculation.checks(m, loads))}`);

@@ -1,7 +1,7 @@
 // What the geometric-property and capacity views write into their rows before they draw them.
 import type { CrossSection } from '../../models/crossSection';
 import type { GeometricProperty } from '../../models/geomatricProperty';
-import type { ResultsCalculation } from './calculationAdapters';
+import { UNKNOWN_ROW, type ResultsCalculation } from './calculationAdapters';
 import { displayValue, quoted } from './displayFigures';
 import { capacityKind, geometricKind } from './resultRows';
 import type { ResultsType } from './resultsTypes';
@@ -19,9 +19,8 @@ export function fillGeometricRow(
   unit: string,
   calculation: ResultsCalculation = type.calculate(unit),
 ): void {
-  const read = calculation.geometric(row.title);
-  if (!read) return;
-  const value = read();
+  const value = calculation.geometric(row.title);
+  if (value === UNKNOWN_ROW) return;
   row.ans =
     typeof value === 'number'
       ? displayValue(value, geometricKind(row.title), unit, type.fromSI)
@@ -39,7 +38,7 @@ export function fillCapacityRow(
   method: string,
   calculation: ResultsCalculation = type.calculate(unit),
 ): void {
-  const read = calculation.capacity(row.title);
-  if (!read) return;
-  row.ans = displayValue(read(method), capacityKind(row.title), unit, type.fromSI);
+  const value = calculation.capacity(row.title, method);
+  if (value === UNKNOWN_ROW) return;
+  row.ans = displayValue(value, capacityKind(row.title), unit, type.fromSI);
 }

@@ -1,5 +1,6 @@
 import type { Loads } from '../../calculations/shared/calculationPattern';
 import type { SectionTypeKey } from '../../models/sectionTypes';
+import { UNKNOWN_ROW } from './calculationAdapters';
 import { resultsTypeOf } from './resultsTypes';
 
 // One full result set of each type, as its results page asks for it through one calculation
@@ -206,9 +207,17 @@ export function fullResultSet(key: SectionTypeKey): unknown[] {
   const type = resultsTypeOf(key);
   const { unit, loads } = SAMPLES[key];
   const calculation = type.calculate(unit);
-  const shown: unknown[] = type.geometricRows.map((label) => calculation.geometric(label)?.());
+  // A row the type does not know shows nothing.
+  const shown: unknown[] = [];
+  for (const label of type.geometricRows) {
+    const reading = calculation.geometric(label);
+    shown.push(reading === UNKNOWN_ROW ? undefined : reading);
+  }
   for (const m of ['1', '2']) {
-    for (const label of type.capacityRows) shown.push(calculation.capacity(label)?.(m));
+    for (const label of type.capacityRows) {
+      const reading = calculation.capacity(label, m);
+      shown.push(reading === UNKNOWN_ROW ? undefined : reading);
+    }
     shown.push(calculation.checks(m, loads), calculation.verdict(m, loads));
   }
   return shown;
