@@ -125,15 +125,10 @@ type Reading = () => number;
 type ClassText = () => string | null | undefined;
 type Capacity = (m: string) => number;
 
-/** The unity checks as nine of the ten classes spell them. */
+/** What the results views ask every class of a load case: its five checks and its verdict. */
 export interface PatternChecks {
   /** All five at once, each worked out once: what the results views ask for. */
   unityChecks(m: string, loads: Loads): UnityChecks;
-  UCaxial(m: string, P: number): number;
-  UCshear(m: string, Vx: number, Vy: number): number;
-  UCbending(m: string, Mx: number, My: number): number;
-  UCcb(m: string, P: number, Mx: number, My: number): number;
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
   check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
 }
 
@@ -204,11 +199,6 @@ export interface HSectionMembers {
   Mcx: Capacity;
   Mcy: Capacity;
   unityChecks(m: string, loads: Loads): UnityChecks;
-  UCaxial(m: string, P: number): number;
-  UCshear(m: string, Vx: number, Vy: number): number;
-  Ucbending(m: string, Mx: number, My: number): number;
-  UCcb(m: string, P: number, Mx: number, My: number): number;
-  Ucfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
   check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
 }
 
@@ -254,11 +244,7 @@ export interface SolidMembers extends PatternChecks {
 
 // Each class gives the five checks of a load case at once, the very figures of its five check
 // members, without working the first four out again for the final one.
-function patternChecks(
-  c: Pick<PatternChecks, 'unityChecks'>,
-  m: string,
-  loads: Loads,
-): UnityChecks {
+function patternChecks(c: PatternChecks, m: string, loads: Loads): UnityChecks {
   return c.unityChecks(m, loads);
 }
 
