@@ -5,7 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // The folders of src/, lowest first: each imports only the folders before it, never one after it, so no two
-// folders depend on each other. (main.tsx and App.tsx, at the top, put them together.)
+// folders depend on each other. (main.tsx and App.tsx, at the top, put them together.) Above them all stands
+// testing/, the tests' and benchmarks' tooling, held apart by its path below (platform/ has a testing/ of its own).
 const layers = [
   ['platform'],
   ['models'],
@@ -132,6 +133,26 @@ export default tseslint.config(
       };
     }),
   ),
+  {
+    // src/testing/ may import every layer; no module of the app imports it, so none of it ships.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/testing',
+              message:
+                "The tests' and benchmarks' tooling stands above every layer and never ships.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...pureLayers.map(({ files, level, sibling }) => {
     const patterns = [...layerPatterns(level), ...purePatterns(sibling)];
     return {

@@ -1,7 +1,7 @@
 // The full result set of every type, with its straight-line reference where one exists, timed on
 // the calculations bundled as the app's build bundles them (resultSets.entry.ts); and the
-// vitest benchmarks beside the code (`*.bench.ts`), such as the results page drawn without a
-// browser.
+// vitest benchmarks (`src/**/*.bench.ts`), such as the results page drawn without a browser in
+// src/testing/.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -63,7 +63,7 @@ async function bundledResultSets(dir: string): Promise<Figure[]> {
   });
 }
 
-/** Everything the vitest benchmarks beside the code measure, as it comes. */
+/** Everything the vitest benchmarks measure, as it comes. */
 function vitestBenchmarks(dir: string): Figure[] {
   const output = path.join(dir, 'bench.json');
   run('npx', ['vitest', 'bench', '--run', '--outputJson', output]);

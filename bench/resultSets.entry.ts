@@ -5,8 +5,8 @@
 // imported name, which roughly doubles these times.
 import type { Loads } from '../src/calculations/shared/calculationPattern';
 import type { SectionTypeKey } from '../src/models/sectionTypes';
-import { exact } from '../src/pages/results/calculationRecord';
-import { fullResultSet, SAMPLES, SETS_PER_RUN, typeSample } from '../src/pages/results/resultSets';
+import { exact } from '../src/testing/exactRecord';
+import { fullResultSet, SAMPLES, SETS_PER_RUN, typeSample } from '../src/testing/resultSets';
 import { channelResults } from './straightLine/channel';
 import { singlySymmetricIResults } from './straightLine/singlySymmetricI';
 import { solidBarResults } from './straightLine/solidBar';

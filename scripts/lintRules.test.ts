@@ -76,6 +76,18 @@ describe('the lint config', () => {
       rule: 'no-restricted-globals',
     },
     {
+      what: "a page imports the tests' tooling",
+      file: 'src/pages/results/probe.ts',
+      code: "export { SAMPLES } from '../../testing/resultSets';",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      what: "the start-up imports the tests' tooling",
+      file: 'src/probe.ts',
+      code: "export { SAMPLES } from './testing/resultSets';",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
       what: 'a calculation takes react-dom when needed',
       file: 'src/calculations/hSections/probe.ts',
       code: "export const dom = import('react-dom');",
@@ -116,6 +128,19 @@ describe('the lint config', () => {
         "export { appNavigator } from '../../platform/navigation';",
         "export { reportMsg } from '../../utils/common';",
       ].join('\n'),
+    },
+    {
+      what: "the tests' tooling takes pages and calculations",
+      file: 'src/testing/probe.ts',
+      code: [
+        "export { resultsTypeOf } from '../pages/results/resultsTypes';",
+        "export { isASD } from '../calculations/shared/calculationPattern';",
+      ].join('\n'),
+    },
+    {
+      what: "a test of the platform takes the platform's own test helper",
+      file: 'src/platform/probe.test.tsx',
+      code: "export { mountWithCrashReports } from './testing/mountWithCrashReports';",
     },
     {
       what: 'the mail sender drives the page stack',

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { bench, describe } from 'vitest';
-import { DesignResults, InputLoads } from '../../models/designResult';
-import { loadCaseLists } from '../../models/loadCaseLists';
-import { generalController, hSectionController } from '../../utils/strings';
-import { emptyEveryType } from './resultsBookkeeping';
-import { ResultsPage } from './ResultsPage';
+import { DesignResults, InputLoads } from '../models/designResult';
+import { loadCaseLists } from '../models/loadCaseLists';
+import { generalController, hSectionController } from '../utils/strings';
+import { emptyEveryType } from '../pages/results/resultsBookkeeping';
+import { ResultsPage } from '../pages/results/ResultsPage';
 
 // A 900 × 400 girder under a hundred load cases: the page's own and ninety-nine filed earlier.
 const typed: Record<string, string> = {

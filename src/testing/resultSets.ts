@@ -1,7 +1,7 @@
-import type { Loads } from '../../calculations/shared/calculationPattern';
-import type { SectionTypeKey } from '../../models/sectionTypes';
-import { UNKNOWN_ROW } from './calculationAdapters';
-import { resultsTypeOf } from './resultsTypes';
+import type { Loads } from '../calculations/shared/calculationPattern';
+import type { SectionTypeKey } from '../models/sectionTypes';
+import { UNKNOWN_ROW } from '../pages/results/calculationAdapters';
+import { resultsTypeOf } from '../pages/results/resultsTypes';
 
 // One full result set of each type, as its results page asks for it through one calculation
 // object: every geometric row, then for both methods the capacities, the five checks and the
