@@ -71,6 +71,9 @@ const domGlobals = [
   'fetch',
   'location',
   'history',
+  'screen',
+  'self',
+  'requestAnimationFrame',
 ];
 
 // no-restricted-imports sees only static imports; the same patterns hold for import('...').

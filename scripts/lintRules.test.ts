@@ -76,6 +76,18 @@ describe('the lint config', () => {
       rule: 'no-restricted-globals',
     },
     {
+      what: 'a calculation waits for the next frame',
+      file: 'src/calculations/hSections/probe.ts',
+      code: 'requestAnimationFrame(() => undefined);',
+      rule: 'no-restricted-globals',
+    },
+    {
+      what: 'a calculation reads the screen through globalThis',
+      file: 'src/calculations/hSections/probe.ts',
+      code: 'export const wide = globalThis.screen.width;',
+      rule: 'no-restricted-properties',
+    },
+    {
       what: "a page imports the tests' tooling",
       file: 'src/pages/results/probe.ts',
       code: "export { SAMPLES } from '../../testing/resultSets';",
