@@ -12,10 +12,11 @@ import {
 } from './calculationRecord';
 
 // What the results page showed for 2000 seeded cases per type, its texts exactly, and for the
-// first 50 of them the figures, capacities and checks behind it as numbers (held at a relative
-// 1e-12: see RELATIVE_TOLERANCE; NaN matches NaN, zeros and infinities only themselves). The
-// numbers of all 2000 would make the fixture megabytes. After a change meant to move figures,
-// write it anew with
+// first 50 of them the figures, capacities and checks behind it as numbers; the numbers of all
+// 2000 would make the fixture megabytes. The numbers are held at a relative 1e-12
+// (RELATIVE_TOLERANCE): a formula folded into a shared function or written in another order moves
+// a figure by some 1e-16 to 1e-15, a real change of a formula by far more. NaN matches NaN, zeros
+// and infinities only themselves. After a change meant to move figures, write it anew with
 //   npx tsx scripts/compareCalculations.ts record src/testing/calculationRecord.fixture.json 2000 1 50
 const fixture = JSON.parse(
   readFileSync(new URL('./calculationRecord.fixture.json', import.meta.url), 'utf8'),

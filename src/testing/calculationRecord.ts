@@ -90,8 +90,9 @@ export const RELATIVE_TOLERANCE = 1e-12;
 
 /** Whether `now` is `recorded` within the tolerance: NaN matches NaN, ±0 and ±∞ only themselves. */
 export function sameWithin(recorded: number, now: number): boolean {
-  if (Number.isNaN(recorded) || Number.isNaN(now))
+  if (Number.isNaN(recorded) || Number.isNaN(now)) {
     return Number.isNaN(recorded) && Number.isNaN(now);
+  }
   if (recorded === 0 || now === 0 || !Number.isFinite(recorded) || !Number.isFinite(now)) {
     return Object.is(recorded, now);
   }
@@ -176,6 +177,10 @@ export function recordType(
     whole.update(text).update('\n');
     perCase += sha256(text).slice(0, SHORT);
     if (index < prefix) {
+      // The prefix's texts are kept a line each.
+      if (quantities.some(({ shown }) => shown.includes('\n'))) {
+        throw new Error(`${key}: case ${index} shows a text of more than one line`);
+      }
       texts.push(...quantities.map(({ shown }) => shown));
       numbers.push(...numbersOf(quantities));
     }
