@@ -45,4 +45,4 @@ def below(x):
 
 
 def emit():
-    print(json.dumps({"rows": rows}, indent=1, allow_nan=False))
+    print(json.dumps({"rows": rows}, indent=1, allow_nan=False, ensure_ascii=False))

@@ -29,7 +29,7 @@ def flexure_class(lam, lp, lr):
 
 for lam, what in [(8.0, "below λp"), (9.5, "at λp"), (15.0, "between"), (25.0, "at λr"), (above(25.0), "just above λr"),
                   (math.nan, "of a ratio that is not a number")]:
-    row(f"the class {what}: {flexure_class(lam, 9.5, 25.0)}", "flexureClassOrNone", [lam, 9.5, 25.0],
+    row(f"the class {what}: {flexure_class(lam, 9.5, 25.0) or 'none'}", "flexureClassOrNone", [lam, 9.5, 25.0],
         flexure_class(lam, 9.5, 25.0))
 
 # --- F2: a doubly symmetric I of plates, Lb against Lp (F2-5) and Lr (F2-6) ----------------------
@@ -65,6 +65,9 @@ def f2(Lb, Cb):
 # F2-6 solves F2-4 = 0.7·Fy with rounded coefficients (1.95² and 6.76), so F2-2 and F2-3 step at Lr
 gap = step(fcr_f2(1.0, Lr, rts, torsion), 0.7 * Fy)
 row("F2-6: Lr", "inelasticLtbLength", [rts, 0.7 * Fy, torsion], Lr)
+# F4-8 is the same length with rt and FL, which is 0.5·Fy when Sxt/Sxc < 0.7 (F4-6b)
+row("F4-8: Lr with FL = 0.5·Fy", "inelasticLtbLength", [52.0, 0.5 * Fy, 0.0012],
+    1.95 * 52.0 * E / (0.5 * Fy) * math.sqrt(0.0012 + math.sqrt(0.0012**2 + 6.76 * (0.5 * Fy / E) ** 2)))
 row("F2-4 at Lb = 6 m, Cb = 1.14", "elasticLtbStress", [1.14, 6000.0 / rts, torsion], fcr_f2(1.14, 6000.0, rts, torsion))
 for Lb, Cb, what in [
     (0.5 * Lp, 1.0, "below Lp: F2-1, Mp"),

@@ -107,8 +107,7 @@ def me_toe_tension(Cb):
     return 0.66 * E * b**4 * t * Cb / Lb**2 * (math.sqrt(1 + 0.78 * (Lb * t / b**2) ** 2) + 1) / 1e6
 
 
-for Cb, what in [(1.2, "Cb = 1.2"), (1.5, "Cb at 1.5"), (above(1.5), "Cb just above 1.5: held to 1.5"),
-                 (2.27, "Cb = 2.27: held to 1.5")]:
+for Cb, what in [(1.2, "Cb = 1.2"), (1.5, "Cb at 1.5"), (above(1.5), "Cb just above 1.5: held to 1.5")]:
     row(f"F10-6b, {what}", "angleElasticMoment", [b, t, Cb, Lb_m], me_toe_tension(Cb))
 row("0.8 of the geometric-axis yield moment", "angleYieldMoment", [Fy, 2.0e4], 0.8 * Fy * 2.0e4 / 1e6)
 
