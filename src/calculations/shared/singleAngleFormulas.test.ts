@@ -2,16 +2,24 @@ import { describe, expect, it } from 'vitest';
 import {
   angleEffectiveSlenderness,
   angleElasticMoment,
+  angleLambdapf,
+  angleLambdarc,
+  angleLambdarf,
   angleLtbMoment,
+  angleYieldMoment,
   legFlexureClass,
   legLocalBucklingMoment,
+  legLocalBucklingStress,
   principalAxisElasticMoment,
   SINGLE_ANGLE_LEG_BANDS,
 } from './singleAngleFormulas';
 import { bucklingStress, slenderElementFactor } from './compression';
+import { formulaRows } from './formulaTable';
 import { stemShearCv } from './shear';
+import hand from './singleAngleFormulas.hand.json';
 
-// The limits of the single-angle formulas, where a branch changes; values by hand.
+// The limits of the single-angle formulas, where a branch changes; values by hand, here or in
+// singleAngleFormulas.hand.py (run it to regenerate the .hand.json beside it).
 
 describe('the effective slenderness of a single angle', () => {
   it.each([
@@ -125,4 +133,28 @@ describe('the elastic moment about the major principal axis', () => {
     expect(Me(NaN, 1)).toBeNaN();
     expect(Me(50, 1, NaN)).toBeNaN();
   });
+});
+
+/** leg local buckling by the leg's class (F10-7 to F10-9), as the angle classes put it together */
+function F10leg(lambda: number, Fy: number, Sc: number, yielding: number): number {
+  const legClass = legFlexureClass(lambda, angleLambdapf(Fy), angleLambdarf(Fy));
+  return legLocalBucklingMoment(legClass, yielding, Fy, Sc, lambda, legLocalBucklingStress(lambda));
+}
+
+describe('the leg limits and the bands not worked above, below, at and above each limit', () => {
+  formulaRows(
+    {
+      angleLambdarc,
+      angleLambdapf,
+      angleLambdarf,
+      slenderElementFactor: (lambda: number, Fy: number) =>
+        slenderElementFactor(lambda, Fy, SINGLE_ANGLE_LEG_BANDS),
+      F10leg,
+      legLocalBucklingStress,
+      angleLtbMoment,
+      angleElasticMoment,
+      angleYieldMoment,
+    },
+    hand,
+  );
 });
