@@ -310,7 +310,8 @@ describe('worked effects of the conformance changes', () => {
     const c = fromRow(row('H152 welded'));
     expect(c.WEB()).toBe('COMPACT');
     expect(c.LambdaFF()).toBeGreaterThan(15);
-    expect(c.LambdaFF()).toBeLessThan(c.Fy === 0 ? 0 : Math.sqrt(200000 / c.Fy));
+    // by the rolled limit the flange would be only noncompact
+    expect(c.LambdaFF()).toBeLessThan(Math.sqrt(200000 / c.Fy));
     expectRelative(c.LambdaRFF(), 0.95 * Math.sqrt((c.kc() * 200000) / (0.7 * c.Fy)));
     expect(c.FLANGE()).toBe('SLENDER');
     expect((c.Mcx('2') * 8.8507480315) / 12).toBeCloseTo(188.16, 2);

@@ -131,7 +131,7 @@ describe('singly symmetric I-section strengths match worked conformance cases', 
 
   it('each flange shears with its own Cv, and the two add along x', () => {
     const calc = fromRow('plate girder with 600x8 flanges');
-    const wider = variant(calc, { bf2: 700 * 1 });
+    const wider = variant(calc, { bf2: 700 });
     expect(wider.Cvx(1)).toBe(calc.Cvx(1));
     expect(wider.Cvx(2)).toBeLessThan(calc.Cvx(2));
     const flange = (b: number, Cv: number) => (0.9 * 0.6 * 250 * (5 / 6) * b * 8 * Cv) / 1000;
