@@ -26,12 +26,12 @@ test('About shows its title and its two paragraphs with an empty line between th
   await expect(text).toHaveCSS('white-space', 'pre-wrap');
 });
 
-test('Limitations shows eleven numbered rows with their texts', async ({ page }) => {
+test('Limitations shows fourteen numbered rows with their texts', async ({ page }) => {
   await openFromDrawer(page, 'Limitations');
   await expect(page.getByRole('heading', { name: 'Limitations' })).toBeVisible();
   const rows = page.getByRole('listitem');
-  await expect(rows).toHaveCount(11);
-  for (let i = 0; i < 11; i++) {
+  await expect(rows).toHaveCount(14);
+  for (let i = 0; i < 14; i++) {
     await expect(rows.nth(i)).toHaveText(`${i + 1}.${limitations[i]}`);
   }
   await expect(rows.nth(8)).toContainText(

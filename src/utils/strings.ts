@@ -84,6 +84,8 @@ export const txtLateralTorsionalBuckling = 'Lateral-Torsional Buckling modificat
 export const txtDistanceBetween = 'Distance between web stiffeners(Aw),';
 // Reads "0", not the letter o: the letter fails the number check the page applies.
 export const txtInoutWebStiffeners = "Input '0' if no web stiffeners";
+// Kept to one line on a 360 px screen.
+export const txtChannelFlangeNote = 'Sloped flanges are not modelled (see Limitations)';
 export const txtEqual = '=';
 export const txtMpa = 'MPa';
 export const txtKsi = 'ksi';

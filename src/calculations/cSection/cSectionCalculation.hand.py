@@ -48,7 +48,8 @@ def e4_5(Fa, Fz, H):
     tends to 1 - 2·H·(the other)/(the sum), so the formula tends to the other one: the lesser."""
     if math.isinf(Fa) or math.isinf(Fz):
         return min(Fa, Fz)
-    return (Fa + Fz) / (2 * H) * (1 - math.sqrt(1 - 4 * Fa * Fz * H / (Fa + Fz) ** 2))
+    x = 4 * Fa * Fz * H / (Fa + Fz) ** 2
+    return (Fa + Fz) / (2 * H) * x / (1 + math.sqrt(1 - x))  # 1 - sqrt(1 - x), without cancellation
 
 
 class Channel:

@@ -41,7 +41,7 @@ def pair(L1, L2, tf, sp, Fy, Lx, Ly, Kx=1.0, Ky=1.0, Cb=1.0):
     Sx = Ix / (L1 - ey)
     B_y = 2 * L2 + sp
     Sy = Iy / (B_y / 2)
-    J = 2 / 3 * (L1 + L2 - 2 * tf) * tf**3
+    J = 2 * (L1 - tf / 2 + L2 - tf / 2) * tf**3 / 3  # each angle's legs to the mid-line of the other
     yo = ey - tf / 2
     ro = math.sqrt(yo**2 + (Ix + Iy) / A)
     H = 1 - yo**2 / ro**2
@@ -124,6 +124,8 @@ ROWS = [
      "SI", (100, 200, 6, 8, 420, 1.5, 1.5), (30, 120, 10, 5, 10)),
     ("2L200x100x12, 10 mm gap, S355, Lx 0.02 m, Ly 3 m: F11 below 0.08E/Fy",
      "SI", (200, 100, 12, 10, 355, 0.02, 3), (-400, 0, 0, 50, 30)),
+    ("2L4x4x1/2, 3/8 in gap, A36, at zero unbraced length: compact, E4-2 on Fcry = Fy and J of the leg mid-lines",
+     "EN", (4, 4, 0.5, 0.375, 36, 0, 0), (-200, 0, 10, 20, 5)),
     ("zero unbraced length, 2L150x200x8 SLBB, 10 mm gap, S355: E7 on the torsional stress alone",
      "SI", (150, 200, 8, 10, 355, 0, 0), (-200, 0, 50, 20, 40)),
     ("unbraced length 0.1 mm, 2L150x200x8 SLBB, 10 mm gap, S355: next to the torsional stress alone",

@@ -91,7 +91,8 @@ describe('double angles against published values', () => {
     expect(Math.abs(phiPn - 106)).toBeLessThan(1);
   });
 
-  // Values an independent calculation of these pairs gave, rounded to the digits shown.
+  // Values the hand script gives for these pairs (each angle's legs to the other's mid-line in J),
+  // rounded to the digits shown.
   type Quantity = (t: DoubleAnglesSectionCalculation) => number;
   const L5x3 = { L1: '5', L2: '3', tf: '0.25', sp: '0.75', Fy: '36', Lx: '8', Ly: '8' };
   const L4x4 = { L1: '4', L2: '4', tf: '0.375', sp: '0.375', Fy: '50', Lx: '4', Ly: '4' };
@@ -110,7 +111,7 @@ describe('double angles against published values', () => {
     ['E.5 HFTB', 0.794, E5, (t) => t.HFTB(), 0.0005],
     [
       'E.5 at 12 ft, Pc with ri of one angle, kip',
-      63.68,
+      63.8,
       { ...E5, Lx: '12', Ly: '12' },
       (t) => t.Pc('2') / KIP,
       0.005,
@@ -132,14 +133,14 @@ describe('double angles against published values', () => {
     ],
     [
       'E.6 2L5X3X1/4, 8 ft: Pc with E7 on flexural-torsional buckling, kip',
-      53.31,
+      53.77,
       L5x3,
       (t) => t.Pc('2') / KIP,
       0.005,
     ],
     [
       '2L6X4X5/16, A36, 8 ft: Pc, kip',
-      99.63,
+      100.53,
       { ...L6x4x5, Fy: '36' },
       (t) => t.Pc('2') / KIP,
       0.005,
@@ -161,13 +162,13 @@ describe('double angles against published values', () => {
     ],
     [
       '2L6X4X3/8 LLBB, A36, 12 ft: Pc with a = Ly, kip',
-      95.08,
+      95.56,
       { L1: '6', L2: '4', tf: '0.375', sp: '0.375', Fy: '36', Lx: '12', Ly: '12' },
       (t) => t.Pc('2') / KIP,
       0.005,
     ],
     ['2L4X4X3/8, Fy 50, 4 ft: HFTB', 0.842, L4x4, (t) => t.HFTB(), 0.0005],
-    ['2L4X4X3/8, Fy 50, 4 ft: Pc, kip', 202.26, L4x4, (t) => t.Pc('2') / KIP, 0.005],
+    ['2L4X4X3/8, Fy 50, 4 ft: Pc, kip', 203.955, L4x4, (t) => t.Pc('2') / KIP, 0.005],
     [
       '2L6X4X3/8 SLBB, 6 ft: Lambdac from the horizontal leg',
       16,
@@ -178,14 +179,14 @@ describe('double angles against published values', () => {
     ['2L6X4X3/8 SLBB, 6 ft: Q', 0.912, { ...SLBB, Lx: '6', Ly: '6' }, (t) => t.Q(), 0.0005],
     [
       '2L6X4X3/8 SLBB, 6 ft: Pc, kip',
-      160.0,
+      161.7,
       { ...SLBB, Lx: '6', Ly: '6' },
       (t) => t.Pc('2') / KIP,
       0.005,
     ],
     [
       '2L6X4X3/8 SLBB, 3 ft: Pc, kip',
-      161.29,
+      163.04,
       { ...SLBB, Lx: '3', Ly: '3' },
       (t) => t.Pc('2') / KIP,
       0.005,
@@ -273,6 +274,14 @@ describe('double-angle properties and slenderness at their edges', () => {
       named('zero unbraced length'),
       named('unbraced length 0.1 mm'),
     );
+  });
+
+  it('a compact 2L4x4x1/2 at zero length buckles flexural-torsionally on J of the single angles, twice', () => {
+    const t = named('2L4x4x1/2, 3/8 in gap, A36, at zero');
+    // each angle (4 − 1/4 + 4 − 1/4)·(1/2)³/3 = 0.3125 in⁴, the legs to the other leg's mid-line
+    expect(t.J() / 25.4 ** 4).toBeCloseTo(0.625, 12);
+    expect(t.Fcry()).toBe(t.Fy);
+    expect(t.Fcr2()).toBeLessThan(t.Fy);
   });
 
   it('builds two 200 x 100 x 10 mm angles 10 mm apart, Fy 245, under 150 kN compression before init', () => {

@@ -24,6 +24,7 @@ import {
   stemTensionB,
 } from '../shared/stemAndPlateFlexure';
 import { stemShearCv } from '../shared/shear';
+import { angleTorsionConstant } from '../shared/singleAngleFormulas';
 import { readDesignParameters } from '../shared/designParameters';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import {
@@ -127,12 +128,9 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   Zy(): number {
     return this.memo.once(this.Zy, () => this.Sy() * 1.8);
   }
-  /** torsion constant, mm⁴ */
+  /** torsion constant, mm⁴: the single angle's, twice */
   J(): number {
-    return this.memo.once(
-      this.J,
-      () => 0.6666666666666666 * (this.L1 + this.L2 - 2 * this.tf) * this.tf ** 3,
-    );
+    return this.memo.once(this.J, () => 2 * angleTorsionConstant(this.L1, this.L2, this.tf));
   }
   /** warping constant, mm⁶ */
   Cw(): number {

@@ -49,12 +49,13 @@ def comp_class(lam, lr):
     return "COMPACT" if lam <= lr else "SLENDER"
 
 
-def cv(lam, k, numerator, Fy):
+def cv(lam, k, numerator, Fy, rolled=False):
+    """G2-3 to G2-5; `rolled` adds G2-2, Cv = 1 up to 2.24·√(E/Fy), which the later bands override."""
     if lam > 1.37 * k:
         return abs(numerator / (lam**2 * Fy))
     if lam > 1.1 * k:
         return abs(1.1 * k / lam)
-    if lam <= 1.1 * k or lam <= 2.24 * math.sqrt(E / Fy):
+    if lam <= 1.1 * k or (rolled and lam <= 2.24 * math.sqrt(E / Fy)):
         return 1.0
     return NAN
 
@@ -100,7 +101,9 @@ def work(row, by_clause=None):
     FL = 0.7 * Fy
     lpw, lrw, lpf = 3.76 * root, 5.7 * root, 0.38 * root
     WEB = flex_class(lw, lpw, lrw)
-    lrf = 0.95 * math.sqrt(kc * E / FL) if WEB in ("NON-COMPACT", "SLENDER") else root
+    # no rolled W, M or HP shape has bf/(2tf) above about 14.5: beyond 15 the section is welded
+    welded = lf > 15
+    lrf = 0.95 * math.sqrt(kc * E / FL) if WEB in ("NON-COMPACT", "SLENDER") or welded else root
     FLANGE = flex_class(lf, lpf, lrf)
     lrcw = 1.49 * root
     lrcf = 0.64 * math.sqrt(kc * E / Fy)
@@ -109,12 +112,10 @@ def work(row, by_clause=None):
              LambdaRCW=lrcw, LambdaCF=lf, LambdaRFF=lrf, LambdaRCF=lrcf, kc=kc, WEB=WEB, FLANGE=FLANGE, webC=webC, flangeC=flangeC)
 
     # compression
-    FEf = PI**2 * E / SC**2
-    FEz = (PI**2 * E * CW / (Kz * Lz * 1000) ** 2 + G * J) / (IX + IY)
-    if Lz > Ly or webC == "SLENDER" or flangeC == "SLENDER":
-        FE = nanmin(FEf, FEz)
-    else:
-        FE = FEf
+    # a buckling length of 0 leaves that stress without bound
+    FEf = math.inf if SC == 0 else PI**2 * E / SC**2
+    FEz = math.inf if Kz * Lz == 0 else (PI**2 * E * CW / (Kz * Lz * 1000) ** 2 + G * J) / (IX + IY)
+    FE = nanmin(FEf, FEz)
     by_clause.update({"FE E3-4": FEf, "FE E4-4": FEz})
 
     def fcr(Q):
@@ -145,10 +146,10 @@ def work(row, by_clause=None):
     else:
         ah = a * 1000 / h
         kv = 5.0 if ah > 3 or ah > (260 / lw) ** 2 else 5 + 5 / ah**2
-    Cvy = cv(lw, math.sqrt(kv * E / Fy), 1.51 * kv * E, Fy)
+    Cvy = cv(lw, math.sqrt(kv * E / Fy), 1.51 * kv * E, Fy, rolled=not welded)
     by_clause["Cvy G2-4"] = 1.1 * math.sqrt(kv * E / Fy) / lw
     Cvx = cv(lf, math.sqrt(1.2 * E / Fy), 1.51 * 1.2 * E, Fy)
-    FIV = 1.0 if lw <= 2.24 * root else 0.9
+    FIV = 1.0 if lw <= 2.24 * root and not welded else 0.9
     Awy, Awx = d * tw, 5 / 6 * 2 * bf * tf
     r.update(kv=kv, Cvy=Cvy, Cvx=Cvx, FIV=FIV, Awy=Awy, Awx=Awx)
 
@@ -163,6 +164,8 @@ def work(row, by_clause=None):
 
     def Fe_ltb(radius):
         s = Lb * 1000 / radius
+        if s == 0:
+            return math.inf
         return Cb * PI**2 * E / s**2 * math.sqrt(1 + 0.078 * jc * s**2)
 
     Lr1 = Lr_of(rts, 0.7 * Fy)
@@ -318,7 +321,7 @@ ROWS = [
      en("50", "13.33", "20.6", "8.14", "0.43", "0.35"), (-20, 3, 30, 2400, 30)),
     ("noncompact flange, compact web, short: flange local buckling governs", "EN",
      en("50", "4", "14", "14.5", "0.71", "0.44"), (100, 10, 50, 3000, 500)),
-    ("slender flange by the rolled limit, compact web: F3-2, slender flange in compression", "SI",
+    ("welded flanges 500 x 10 over a compact web: built-up limit, F3-2, slender flange in compression", "SI",
      si("345", "2", "400", "500", "10", "10"), (-300, 50, 100, 150, 20)),
     ("noncompact web, noncompact built-up flange, intermediate length: F4", "SI",
      si("345", "6", "900", "400", "14", "8"), (-200, 30, 300, 1200, 40)),
@@ -354,6 +357,16 @@ ROWS = [
      si("345", "4", "2000", "250", "8", "12"), (-100, 20, 500, 1500, 20)),
     ("slender web girder 2000 x 250 x 9.6, web 12: aw 9.9 taken whole in Rpg", "SI",
      si("345", "4", "2000", "250", "9.6", "12"), (-100, 20, 500, 1500, 20)),
+    ("W6X15 at 10 ft, Ky 0.65: torsional buckling (E4-4) governs with equal lengths", "EN",
+     en("50", "10", "5.99", "5.99", "0.26", "0.23", Ky="0.65"), (-140, 2, 10, 100, 20)),
+    ("W6X15 at 10 ft, K 1 on every axis: flexural buckling governs, as before", "EN",
+     en("50", "10", "5.99", "5.99", "0.26", "0.23"), (-100, 2, 10, 100, 20)),
+    ("H152 welded, bf/(2tf) 25.9 over a compact web, Lb 0: built-up flange limit, F3-2", "EN",
+     en("36", "0", "30.778", "14.367", "0.277", "0.293"), (-50, 10, 60, 1500, 100)),
+    ("600 x 300 x 10.1, web 12, bf/(2tf) 14.85: rolled flange limit and shear factor 1.0", "SI",
+     si("345", "1", "600", "300", "10.1", "12"), (-300, 100, 900, 700, 50)),
+    ("600 x 300 x 9.9, web 12, bf/(2tf) 15.15: welded, built-up flange limit and shear factor 0.9", "SI",
+     si("345", "1", "600", "300", "9.9", "12"), (-300, 100, 900, 700, 50)),
 ]
 
 

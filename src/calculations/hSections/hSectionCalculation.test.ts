@@ -108,8 +108,9 @@ describe('every quantity agrees with the hand calculation', () => {
     const loads = r.loads as unknown as Loads;
     for (const [key, expected] of Object.entries(r.expected)) {
       const actual = answer(calculation, key, loads);
-      if (typeof expected === 'string') expect(actual, key).toBe(expected);
-      else expectRelative(actual as number, expected);
+      // JSON writes an unbounded value as the text "Infinity"
+      if (typeof actual === 'string') expect(actual, key).toBe(expected);
+      else expectRelative(actual, Number(expected));
     }
   });
 });
@@ -289,8 +290,53 @@ describe('worked effects of the conformance changes', () => {
     },
   );
 
-  it('a compact-web girder keeps the rolled flange limit', () => {
-    const c = fromRow(row('slender flange by the rolled limit'));
+  it('W6X15 at 10 ft with Ky 0.65 buckles torsionally: φcPn 159.72 falls to 144.31 kips', () => {
+    const r = row('W6X15 at 10 ft, Ky 0.65');
+    const c = fromRow(r);
+    expectRelative(c.FE(), r.byClause['FE E4-4']!);
+    expect(c.FE()).toBeLessThan(r.byClause['FE E3-4']!);
+    expect(c.PC('2') / 4.4482216).toBeCloseTo(144.31, 2);
+  });
+
+  it('W6X15 with K 1 on every axis keeps flexural buckling: φcPn 120.08 kips', () => {
+    const r = row('W6X15 at 10 ft, K 1');
+    const c = fromRow(r);
+    expectRelative(c.FE(), r.byClause['FE E3-4']!);
+    expect(r.byClause['FE E4-4']!).toBeGreaterThan(c.FE());
+    expect(c.PC('2') / 4.4482216).toBeCloseTo(120.08, 2);
+  });
+
+  it('H152 with flanges no rolled shape has takes the built-up limit: φbMn 337.78 falls to 188.16 kip-ft', () => {
+    const c = fromRow(row('H152 welded'));
+    expect(c.WEB()).toBe('COMPACT');
+    expect(c.LambdaFF()).toBeGreaterThan(15);
+    // by the rolled limit the flange would be only noncompact
+    expect(c.LambdaFF()).toBeLessThan(Math.sqrt(200000 / c.Fy));
+    expectRelative(c.LambdaRFF(), 0.95 * Math.sqrt((c.kc() * 200000) / (0.7 * c.Fy)));
+    expect(c.FLANGE()).toBe('SLENDER');
+    expect((c.Mcx('2') * 8.8507480315) / 12).toBeCloseTo(188.16, 2);
+    expect(c.FIV()).toBe(0.9);
+  });
+
+  it.each([
+    ['10.1', 'rolled', 1.0, Math.sqrt(200000 / 345)],
+    ['9.9', 'welded', 0.9, NaN],
+  ])(
+    'a 600 × 300 section with a 12 mm web and flanges %s thick is %s',
+    (tf, _, FIV, rolledLimit) => {
+      const c = calculationFor(member('600', '300', tf, '12', { Ly: '1' }));
+      expect(c.WEB()).toBe('COMPACT');
+      expect(c.FIV()).toBe(FIV);
+      expect(c.Cvy()).toBe(1);
+      expectRelative(c.Vcy('2'), (FIV * 0.6 * 345 * 600 * 12) / 1000);
+      if (Number.isNaN(rolledLimit)) {
+        expectRelative(c.LambdaRFF(), 0.95 * Math.sqrt((c.kc() * 200000) / (0.7 * 345)));
+      } else expect(c.LambdaRFF()).toBe(rolledLimit);
+    },
+  );
+
+  it('a compact-web section within rolled proportions keeps the rolled flange limit', () => {
+    const c = fromRow(row('600 x 300 x 10.1'));
     expect(c.WEB()).toBe('COMPACT');
     expect(c.LambdaRFF()).toBe(Math.sqrt(200000 / 345));
   });
@@ -309,8 +355,15 @@ describe('classification at the limits', () => {
     const atP = calculationFor(member('300', String(0.38 * root), '0.5', '10', { Ly: '0' }));
     expect(atP.FLANGE()).toBe('NON-COMPACT');
     expect(atP.Mnx2()).toBe(atP.Mp());
-    const atR = calculationFor(member('300', String(root), '0.5', '10'));
+    // Flanges that wide are welded: the built-up limit, which depends on h/tw and Fy alone.
+    const limit = calculationFor(member('300', '20', '0.5', '10')).LambdaRFF();
+    expectRelative(limit, 0.95 * Math.sqrt((Math.min(4 / Math.sqrt(29.9), 0.76) * 200000) / 241.5));
+    const atR = calculationFor(member('300', String(limit), '0.5', '10'));
+    expect(atR.LambdaFF()).toBe(limit);
     expect(atR.FLANGE()).toBe('NON-COMPACT');
+    expect(calculationFor(member('300', String(limit * 1.0001), '0.5', '10')).FLANGE()).toBe(
+      'SLENDER',
+    );
   });
 
   // With tf 0.5 and tw 1, h/tw is d − 1, exact for these depths.
@@ -394,18 +447,23 @@ describe('section properties', () => {
 });
 
 describe('axial and shear edges', () => {
-  it('Lz equal to Ly takes flexural buckling, 1 mm longer the lower of flexural and torsional', () => {
+  it('torsional buckling governs wherever it is the lower, Lz equal to Ly or not', () => {
     // A short, wide column whose torsional stress is the lower one.
     const base = member('200', '200', '10', '6', { Ly: '1', Kz: '2' });
-    const equal = calculationFor(base);
-    expectRelative(equal.FE(), (3.1415926534164162 ** 2 * 200000) / equal.SC() ** 2);
-    const longer = calculationFor({ ...base, Lz: '1.001' });
-    const KzLz = 2 * 1.001 * 1000;
-    const torsional =
-      ((3.1415926534164162 ** 2 * 200000 * longer.CW()) / KzLz ** 2 + 77200 * longer.J()) /
-      (longer.IX() + longer.IY());
-    expect(torsional).toBeLessThan(equal.FE());
-    expectRelative(longer.FE(), torsional);
+    for (const Lz of ['0.999', '1', '1.001']) {
+      const c = calculationFor({ ...base, Lz });
+      const KzLz = 2 * Number(Lz) * 1000;
+      const torsional =
+        ((3.1415926534164162 ** 2 * 200000 * c.CW()) / KzLz ** 2 + 77200 * c.J()) /
+        (c.IX() + c.IY());
+      expect(torsional).toBeLessThan((3.1415926534164162 ** 2 * 200000) / c.SC() ** 2);
+      expectRelative(c.FE(), torsional);
+    }
+  });
+
+  it('no torsional length leaves flexural buckling alone', () => {
+    const c = calculationFor(member('200', '200', '10', '6', { Ly: '1', Lz: '0' }));
+    expectRelative(c.FE(), (3.1415926534164162 ** 2 * 200000) / c.SC() ** 2);
   });
 
   it.each([

@@ -61,6 +61,14 @@ import { instanceBehind } from '../../platform/state/lazy';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
 
+/**
+ * whether flanges of the ratio bf/(2·tf) are wider for their thickness than any rolled W, M or HP
+ * shape's (the W shapes reach 11.5, the HP shapes about 14.4): such a section can only be welded
+ */
+function weldedFlanges(bfOver2tf: number): boolean {
+  return bfOver2tf > 15;
+}
+
 export class HSectionCalculation extends IShapeMember {
   /** overall depth, flange width, flange thickness, mm */
   d = NaN;
@@ -204,13 +212,13 @@ export class HSectionCalculation extends IShapeMember {
   }
   /**
    * noncompact limit of the flange in flexure: of a rolled shape (B4.1b case 10) over a compact
-   * web, of a built-up shape (B4.1b case 11) where the web takes F4 or F5, which only welded
-   * girders reach
+   * web, of a built-up shape (B4.1b case 11) where the web takes F4 or F5 or the flanges are
+   * wider than any rolled shape's, which only welded sections reach
    */
   LambdaRFF(): number {
     return this.memo.once(this.LambdaRFF, () => {
       const web = this.WEB();
-      if (web === NON_COMPACT || web === SLENDER) {
+      if (web === NON_COMPACT || web === SLENDER || weldedFlanges(this.LambdaFF())) {
         return builtUpFlangeFlexureLimit(this.kc(), this.FL());
       }
       return rootEFy(this.Fy);
@@ -274,20 +282,15 @@ export class HSectionCalculation extends IShapeMember {
     });
   }
   /**
-   * elastic buckling stress, MPa: flexural (E3-4), or the lower of flexural and torsional (E4-4)
-   * where torsional buckling can govern: a torsional length beyond the minor-axis one (E4), or a
-   * slender element (E7)
+   * elastic buckling stress, MPa: the lower of flexural (E3-4) and torsional (E4-4) buckling, whatever
+   * the lengths: with Ky below Kz the torsional length is the longer one even where Lz = Ly
    */
   FE(): number {
     return this.memo.once(this.FE, () => {
-      const flexural = eulerStress(this.SC());
-      if (this.Lz > this.Ly || this.webC() === SLENDER || this.flangeC() === SLENDER) {
-        const KzLz = this.Kz * this.Lz * 1000;
-        const torsional =
-          ((PI * PI * E * this.CW()) / KzLz ** 2 + G * this.J()) / (this.IX() + this.IY());
-        return min(flexural, torsional);
-      }
-      return flexural;
+      const KzLz = this.Kz * this.Lz * 1000;
+      const torsional =
+        ((PI * PI * E * this.CW()) / KzLz ** 2 + G * this.J()) / (this.IX() + this.IY());
+      return min(eulerStress(this.SC()), torsional);
     });
   }
   /** critical stress with the slender-element reduction, MPa (AISC E7-2, E7-3) */
@@ -357,22 +360,26 @@ export class HSectionCalculation extends IShapeMember {
   kv(): number {
     return this.memo.once(this.kv, () => Math.abs(webShearKv(this.a, this.h(), this.tw)));
   }
-  /** web shear coefficient (AISC G2-3 to G2-5) */
+  /**
+   * web shear coefficient: 1 up to 2.24·√(E/Fy) for a rolled shape (AISC G2-2), otherwise and for
+   * welded flanges G2-3 to G2-5
+   */
   Cvy(): number {
     return this.memo.once(this.Cvy, () => {
       const { Fy } = this;
       const kv = this.kv();
-      return shearCoefficient(this.LambdaFW(), kv * E, 1.51 * kv * E, Fy, 2.24 * rootEFy(Fy));
+      const rolledLimit = weldedFlanges(this.LambdaFF()) ? undefined : 2.24 * rootEFy(Fy);
+      return shearCoefficient(this.LambdaFW(), kv * E, 1.51 * kv * E, Fy, rolledLimit);
     });
   }
   /** flange shear coefficient with kv = 1.2 (AISC G7) */
   Cvx(): number {
     return this.memo.once(this.Cvx, () => stemShearCv(this.LambdaFF(), this.Fy));
   }
-  /** resistance factor of shear (AISC G2.1(a)) */
+  /** resistance factor of shear: 1.0 for the stocky web of a rolled shape (AISC G2.1(a)), else 0.9 */
   FIV(): number {
     return this.memo.once(this.FIV, () =>
-      this.h() / this.tw <= 2.24 * rootEFy(this.Fy) ? 1.0 : 0.9,
+      !weldedFlanges(this.LambdaFF()) && this.h() / this.tw <= 2.24 * rootEFy(this.Fy) ? 1.0 : 0.9,
     );
   }
   /** shear capacity along y (web), kN */

@@ -33,7 +33,9 @@ export function flexuralTorsionalStress(Fy_: number, Fz: number, H: number): num
   if (Fy_ === Infinity) return Fz;
   if (Fz === Infinity) return Fy_;
   const sum = Fy_ + Fz;
-  return (sum / (2 * H)) * (1 - Math.sqrt(1 - (4 * Fy_ * Fz * H) / sum ** 2));
+  // 1 − √(1 − x) as x / (1 + √(1 − x)): the same, without losing every digit when x is tiny.
+  const x = (4 * Fy_ * Fz * H) / sum ** 2;
+  return (sum / (2 * H)) * (x / (1 + Math.sqrt(1 - x)));
 }
 
 /** The three bands of a slender unstiffened element's reduction Qs, limits as multiples of √(E/Fy). */

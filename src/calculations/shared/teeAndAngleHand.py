@@ -28,11 +28,13 @@ def euler(slenderness):
 def ftb(Fa, Fz, H):
     """E4-2 (and E4-5): flexural-torsional stress from the flexural and torsional ones. When one
     grows without bound, 1 - sqrt(1 - 4·Fa·Fz·H/s²) tends to 2·H·(the other)/s, so the stress
-    tends to the other one: the lesser of the two."""
+    tends to the other one: the lesser of the two. 1 - sqrt(1 - x) is worked as x / (1 + sqrt(1 - x)),
+    which keeps its digits when one stress dwarfs the other."""
     if math.isinf(Fa) or math.isinf(Fz):
         return min(Fa, Fz)
     s = Fa + Fz
-    return s / (2 * H) * (1 - math.sqrt(1 - 4 * Fa * Fz * H / s**2))
+    x = 4 * Fa * Fz * H / s**2
+    return s / (2 * H) * x / (1 + math.sqrt(1 - x))
 
 
 def cv(r, Fy):

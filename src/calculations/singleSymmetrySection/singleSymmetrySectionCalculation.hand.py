@@ -34,7 +34,8 @@ def flexural_torsional(Fey, Fez, H):
     as Fez → ∞): an infinite component leaves the other one, both leave infinity."""
     if math.isinf(Fey) or math.isinf(Fez):
         return min(Fey, Fez)
-    return (Fey + Fez) / (2 * H) * (1 - math.sqrt(1 - 4 * Fey * Fez * H / (Fey + Fez) ** 2))
+    x = 4 * Fey * Fez * H / (Fey + Fez) ** 2
+    return (Fey + Fez) / (2 * H) * x / (1 + math.sqrt(1 - x))  # 1 - sqrt(1 - x), without cancellation
 
 
 class SinglySymmetricI:
@@ -121,14 +122,16 @@ class SinglySymmetricI:
         hp = 2 * (d - ypna - tf1)
         lrw = 5.7 * r
         lpw = lrw if hp <= 0 else min(hc / hp * r / (0.54 * Mp / My - 0.09) ** 2, lrw)
-        lf = max(bf1 / (2 * tf1), bf2 / (2 * tf2))
+        lf1, lf2 = bf1 / (2 * tf1), bf2 / (2 * tf2)
+        lf = max(lf1, lf2)  # compression (Table B4.1a) and the minor axis (F6) take the more slender
+        lfc = lf1  # flexure about x reads the compression flange (F4.3, F5.3)
         lpf = 0.38 * r
         lrf = 0.95 * math.sqrt(kc * E / FL)
         p.update(Lambdaw=lw, kc=kc, FL=FL, Mp=Mp, My=My, hc=hc, hp=hp, Lambdapw=lpw)
         p["Lambdarw@2"], p["Lambdarw@1"] = lrw, 1.49 * r
         p["Lambdarf@2"], p["Lambdarf@1"] = lrf, 0.56 * r
         p["web"] = flex(hc / tw, lpw, lrw)
-        p["flange"] = flex(lf, lpf, lrf)
+        p["flange"] = flex(lfc, lpf, lrf)
         p["webc"] = "COMPACT" if lw < 1.49 * r else "SLENDER"
         p["flangec"] = "COMPACT" if lf < 0.64 * math.sqrt(kc * E / Fy) else "SLENDER"
 
@@ -174,13 +177,14 @@ class SinglySymmetricI:
                 return 1.10 * lim / lam
             return 1.51 * k * E / (lam**2 * Fy)
 
-        Cvy, Cvx = cv(lw, kv), cv(lf, 1.2)
-        p.update(kv=kv, Cvy=Cvy, Cvx=Cvx, FIV=0.9)
-        Af = 5 / 6 * (bf1 * tf1 + bf2 * tf2)
+        Cvy, Cvx1, Cvx2 = cv(lw, kv), cv(lf1, 1.2), cv(lf2, 1.2)
+        p.update(kv=kv, Cvy=Cvy, FIV=0.9)
+        p["Cvx@1"], p["Cvx@2"] = Cvx1, Cvx2
         for m, fac in (("1", 1 / 1.67), ("2", 0.9)):
             p["Pt@" + m] = Fy * A * fac / 1000
             p["Pc@" + m] = Fcr * A * fac / 1000
-            p["Vcx@" + m] = 0.6 * Fy * Af * Cvx * fac / 1000
+            # each flange with its own Cv
+            p["Vcx@" + m] = 0.6 * Fy * 5 / 6 * (bf1 * tf1 * Cvx1 + bf2 * tf2 * Cvx2) * fac / 1000
             p["Vcy@" + m] = 0.6 * Fy * d * tw * Cvy * fac / 1000
 
         # flexure about x: the compression flange is the top one
@@ -220,15 +224,15 @@ class SinglySymmetricI:
         if fl == "COMPACT":
             Mflb = M1
         elif fl == "NON-COMPACT":
-            Mflb = lerp(M1, FL * Sxc / 1e6, lf, lpf, lrf)
+            Mflb = lerp(M1, FL * Sxc / 1e6, lfc, lpf, lrf)
         else:
-            Mflb = 0.9 * E * kc * Sxc / lf**2 / 1e6
+            Mflb = 0.9 * E * kc * Sxc / lfc**2 / 1e6
         Mtfy = M1 if Sxt >= Sxc else Rpt * Myt
         p.update(Mnx_1=M1, Mnx_LTB=Mltb, Mnx_FLB=Mflb, Mnx_TFY=Mtfy, Mnx1=min(M1, Mltb, Mflb, Mtfy))
         # F5
         M2 = Rpg * Fy * Sxc / 1e6
         Lr5 = PI * rt * math.sqrt(E / (0.7 * Fy))
-        L_r = Lr5 if p["web"] == "SLENDER" else Lr
+        L_r = Lr5  # F5 between its own limits, F5-4 (the form of F4-7) and F5-5
         if Ly <= Lp:
             Fcr_ltb, band5 = Fy, "plateau"
         elif Ly <= L_r:
@@ -238,9 +242,9 @@ class SinglySymmetricI:
         if fl == "COMPACT":
             Fcr_flb = Fy
         elif fl == "NON-COMPACT":
-            Fcr_flb = Fy * (1 - 0.3 * (lf - lpf) / (lrf - lpf))
+            Fcr_flb = Fy * (1 - 0.3 * (lfc - lpf) / (lrf - lpf))
         else:
-            Fcr_flb = 0.9 * E * kc / lf**2
+            Fcr_flb = 0.9 * E * kc / lfc**2
         Mtfy2 = M2 if Sxt >= Sxc else Fy * Sxt / 1e6
         Mltb2, Mflb2 = Rpg * Fcr_ltb * Sxc / 1e6, Rpg * Fcr_flb * Sxc / 1e6
         p.update(Mnx_2=M2, Fcr_Ltb=Fcr_ltb, Mnx_LTB2=Mltb2, Fcr_FLB2=Fcr_flb, Mnx_FLB2=Mflb2)
@@ -323,6 +327,9 @@ SECTIONS = [
     ("d 2000, top 250x8 over bottom 250x10, web 12, at 4 m: slender web, aw above 10 taken as 10 in Rpg", "SI", 345, 4, 4, 4, 1, 1, 1, 1, 0, 2000, 250, 250, 8, 10, 12),
     ("zero unbraced length, d 400, top 200x12, bottom 300x16, tw 8: every buckling stress infinite, Q·Fy", "SI", 345, 0, 0, 0, 1, 1, 1, 1, 0, 400, 200, 300, 12, 16, 8),
     ("unbraced length 0.1 mm, d 400, top 200x12, bottom 300x16, tw 8: next to Q·Fy", "SI", 345, 0.0001, 0.0001, 0.0001, 1, 1, 1, 1, 0, 400, 200, 300, 12, 16, 8),
+    ("G36 at 20 ft: noncompact web in the F5 band, up to F5's own Lr (F5-5)", "EN", 50, 20, 20, 20, 1, 1, 1, 1, 0, 36, 12, 16, 1, 1, 0.375),
+    ("d 25, compact top 10x3/4 over slender bottom 16x3/8, tw 1/2, at 8 ft: the compression flange's class", "EN", 50, 8, 8, 8, 1, 1, 1, 1, 0, 25, 10, 16, 0.75, 0.375, 0.5),
+    ("d 25, slender top 16x3/8 over compact bottom 10x3/4, tw 1/2, at 8 ft: the compression flange is the slender one", "EN", 50, 8, 8, 8, 1, 1, 1, 1, 0, 25, 16, 10, 0.375, 0.75, 0.5),
 ]
 
 MEMBERS = [
@@ -331,7 +338,7 @@ MEMBERS = [
     "Lambdaw", "kc", "FL", "Mp", "My", "hc", "hp", "Lambdarw@1", "Lambdarw@2", "Lambdapw", "Lambdarf@1",
     "Lambdarf@2", "web", "flange", "webc", "flangec",
     "Fe1", "Fey", "Fez", "Fe2", "Fe3", "Fcr1", "Fcr2", "Fcr3", "Fcr", "Qs", "f", "de", "Ae", "Qa", "Q",
-    "Pt@1", "Pt@2", "Pc@1", "Pc@2", "kv", "Cvy", "Cvx", "FIV", "Vcx@1", "Vcx@2", "Vcy@1", "Vcy@2",
+    "Pt@1", "Pt@2", "Pc@1", "Pc@2", "kv", "Cvy", "Cvx@1", "Cvx@2", "FIV", "Vcx@1", "Vcx@2", "Vcy@1", "Vcy@2",
     "hc1", "aw", "rt", "Lp", "Lr", "Myc", "Myt", "Rpc", "Rpt", "Rpg",
     "Mnx_1", "Fcrb", "Mnx_LTB", "Mnx_FLB", "Mnx_TFY", "Mnx1",
     "Mnx_2", "Fcr_Ltb", "Mnx_LTB2", "Fcr_FLB2", "Mnx_FLB2", "Mnx_TFY2", "Mnx2", "Mnx",

@@ -54,6 +54,8 @@ const same = (v: number) => v;
 const kips = (kN: number) => kN / KIP_TO_KN;
 const kipFt = (kNm: number) => (kNm * KNM_TO_KIPIN) / 12;
 const in3 = (mm3: number) => mm3 * MM3_TO_IN3;
+/** a nominal moment in kN-m as its LRFD strength in kip-ft */
+const lrfdKipFt = (kNm: number) => kipFt(0.9 * kNm);
 
 describe('singly symmetric I-section members against hand-worked sections', () => {
   it.each(sections)(
@@ -61,7 +63,7 @@ describe('singly symmetric I-section members against hand-worked sections', () =
     ({ unit, inputs, expected }) => {
       const calc = section(unit, inputs);
       for (const [key, value] of Object.entries(expected)) {
-        expectValue(key, callMember(calc, key, ['Lambdarw', 'Lambdarf']), value);
+        expectValue(key, callMember(calc, key, ['Lambdarw', 'Lambdarf', 'Cvx']), value);
       }
     },
   );
@@ -78,9 +80,10 @@ describe('singly symmetric I-section strengths match worked conformance cases', 
   // Rounded as published: to the last digit shown.
   it.each([
     ['S-b at 10 ft', 'Sxc', 170.3, in3, 0.05],
-    ['S-b at 10 ft', 'Mcx@2', 544.8, kipFt, 0.05],
+    // S-b's web is noncompact: the published strengths are F4's, which the class works as Mnx1
+    ['S-b at 10 ft', 'Mnx1', 544.8, lrfdKipFt, 0.05],
     ['S-b at 15 ft', 'Lr', 4.76, same, 0.005],
-    ['S-b at 15 ft', 'Mcx@2', 458.1, kipFt, 0.05],
+    ['S-b at 15 ft', 'Mnx1', 458.1, lrfdKipFt, 0.05],
     ['G36', 'hc', 950.9, same, 0.05],
     ['G36', 'hp', 1134.5, same, 0.05],
     ['G36', 'Lambdapw', 65.3, same, 0.05],
@@ -109,6 +112,31 @@ describe('singly symmetric I-section strengths match worked conformance cases', 
     expect(Math.abs(convert(callMember(fromRow(name), key) as number) - value)).toBeLessThan(
       tolerance,
     );
+  });
+
+  it.each([
+    ['d 25, compact top', 'COMPACT', 835.11],
+    ['d 25, slender top', 'SLENDER', 489.5],
+  ])(
+    '%s: flexure reads the compression flange, compression the more slender one',
+    (name, flange, Mcx) => {
+      const calc = fromRow(name);
+      expect(calc.flange()).toBe(flange);
+      expect(calc.lambdaFc()).toBe(calc.bf1 / (2 * calc.tf1));
+      expect(calc.lambdaF()).toBeCloseTo(21.33, 2);
+      expect(calc.flangec()).toBe('SLENDER');
+      expect(kipFt(calc.Mcx('2'))).toBeCloseTo(Mcx, 1);
+    },
+  );
+
+  it('each flange shears with its own Cv, and the two add along x', () => {
+    const calc = fromRow('plate girder with 600x8 flanges');
+    const wider = variant(calc, { bf2: 700 });
+    expect(wider.Cvx(1)).toBe(calc.Cvx(1));
+    expect(wider.Cvx(2)).toBeLessThan(calc.Cvx(2));
+    const flange = (b: number, Cv: number) => (0.9 * 0.6 * 250 * (5 / 6) * b * 8 * Cv) / 1000;
+    expectValue('Vcx@2', wider.Vcx('2'), flange(600, wider.Cvx(1)) + flange(700, wider.Cvx(2)));
+    expect(calc.Cvx(3)).toBeNaN();
   });
 
   it('classifies the conformance cases’ webs and flanges as worked', () => {
@@ -174,16 +202,40 @@ describe('singly symmetric I-section flexure at its limits', () => {
     expect(atLp.Fcr_Ltb()).toBe(atLp.Fy);
   });
 
-  it('a slender web takes the F5 limit Lr, a noncompact web the F4 one', () => {
-    const slender = fromRow('G48 at 30 ft');
-    const rt = slender.rt();
-    const Lr5 = PI * rt * Math.sqrt(200000 / (0.7 * slender.Fy));
-    const inBand = variant(slender, { Ly: (slender.Lp() + Lr5) / 2 });
-    const line = inBand.Fy - 0.3 * inBand.Fy * ((inBand.Ly - inBand.Lp()) / (Lr5 - inBand.Lp()));
-    expect(inBand.Fcr_Ltb()).toBeCloseTo(line, 9);
-    const noncompact = fromRow('G36');
-    const nc = variant(noncompact, { Ly: (noncompact.Lp() + noncompact.Lr()) / 2 });
-    expect(nc.Fcr_Ltb()).toBeCloseTo(nc.Fy * (1 - 0.3 * 0.5), 9);
+  it.each(['G48 at 30 ft', 'G36 at 20 ft'])(
+    '%s: F5 runs between its own limits Lp (F5-4) and Lr (F5-5), whatever the web',
+    (name) => {
+      const calc = fromRow(name);
+      const Lp = 1.1 * calc.rt() * Math.sqrt(200000 / calc.Fy);
+      const Lr5 = PI * calc.rt() * Math.sqrt(200000 / (0.7 * calc.Fy));
+      expectValue('Lp', calc.Lp(), Lp);
+      const inBand = variant(calc, { Ly: (Lp + Lr5) / 2 });
+      expect(inBand.Fcr_Ltb()).toBeCloseTo(inBand.Fy * (1 - 0.3 * 0.5), 9);
+      const atLr = variant(calc, { Ly: Lr5 });
+      expect(atLr.Fcr_Ltb()).toBeCloseTo(0.7 * calc.Fy, 9);
+    },
+  );
+
+  it.each([
+    ['S-b at 10 ft', 544.64],
+    ['S-b at 15 ft', 457.87],
+  ])('%s takes F5 for its noncompact web, with F5-5: φMn %d kip-ft, just below F4', (name, Mcx) => {
+    const calc = fromRow(name);
+    expect(calc.Mnx()).toBe(calc.Mnx2());
+    expect(kipFt(calc.Mcx('2'))).toBeCloseTo(Mcx, 2);
+    expect(calc.Mnx2() / calc.Mnx1()).toBeGreaterThan(0.999);
+    expect(calc.Mnx2()).toBeLessThan(calc.Mnx1());
+  });
+
+  it('G36 at 20 ft takes F5-5: its F4-8 limit would leave it higher in the band', () => {
+    const calc = fromRow('G36 at 20 ft');
+    expect(calc.web()).toBe('NON-COMPACT');
+    expect(calc.Lp() < calc.Ly && calc.Ly < calc.Lr5()).toBe(true);
+    expect(calc.Lr5()).toBeLessThan(calc.Lr());
+    const { Fy, Ly } = calc;
+    const withF4Lr = Fy - 0.3 * Fy * ((Ly - calc.Lp()) / (calc.Lr() - calc.Lp()));
+    expect(calc.Fcr_Ltb()).toBeLessThan(withF4Lr);
+    expect(kipFt(calc.Mcx('2'))).toBeCloseTo(1416.48, 2);
   });
 
   it('a bending capacity of 0 fails the member under a moment and passes it without one', () => {

@@ -93,11 +93,13 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   ho(): number {
     return this.memo.once(this.ho, () => this.d - this.tf1 / 2 - this.tf2 / 2);
   }
-  /** flange ratio b/t: the larger of the two flanges' bf/(2·tf) */
+  /** flange ratio b/t of compression and the minor axis: the larger of the two flanges' bf/(2·tf) */
   lambdaF(): number {
-    return this.memo.once(this.lambdaF, () =>
-      max(this.bf1 / (2 * this.tf1), this.bf2 / (2 * this.tf2)),
-    );
+    return this.memo.once(this.lambdaF, () => max(this.lambdaFc(), this.bf2 / (2 * this.tf2)));
+  }
+  /** flange ratio b/t of flexure about x: the compression flange's bf1/(2·tf1) (F4.3, F5.3) */
+  lambdaFc(): number {
+    return this.memo.once(this.lambdaFc, () => this.bf1 / (2 * this.tf1));
   }
   /** compact flange limit in flexure */
   lambdaPF(): number {
@@ -333,10 +335,10 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
       flexureClassOrNone(this.hc1() / this.tw, this.Lambdapw(), this.Lambdarw(2)),
     );
   }
-  /** flange class in flexure; no text when the ratio or a limit is not a number */
+  /** class of the compression flange in flexure; no text when the ratio or a limit is not a number */
   flange(): string | null {
     return this.memo.once(this.flange, () =>
-      flexureClassOrNone(this.lambdaF(), this.lambdaPF(), this.Lambdarf(2)),
+      flexureClassOrNone(this.lambdaFc(), this.lambdaPF(), this.Lambdarf(2)),
     );
   }
   /** web class in compression: slender from the limit on */
@@ -430,22 +432,26 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
       return shearCoefficient(this.Lambdaw(), kv * E, 1.51 * kv * E, Fy, 2.24 * rootEFy(Fy));
     });
   }
-  /** flange shear coefficient, kv = 1.2 (G7) */
-  Cvx(): number {
-    return this.memo.once(this.Cvx, () => {
+  /** shear coefficient of flange n (1 top, 2 bottom) on its own bf/(2·tf), kv = 1.2 (G7) */
+  Cvx(n: number): number {
+    return this.memo.per(this.Cvx, n, () => {
       const { Fy } = this;
-      return shearCoefficient(this.lambdaF(), KV * E, 1.51 * KV * E, Fy, 2.24 * rootEFy(Fy));
+      let lambda = NaN;
+      if (n === 1) lambda = this.lambdaFc();
+      if (n === 2) lambda = this.bf2 / (2 * this.tf2);
+      return shearCoefficient(lambda, KV * E, 1.51 * KV * E, Fy, 2.24 * rootEFy(Fy));
     });
   }
   /** resistance factor of shear: the built-up web takes the general 0.9 (G1) */
   FIV(): number {
     return this.memo.once(this.FIV, () => 0.9);
   }
-  /** shear capacity along x, carried by the two flanges, kN */
+  /** shear capacity along x, carried by the two flanges, each with its own Cv, kN */
   Vcx(m: string): number {
     return this.memo.per(this.Vcx, m, () => {
-      const Af = SHEAR_AREA_FACTOR * (this.bf1 * this.tf1 + this.bf2 * this.tf2);
-      return shearCapacity(m, this.Fy, Af, this.Cvx());
+      const { Fy } = this;
+      const top = shearCapacity(m, Fy, SHEAR_AREA_FACTOR * this.bf1 * this.tf1, this.Cvx(1));
+      return top + shearCapacity(m, Fy, SHEAR_AREA_FACTOR * this.bf2 * this.tf2, this.Cvx(2));
     });
   }
   /** shear capacity along y, carried by the web over the full depth, kN */
@@ -469,7 +475,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   rt(): number {
     return this.memo.once(this.rt, () => compressionFlangeRt(this.bf1, this.aw()) / 1000);
   }
-  /** limiting unbraced length for yielding, m (F4-7) */
+  /** limiting unbraced length for yielding, m (F4-7, and F5-4 of the same form) */
   Lp(): number {
     return this.memo.once(this.Lp, () => 1.1 * this.rt() * rootEFy(this.Fy));
   }
@@ -550,7 +556,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
     return this.memo.once(this.Mnx_FLB, () => {
       const Mnx_1 = this.Mnx_1();
       const Sxc = this.Sxc();
-      const lambda = this.lambdaF();
+      const lambda = this.lambdaFc();
       switch (this.flange()) {
         case COMPACT:
           return Math.abs(Mnx_1);
@@ -588,12 +594,12 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
   Lr5(): number {
     return this.memo.once(this.Lr5, () => slenderWebLtbLength(this.rt(), this.Fy));
   }
-  /** lateral-torsional buckling stress, MPa (F5-3, F5-4) */
+  /** lateral-torsional buckling stress, MPa (F5-3, F5-4), between F5's own Lp (F5-4) and Lr (F5-5) */
   Fcr_Ltb(): number {
     return this.memo.once(this.Fcr_Ltb, () => {
       const { Fy, Cb, Ly } = this;
       const Lp = this.Lp();
-      const Lr = this.web() === SLENDER ? this.Lr5() : this.Lr();
+      const Lr = this.Lr5();
       const inelastic = Cb * (Fy - 0.3 * Fy * ((Ly - Lp) / (Lr - Lp)));
       const elastic = (Cb * PI ** 2 * E) / (Ly / this.rt()) ** 2;
       return unbracedLengthBands(Ly, Lp, Lr, Fy, inelastic, elastic);
@@ -614,7 +620,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
           this.flange(),
           this.Fy,
           this.kc(),
-          this.lambdaF(),
+          this.lambdaFc(),
           this.lambdaPF(),
           this.Lambdarf(2),
         ),

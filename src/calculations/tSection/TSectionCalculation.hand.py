@@ -118,6 +118,8 @@ ROWS = [
      "SI", (500, 300, 10, 14, 355, 0, 0), (-300, 40, 20, 25, 10)),
     ("unbraced length 0.1 mm, welded 500x10 flange on 290x14 stem, S355: next to the torsional stress alone",
      "SI", (500, 300, 10, 14, 355, 0.0001, 0.0001), (-300, 40, 20, 25, 10)),
+    ("unbraced length 1e-7 ft, welded 500x10 flange on 290x14 stem, S355: the torsional stress alone, to every digit",
+     "SI", (500, 300, 10, 14, 355, 3.048e-8, 3.048e-8), (-300, 40, 20, 25, 10)),
 ]
 
 

@@ -229,6 +229,15 @@ describe('tee properties at their edges', () => {
     );
   });
 
+  it('at 1e-7 ft the flexural-torsional stress keeps every digit: Pc is the zero-length one to 1e-9', () => {
+    const zero = named('zero unbraced length');
+    const near = named('unbraced length 1e-7 ft');
+    expect(near.Fey() / near.Fcrz()).toBeGreaterThan(1e15);
+    for (const m of ['1', '2']) {
+      expect(Math.abs(near.Pc(m) / zero.Pc(m) - 1), `method ${m}`).toBeLessThan(1e-9);
+    }
+  });
+
   it('builds a 200 x 200 mm tee of 10 mm plates, Fy 245, under 150 kN compression before init', () => {
     const t = new TSectionScreen1Calculation('SI');
     expect([t.d, t.bf, t.tf, t.tw, t.Fy, t.Kx, t.Ky, t.Lx, t.Ly, t.Cb, t.Pr]).toEqual([

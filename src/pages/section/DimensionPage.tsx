@@ -75,6 +75,11 @@ export function DimensionPage({ sectionType }: { sectionType: SectionTypeKey }) 
             />
           </div>
         </FadeAnimation>
+        {descriptor.dimensionNote !== null && (
+          <FadeAnimation delay={0.4}>
+            <p className="load-note load-note-centred">{descriptor.dimensionNote}</p>
+          </FadeAnimation>
+        )}
       </div>
       <div className="section-block">
         <div style={{ height: 5 }} />

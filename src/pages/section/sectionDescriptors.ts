@@ -4,6 +4,7 @@ import type { TextEditingController } from '../../platform/state/textEditingCont
 import * as images from '../../utils/images';
 import { sectionTiles, type SectionTile } from './sectionTiles';
 import {
+  txtChannelFlangeNote,
   txtD,
   txtFlangeThickness,
   txtFlangeThicknessBottom,
@@ -106,6 +107,8 @@ export interface SectionDescriptor<Field extends string = string> extends Sectio
   readonly loadPageName: string;
   readonly resultsPageName: string;
   readonly dimensionPicture: string;
+  /** A red note under the dimension picture, or null for none. */
+  readonly dimensionNote: string | null;
   readonly loadPicture: string;
   readonly rowForm: DimensionRowForm;
   readonly dimensionRows: readonly DimensionRow<Field>[];
@@ -175,6 +178,7 @@ const H_SECTION = section({
   loadPageName: 'HSectionScreen2',
   resultsPageName: 'HSectionScreen3',
   dimensionPicture: images.ic_h_Selection,
+  dimensionNote: null,
   loadPicture: images.ic_h_section_analytics,
   rowForm: 'indented',
   dimensionRows: [
@@ -204,6 +208,7 @@ const C_SECTION = section({
   loadPageName: 'CSelectionScreen2',
   resultsPageName: 'CSelectionScreen3',
   dimensionPicture: images.c_section,
+  dimensionNote: txtChannelFlangeNote,
   loadPicture: images.c_selection_properties,
   rowForm: 'indented',
   dimensionRows: [
@@ -233,6 +238,7 @@ const EQUAL_LEG_ANGLES = section({
   loadPageName: 'EqualLegAnglesSectionScreen2',
   resultsPageName: 'EqualLegAnglesSectionScreen3',
   dimensionPicture: images.equal_leg_angles_section,
+  dimensionNote: null,
   loadPicture: images.equal_leg_angles_selection_properties,
   rowForm: 'plainFixed',
   dimensionRows: [
@@ -259,6 +265,7 @@ const PIPE = section({
   loadPageName: 'PipeSectionScreen2',
   resultsPageName: 'PipeSectionScreen3',
   dimensionPicture: images.pipe_section,
+  dimensionNote: null,
   loadPicture: images.pipe_selection_properties,
   rowForm: 'plain',
   dimensionRows: [
@@ -281,6 +288,7 @@ const DOUBLE_ANGLES = section({
   loadPageName: 'DoubleAngleSectionSecreen2',
   resultsPageName: 'DoubleAngleSectionSecreen3',
   dimensionPicture: images.double_angles_section,
+  dimensionNote: null,
   loadPicture: images.double_angles_section_properties,
   rowForm: 'plain',
   dimensionRows: [
@@ -310,6 +318,7 @@ const RHS = section({
   loadPageName: 'RHSSectionScreen2',
   resultsPageName: 'RHSSectionScreen3',
   dimensionPicture: images.rhs_section,
+  dimensionNote: null,
   loadPicture: images.rhs_section_properties,
   rowForm: 'plain',
   // The page shows tf above tw; the input state, and so the checks, take tw first.
@@ -340,6 +349,7 @@ const T_SECTION = section({
   loadPageName: 'TSectionScreen2',
   resultsPageName: 'TSectionScreen3',
   dimensionPicture: images.t_section,
+  dimensionNote: null,
   loadPicture: images.t_section_properties,
   rowForm: 'plain',
   // As on the RHS: tf shown above tw, tw checked first.
@@ -370,6 +380,7 @@ const UNEQUAL_LEG_ANGLE = section({
   loadPageName: 'UnequalLegAnglesSectioScreen2',
   resultsPageName: 'UnequalLegAnglesSectioScreen3',
   dimensionPicture: images.unequal_leg_angles_section,
+  dimensionNote: null,
   loadPicture: images.unequal_leg_angles_section_properties,
   rowForm: 'plain',
   dimensionRows: [
@@ -397,6 +408,7 @@ const SINGLE_SYMMETRY_SECTION = section({
   loadPageName: 'SingleSymmetrySectionScreen2',
   resultsPageName: 'SingleSymmetrySectionScreen3',
   dimensionPicture: images.single_symmetry_section_section,
+  dimensionNote: null,
   loadPicture: images.single_symmetry_section_properties,
   rowForm: 'plain',
   dimensionRows: [
@@ -431,6 +443,7 @@ const SOLID_SECTION = section({
   loadPageName: 'SolidSectionScreen2',
   resultsPageName: 'SolidSectionScreen3',
   dimensionPicture: images.soldi_section_section_section,
+  dimensionNote: null,
   loadPicture: images.soldi_section_section_properties,
   rowForm: 'solid',
   dimensionRows: [row(txtRodDiameter, txtD, 'controllerRodDiameter')],
