@@ -88,8 +88,17 @@ function keepCapacitiesReal(members: Record<string, unknown>): void {
   }
   const verdict = members.check;
   if (typeof verdict !== 'function') return;
-  members.check = function (this: unknown, m: string, ...loads: number[]): string {
-    const text = (verdict as Verdict).call(this, m, ...loads);
+  // The verdict keeps its parameters (m, Mx, My, P, Vx, Vy) as the classes spell them.
+  members.check = function (
+    this: unknown,
+    m: string,
+    Mx: number,
+    My: number,
+    P: number,
+    Vx: number,
+    Vy: number,
+  ): string {
+    const text = (verdict as Verdict).call(this, m, Mx, My, P, Vx, Vy);
     return capacities.every((capacity) => isRealStrength(capacity.call(this, m)))
       ? text
       : FAILED_TEXT;
