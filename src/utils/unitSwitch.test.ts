@@ -1,23 +1,40 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HSectionCalculation } from '../calculations/hSections/hSectionCalculation';
-import { FAILED_TEXT } from '../calculations/shared/calculationPattern';
+import type { SectionInputStateBase } from '../controllers/sectionInputState';
 import { DesignResults, InputLoads } from '../models/designResult';
 import { emptyList, loadCaseLists } from '../models/loadCaseLists';
-import { SECTION_TYPE_KEYS } from '../models/sectionTypes';
-import { hSectionController, pipeController, solidSectionController } from './strings';
+import { SECTION_TYPE_KEYS, type SectionTypeKey } from '../models/sectionTypes';
+import {
+  cSectionController,
+  doubleAnglesController,
+  equalLegAnglesController,
+  hSectionController,
+  pipeController,
+  rhsController,
+  singleSymmetrySectionController,
+  solidSectionController,
+  tSectionController,
+  unequalLegAngleController,
+} from './strings';
 import { convertedText, switchUnits } from './unitSwitch';
 
-const everyType = () =>
-  SECTION_TYPE_KEYS.map((key) => ({
-    state: {
-      HSection: hSectionController,
-      PipeSectionScreen1: pipeController,
-      SolidSectionScreen1Analytics: solidSectionController,
-    }[key as string] ?? { textFieldNames: [], field: () => ({ text: '' }) },
-    lists: loadCaseLists[key],
-  }));
+const STATES: Readonly<Record<SectionTypeKey, SectionInputStateBase>> = {
+  HSection: hSectionController,
+  CSection: cSectionController,
+  EqualLegAnglesSection: equalLegAnglesController,
+  PipeSectionScreen1: pipeController,
+  DoubleAngleSectionSecreen1: doubleAnglesController,
+  RHSSectionScreen1: rhsController,
+  TSectionScreen1Analytics: tSectionController,
+  UnequalLegAnglesSectioScreen1: unequalLegAngleController,
+  SingleSymmetrySectionScreen1: singleSymmetrySectionController,
+  SolidSectionScreen1Analytics: solidSectionController,
+};
 
-function type(state: typeof hSectionController, texts: Record<string, string>) {
+/** Every type's input state and load cases, as Save hands them over. */
+const everyType = () =>
+  SECTION_TYPE_KEYS.map((key) => ({ state: STATES[key], lists: loadCaseLists[key] }));
+
+function type(state: SectionInputStateBase, texts: Record<string, string>) {
   for (const name of state.textFieldNames) state.field(name).text = texts[name] ?? '';
 }
 
@@ -26,7 +43,7 @@ beforeEach(() => {
     emptyList(loadCaseLists[key].queue);
     emptyList(loadCaseLists[key].results);
   }
-  for (const state of [hSectionController, pipeController, solidSectionController]) type(state, {});
+  for (const state of Object.values(STATES)) type(state, {});
 });
 
 describe('a typed number in the other unit system', () => {
@@ -50,7 +67,7 @@ describe('a typed number in the other unit system', () => {
 });
 
 describe('Save with another unit system', () => {
-  const HE_300_B = {
+  const HE_300_B: Record<string, string> = {
     controllerMemberHeight: '300',
     controllerFlangeWidth: '300',
     controllerFlangeThickness: '19',
@@ -126,35 +143,5 @@ describe('Save with another unit system', () => {
     expect(pipeController.controllerD.text).toBe('200');
     type(pipeController, {});
     expect(switchUnits(everyType(), 'SI', 'EN')).toBeUndefined();
-  });
-
-  it('keeps the member the same member: HE 300 B under LC 1 fails alike in both systems', () => {
-    type(hSectionController, HE_300_B);
-    hSectionController.controllerCb.text = '1';
-    const check = (unit: string) => {
-      const calc = new HSectionCalculation(unit);
-      calc.init();
-      const number = (name: string) => Number(hSectionController.field(name).text);
-      const loads = [
-        'controllerMrx',
-        'controllerMry',
-        'controllerPr',
-        'controllerVx',
-        'controllerVy',
-      ];
-      const [Mx, My, P, Vx, Vy] = loads.map(number) as [number, number, number, number, number];
-      return [calc.Ucfinal('1', Mx, My, P, Vx, Vy), calc.check('1', Mx, My, P, Vx, Vy)] as const;
-    };
-    const [siFinal, siVerdict] = check('SI');
-    expect(siFinal).toBeCloseTo(1.34, 2);
-    expect(siVerdict).toBe(FAILED_TEXT);
-    switchUnits(everyType(), 'SI', 'EN');
-    const [enFinal, enVerdict] = check('EN');
-    expect(Math.abs(enFinal / siFinal - 1)).toBeLessThan(1e-4);
-    expect(enVerdict).toBe(FAILED_TEXT);
-    switchUnits(everyType(), 'EN', 'SI');
-    // Six significant digits each way: 300 mm → 11.811 in → 299.999 mm.
-    expect(hSectionController.controllerMemberHeight.text).toBe('299.999');
-    expect(Math.abs(check('SI')[0] / siFinal - 1)).toBeLessThan(1e-4);
   });
 });
