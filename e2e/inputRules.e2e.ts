@@ -3,6 +3,9 @@ import {
   calculate,
   enterDimensions,
   expectMessage,
+  FAILED,
+  FAILURE_RED,
+  finalCheck,
   field,
   fillFields,
   goToLoads,
@@ -11,6 +14,7 @@ import {
   pressBottom,
   STIFFENER_SPACING,
   VALID_DESIGN_PARAMETERS,
+  verdictLine,
 } from './helpers';
 import { chooseUnits } from './settings';
 
@@ -18,19 +22,6 @@ import { chooseUnits } from './settings';
 // steels covered, the pipe within its D/t, units that convert, and the inputs on the results page.
 
 const FY = 'Yield Stress of the member(Fy),';
-const FAILED = 'MEMBER SECTION FAILED!';
-const FAILURE_RED = 'rgb(198, 40, 40)';
-
-const verdictLine = (page: Page) => page.locator('.results-verdict:visible');
-
-/** The final-check cell of the table line of a load case. */
-const finalCheck = (page: Page, lc: string) =>
-  page
-    .getByRole('table')
-    .getByRole('row')
-    .filter({ has: page.getByRole('button', { name: `Edit load case ${lc}`, exact: true }) })
-    .getByRole('cell')
-    .nth(5);
 
 /** The H-section 300/300/19/11 at 4 m, K 1, Cb 1, no stiffeners, on its load page. */
 async function hSectionLoads(page: Page, Fy: string): Promise<void> {
