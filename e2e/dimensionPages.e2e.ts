@@ -43,7 +43,7 @@ for (const title of SECTION_TITLES) {
   });
 }
 
-test('the unit labels follow the unit setting, and typed numbers stay as typed', async ({
+test('the unit labels follow the unit setting, and typed numbers are converted with them', async ({
   page,
 }) => {
   await openHome(page);
@@ -53,7 +53,9 @@ test('the unit labels follow the unit setting, and typed numbers stay as typed',
   await chooseUnits(page, 'English');
   await openSection(page, 'Pipe');
   await expect(page.locator('.dimension-unit:visible')).toHaveText(['in', 'in']);
-  await expect(field(page, 'D')).toHaveValue('168');
+  // 168 mm in inches, to six significant digits; the empty field stays empty.
+  await expect(field(page, 'D')).toHaveValue('6.61417');
+  await expect(field(page, 'tw')).toHaveValue('');
 });
 
 test('the RHS checks tw before tf, though it shows tf above tw', async ({ page }) => {
@@ -86,11 +88,16 @@ test('the H-section checks every field for emptiness before any for numbers', as
   await goToLoads(page);
 });
 
-test('the equal-leg angle names its leg length "H" in its messages', async ({ page }) => {
+test('the equal-leg angle names its leg length "L" in its messages, as its page does', async ({
+  page,
+}) => {
   await openHome(page);
   await openSection(page, 'Equal Leg Angles');
   await pressBottom(page, 'Next');
-  await expectMessage(page, 'Field empty', "H can't be empty");
+  await expectMessage(page, 'Field empty', "L can't be empty");
+  await enterDimensions(page, { L: '10', tf: '10' });
+  await pressBottom(page, 'Next');
+  await expectMessage(page, 'Wrong value', 'L must be greater than tf');
   await enterDimensions(page, { L: '100', tf: ' ' });
   await pressBottom(page, 'Next');
   await expectMessage(page, 'Wrong value', 'tf value is not correct');

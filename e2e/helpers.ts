@@ -135,3 +135,19 @@ export const VALID_DIMENSIONS: Readonly<Record<SectionTitle, Readonly<Record<str
   'Single Symmetry Section': { H: '400', WF1: '150', WF2: '250', tf1: '12', tf2: '16', tw: '10' },
   'Solid Section (Round)': { D: '50' },
 };
+
+export const FAILED = 'MEMBER SECTION FAILED!';
+/** The app's failure red, as the browser computes it. */
+export const FAILURE_RED = 'rgb(198, 40, 40)';
+
+/** The verdict line under the results table. */
+export const verdictLine = (page: Page) => page.locator('.results-verdict:visible');
+
+/** The final-check cell of the table line of a load case. */
+export const finalCheck = (page: Page, lc: string) =>
+  page
+    .getByRole('table')
+    .getByRole('row')
+    .filter({ has: page.getByRole('button', { name: `Edit load case ${lc}`, exact: true }) })
+    .getByRole('cell')
+    .nth(5);

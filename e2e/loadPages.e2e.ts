@@ -28,7 +28,7 @@ function unitOf(page: Page, label: string) {
     .locator('.design-parameter-unit');
 }
 
-test('the headings and units follow the unit setting, and no typed value changes', async ({
+test('the headings and units follow the unit setting, and a typed value is converted with them', async ({
   page,
 }) => {
   await openHome(page);
@@ -44,6 +44,7 @@ test('the headings and units follow the unit setting, and no typed value changes
   await pressBottom(page, 'Back');
   await pressBottom(page, 'Back');
   await chooseUnits(page, 'English');
+  await expectMessage(page, 'Message', 'Units changed to English: typed values converted');
   await openSection(page, 'H - Section');
   await goToLoads(page);
   await expect(page.getByRole('heading', { name: 'Forces (kip)' })).toBeVisible();
@@ -52,7 +53,8 @@ test('the headings and units follow the unit setting, and no typed value changes
   await expect(unitOf(page, '(Lz)')).toHaveText('ft');
   await expect(unitOf(page, '(Aw)')).toHaveText('ft');
   await expect(unitOf(page, '(Kx)')).toHaveText('');
-  await expect(field(page, 'Yield Stress of the member(Fy),')).toHaveValue('50');
+  // 50 MPa in ksi, to six significant digits.
+  await expect(field(page, 'Yield Stress of the member(Fy),')).toHaveValue('7.25188');
 });
 
 test('only the two I-sections and the channel ask for the stiffener spacing', async ({ page }) => {

@@ -35,10 +35,17 @@ async function openLoads(page: Page, title: SectionTitle): Promise<void> {
   await goToLoads(page);
 }
 
-/** An H-section's results page with two lines in its table: "2" queued, then "1". */
-async function openResults(page: Page): Promise<void> {
+/**
+ * An H-section's results page with two lines in its table: "2" queued, then "1". `Fy` as typed
+ * in the units of the moment (345 is no yield stress in ksi).
+ */
+async function openResults(page: Page, Fy = '345'): Promise<void> {
   await openLoads(page, 'H - Section');
-  await fillFields(page, { ...VALID_DESIGN_PARAMETERS, [STIFFENER_SPACING]: '0' });
+  await fillFields(page, {
+    ...VALID_DESIGN_PARAMETERS,
+    'Yield Stress of the member(Fy),': Fy,
+    [STIFFENER_SPACING]: '0',
+  });
   await fillFields(page, { ...VALID_LOADS, 'Load case': '2', 'Axial force': '-10' });
   await page.getByRole('button', { name: 'Add Load Case' }).click();
   // Its "Load case 2 added" goes first: Back would close it rather than the results page.
@@ -277,14 +284,14 @@ test.describe('the method', () => {
 });
 
 test.describe('a change of units', () => {
-  const message = (units: string) =>
-    `Units changed to ${units}: typed values keep their numbers; check them.`;
+  const message = (units: string) => `Units changed to ${units}: typed values converted`;
 
-  for (const [from, to] of [
-    ['SI', 'English'],
-    ['English', 'SI'],
+  // 300 mm is 11.811 in; 300 in is 7620 mm.
+  for (const [from, to, converted] of [
+    ['SI', 'English', '11.811'],
+    ['English', 'SI', '7620'],
   ] as const) {
-    test(`from ${from} to ${to} while a section field holds text says the numbers stay`, async ({
+    test(`from ${from} to ${to} while a section field holds text converts it and says so`, async ({
       page,
     }) => {
       if (from === 'English') await chooseUnits(page, 'English');
@@ -294,7 +301,7 @@ test.describe('a change of units', () => {
       await chooseUnits(page, to);
       await expectMessage(page, 'Message', message(to));
       await openSection(page, 'Pipe');
-      await expect(field(page, 'D')).toHaveValue('300');
+      await expect(field(page, 'D')).toHaveValue(converted);
     });
   }
 
@@ -313,13 +320,13 @@ test.describe('a change of units', () => {
 });
 
 test.describe('the results page', () => {
-  for (const [units, method, line] of [
-    [SI_UNITS, LOAD_AND_RESISTANCE, 'LRFD · SI units (MPa, kN, kN-m, m, mm)'],
-    [ENGLISH_UNITS, ALLOWABLE, 'ASD · English units (ksi, kip, kip-in, ft, in)'],
+  for (const [units, method, line, Fy] of [
+    [SI_UNITS, LOAD_AND_RESISTANCE, 'LRFD · SI units (MPa, kN, kN-m, m, mm)', '345'],
+    [ENGLISH_UNITS, ALLOWABLE, 'ASD · English units (ksi, kip, kip-in, ft, in)', '50'],
   ] as const) {
     test(`says "${line}" under its title`, async ({ page }) => {
       await chooseSettings(page, units, method);
-      await openResults(page);
+      await openResults(page, Fy);
       const title = page.getByRole('heading', { name: 'Analysis Results' });
       const subtitle = page.getByText(line, { exact: true });
       await expect(subtitle).toBeVisible();

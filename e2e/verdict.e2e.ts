@@ -4,6 +4,9 @@ import {
   enterDimensions,
   enterLoadCase,
   expectMessage,
+  FAILED,
+  FAILURE_RED,
+  finalCheck,
   field,
   fillFields,
   goToLoads,
@@ -12,27 +15,16 @@ import {
   pressBottom,
   STIFFENER_SPACING,
   VALID_DESIGN_PARAMETERS,
+  verdictLine,
 } from './helpers';
 
 // A verdict that can be trusted: inputs of a member that cannot exist never reach the results
 // page, and the verdict speaks for every row of the table.
 
 const FY = 'Yield Stress of the member(Fy),';
-const FAILED = 'MEMBER SECTION FAILED!';
-const FAILURE_RED = 'rgb(198, 40, 40)';
 const ACCENT = 'rgb(53, 59, 88)';
 
-const verdictLine = (page: Page) => page.locator('.results-verdict:visible');
 const governingLine = (page: Page) => page.locator('.results-governing:visible');
-
-/** The final-check cell of the table line of a load case. */
-const finalCheck = (page: Page, lc: string) =>
-  page
-    .getByRole('table')
-    .getByRole('row')
-    .filter({ has: page.getByRole('button', { name: `Edit load case ${lc}`, exact: true }) })
-    .getByRole('cell')
-    .nth(5);
 
 test.beforeEach(async ({ page }) => {
   await openHome(page);

@@ -30,8 +30,8 @@ export function storedMethod(store: SettingsStore): string | undefined {
 }
 
 /**
- * What Save tells when it changed the unit system (code "SI" or "EN") while typed texts remain:
- * their numbers stay as they are, now read in the other units. Nothing otherwise.
+ * What Save tells when it changed the unit system (code "SI" or "EN") while typed texts remain,
+ * which it converted to the new units. Nothing otherwise.
  */
 export function unitsChangedMessage(
   before: string,
@@ -40,7 +40,7 @@ export function unitsChangedMessage(
 ): string | undefined {
   if (before === after || !textsTyped) return undefined;
   const units = after === 'EN' ? 'English' : 'SI';
-  return `Units changed to ${units}: typed values keep their numbers; check them.`;
+  return `Units changed to ${units}: typed values converted`;
 }
 
 /** The settings drawer's three lists and the choice shown in each; picks are applied only by Save. */

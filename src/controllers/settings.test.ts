@@ -146,8 +146,8 @@ describe('a method stored under its former name "Allowable Tavrolen"', () => {
 });
 
 describe('the message of a change of units', () => {
-  const toSI = 'Units changed to SI: typed values keep their numbers; check them.';
-  const toEnglish = 'Units changed to English: typed values keep their numbers; check them.';
+  const toSI = 'Units changed to SI: typed values converted';
+  const toEnglish = 'Units changed to English: typed values converted';
   it.each([
     ['SI', 'EN', true, toEnglish],
     ['EN', 'SI', true, toSI],

@@ -71,3 +71,8 @@ export const loadCaseLists: Readonly<Record<SectionTypeKey, LoadCaseLists>> = {
 export function emptyList(list: unknown[]): void {
   list.length = 0;
 }
+
+/** A load-case name as names are compared, so that no two load cases share one: the blanks around it trimmed. */
+export function loadCaseName(lc: string): string {
+  return lc.trim();
+}

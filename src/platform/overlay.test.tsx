@@ -66,6 +66,21 @@ describe('message bars and dialogs', () => {
     expect(nav.length).toBe(1);
   });
 
+  it('belong to the page they were shown on: a page opened over it closes the bar, one closing keeps it', () => {
+    void nav.replaceAll('home');
+    void nav.push('load page');
+    overlays.showMessageBar({ title: 'Message', message: 'Load case 1 added' });
+    void nav.push('results');
+    expect(overlays.getSnapshot().bar).toBeUndefined();
+    expect(nav.back()).toBe(true);
+    expect(nav.length).toBe(2);
+
+    void nav.push('report');
+    overlays.showMessageBar({ title: 'Message', message: 'Bug reported' });
+    nav.pop();
+    expect(overlays.getSnapshot().bar?.message).toBe('Bug reported');
+  });
+
   it('settle a dialog with the value it closes with, and only once', async () => {
     const dialog = overlays.showDialog<boolean>((close) => (
       <button onClick={() => close(true)}>Yes</button>

@@ -8,7 +8,8 @@
  *   ...; if (dialog.isOpen) dialog.close();
  *   const answer = await showDialog<boolean>((close) => <Ask onYes={() => close(true)} />).result;
  *
- * One bar at a time: a new bar replaces the one showing. Back closes the top dialog first, then an open bar.
+ * One bar at a time: a new bar replaces the one showing. Back closes the top dialog first, then an open bar. A page
+ * opened over the page a bar was shown on closes the bar.
  */
 import type { ReactNode } from 'react';
 import { appNavigator, type Navigator } from './navigation';
@@ -65,6 +66,11 @@ export class OverlayStore {
   private barTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly navigator: Navigator) {
+    // A bar belongs to the page it was shown on: a page opened over it closes it, so the first
+    // Back on the new page leaves that page. A page closing keeps the bar shown as it closed.
+    navigator.addObserver((_, previous) => {
+      if (previous && navigator.getStack().includes(previous)) this.hideMessageBar();
+    });
     navigator.addBackHandler({
       isActive: () => this.snapshot.dialogs.length > 0 || this.snapshot.bar !== undefined,
       handleBack: () => {

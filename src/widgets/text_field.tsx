@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   type KeyboardEvent,
@@ -75,6 +76,18 @@ export function toggleSign(text: string): string {
   return `-${trimmed}`;
 }
 
+/**
+ * At each new refusal of its text, the field takes the focus, which brings it into view clear of
+ * the bars (the page's scroll padding). A field on a page below the visible one waits.
+ */
+function useRefusedFocus(ref: RefObject<HTMLInputElement | null>, refusals: number): void {
+  useEffect(() => {
+    const field = ref.current;
+    if (refusals === 0 || !field || field.closest('[inert]')) return;
+    field.focus();
+  }, [ref, refusals]);
+}
+
 export interface MyTextFormFieldProps {
   /** The input-state text this field edits. */
   readonly controller: TextEditingController;
@@ -106,10 +119,15 @@ export function MyTextFormField({
   const action = useContext(EnterActionContext);
   const input = useRef<HTMLInputElement>(null);
   useEnterKeyHint(input, action);
+  useRefusedFocus(input, controller.refused);
   const keepFocus = (event: PointerEvent) => event.preventDefault();
+  const refused = controller.refused > 0;
   return (
     <span
-      className={signKey ? 'text-field' : 'text-field text-field-unsigned'}
+      className={
+        (signKey ? 'text-field' : 'text-field text-field-unsigned') +
+        (refused ? ' text-field-refused' : '')
+      }
       style={width === undefined ? undefined : { width }}
     >
       <input
@@ -120,6 +138,7 @@ export function MyTextFormField({
         autoComplete="off"
         spellCheck={false}
         aria-label={label}
+        aria-invalid={refused || undefined}
         value={controller.text}
         onChange={(event) => (controller.text = event.target.value)}
         onKeyDown={action === 'next' ? onEnterMoveNext : onEnterDone}

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { hSectionController } from '../../utils/strings';
 import { FAILED_TEXT } from '../shared/calculationPattern';
-import { calculationFrom } from '../shared/testKit';
+import { calculationFrom, refusedValue } from '../shared/testKit';
 import { HSectionCalculation } from './hSectionCalculation';
 import handRows from './hSectionCalculation.hand.json';
 
@@ -102,11 +102,16 @@ const rows = handRows as HandRow[];
 const row = (name: string): HandRow => rows.find((r) => r.name.startsWith(name))!;
 const fromRow = (r: HandRow) => calculationFor(r.inputs, r.unit);
 
+// Rows whose webs are beyond AISC's proportion limits for I-shaped members (F13.2): the class
+// computes their properties as worked, and no capacity.
+const BEYOND_WEB_LIMITS = new Set(['unstiffened web beyond h/tw 260 keeps kv = 5']);
+
 describe('every quantity agrees with the hand calculation', () => {
   it.each(rows.map((r) => [r.name, r] as const))('%s', (_, r) => {
     const calculation = fromRow(r);
     const loads = r.loads as unknown as Loads;
-    for (const [key, expected] of Object.entries(r.expected)) {
+    for (const [key, worked] of Object.entries(r.expected)) {
+      const expected = BEYOND_WEB_LIMITS.has(r.name) ? refusedValue(key, worked) : worked;
       const actual = answer(calculation, key, loads);
       // JSON writes an unbounded value as the text "Infinity"
       if (typeof actual === 'string') expect(actual, key).toBe(expected);
@@ -278,15 +283,25 @@ describe('worked effects of the conformance changes', () => {
     expect(c.PC('2')).toBeCloseTo(2200.2, 1);
   });
 
+  it('an unstiffened web with flanges 400 × 20, tw 6 and d 1570 (h/tw 255) takes kv = 5: φVn 118.1 kN', () => {
+    // h/tw 255 keeps the proportion limits only where 0.40·E/Fy allows it: Fy 300 MPa makes that
+    // 266.7. In the elastic band Vn = 0.6·Fy·Aw·1.51·kv·E/(Fy·(h/tw)²) does not depend on Fy, so
+    // the figure worked at 345 MPa holds.
+    const c = calculationFor(member('1570', '400', '20', '6', { Fy: '300' }));
+    expect(c.kv()).toBe(5);
+    expect(c.Vcy('2')).toBeCloseTo(118.1, 1);
+  });
+
   it.each([
-    ['1630', 113.6],
-    ['1570', 118.1],
+    ['1630', '300', 'beyond 260 without stiffeners'],
+    ['1570', '345', 'beyond 0.40·E/Fy = 231.9'],
   ])(
-    'an unstiffened web with flanges 400 × 20, tw 6 and d %s takes kv = 5: φVn %d kN',
-    (d, Vcy) => {
-      const c = calculationFor(member(d, '400', '20', '6'));
+    'an unstiffened web with flanges 400 × 20, tw 6, d %s and Fy %s has no shear capacity: h/tw %s',
+    (d, Fy) => {
+      const c = calculationFor(member(d, '400', '20', '6', { Fy }));
       expect(c.kv()).toBe(5);
-      expect(c.Vcy('2')).toBeCloseTo(Vcy, 1);
+      expect(c.Vcy('2')).toBeNaN();
+      expect(c.check('2', 0, 0, 0, 0, 1)).toBe(FAILED_TEXT);
     },
   );
 

@@ -24,6 +24,7 @@ import { SolidSectionScreen1Calculation } from '../solidSection/solidSectionCalc
 import { TSectionScreen1Calculation } from '../tSection/TSectionCalculation';
 import { UnEqualLegAnglesSectionCalculation } from '../unEqualLegAngleSection/unEqualLegAngleSectionCalculation';
 import { FAILED_TEXT, type Loads, type UnityChecks } from './calculationPattern';
+import { refuseBrokenInputs } from './inputGuard';
 import { typeTexts } from './testKit';
 
 type Texts = Readonly<Record<string, string>>;
@@ -117,10 +118,21 @@ const ANGLE_PARAMETERS = {
   controllerCb: '1',
 };
 
+// H-sections 400 × 20 flanges with a 6 mm web: h = 1590 and 1530 mm.
+const H_WEB_265 = {
+  controllerMemberHeight: '1630',
+  controllerFlangeWidth: '400',
+  controllerFlangeThickness: '20',
+  controllerWebThickness: '6',
+};
+const H_WEB_255 = { ...H_WEB_265, controllerMemberHeight: '1570' };
+
 /** The rows every type that reads them breaks alike. */
 const BROKEN_FY: [string, Texts][] = [
   ['Fy negative', { controllerFy: '-345' }],
   ['Fy 0', { controllerFy: '0' }],
+  ['Fy 3550, a typo for 355: above 690 MPa', { controllerFy: '3550' }],
+  ['Fy 690.5: just above 690 MPa', { controllerFy: '690.5' }],
   ['Fy 1e400', { controllerFy: '1e400' }],
   ['Lx negative', { controllerLx: '-8' }],
   ['Ly negative', { controllerLy: '-8' }],
@@ -143,6 +155,7 @@ const BROKEN_I_SHAPE_PARAMETERS: [string, Texts][] = [
 ];
 const ACCEPTED_LENGTHS: [string, Texts][] = [
   ['Lx and Ly 0', { controllerLx: '0', controllerLy: '0' }],
+  ['Fy 690 MPa, the highest', { controllerFy: '690' }],
 ];
 const ACCEPTED_I_SHAPE: [string, Texts][] = [
   ...ACCEPTED_LENGTHS,
@@ -178,9 +191,26 @@ const TYPES: readonly GuardedType[] = [
       ['tw negative', { controllerWebThickness: '-10' }],
       ['H 0', { controllerMemberHeight: '0' }],
       ['WF1 of 400 digits', { controllerFlangeWidth: '9'.repeat(400) }],
+      ['a web of h/tw 265 without stiffeners, beyond 260', H_WEB_265],
+      ['a web of h/tw 255 without stiffeners, beyond 0.40·E/Fy = 231.9', H_WEB_255],
+      [
+        'a web of h/tw 255 with stiffeners at a/h 2.0, beyond 0.40·E/Fy',
+        { ...H_WEB_255, controllerAw: '3.06' },
+      ],
       ...BROKEN_I_SHAPE_PARAMETERS,
     ],
-    accepted: ACCEPTED_I_SHAPE,
+    accepted: [
+      ...ACCEPTED_I_SHAPE,
+      // 12.0·√(E/Fy) is 288.9 at 345 MPa.
+      ['a web of h/tw 255 with stiffeners at a/h 1.5', { ...H_WEB_255, controllerAw: '2.295' }],
+      [
+        'a web of h/tw 255 without stiffeners at Fy 300: 0.40·E/Fy = 266.7',
+        {
+          ...H_WEB_255,
+          controllerFy: '300',
+        },
+      ],
+    ],
   },
   {
     key: 'CSection',
@@ -219,9 +249,28 @@ const TYPES: readonly GuardedType[] = [
       ['WF1 narrower than tw', { controllerWF1: '7' }],
       ['WF2 as wide as tw', { controllerWF2: '8' }],
       ['tf2 0', { controllertf2: '0' }],
+      [
+        'H 1290, flanges 20 × 30 over 460 × 190, web 3: h/tw 357 and Iyc/Iy 0.00',
+        {
+          controllerH: '1290',
+          controllerWF1: '20',
+          controllerWF2: '460',
+          controllertf1: '30',
+          controllertf2: '190',
+          controllertw: '3',
+        },
+      ],
+      // Iyc = 12·50³/12 against 10·150³/12 below: 0.04.
+      ['a top flange 50 wide over 150, Iyc/Iy below 0.1', { controllerWF1: '50' }],
+      // 200 wide over 50: 0.99.
+      ['a bottom flange 50 wide under 200, Iyc/Iy above 0.9', { controllerWF2: '50' }],
       ...BROKEN_I_SHAPE_PARAMETERS,
     ],
-    accepted: ACCEPTED_I_SHAPE,
+    accepted: [
+      ...ACCEPTED_I_SHAPE,
+      // 12·200³/12 over that and 10·320³/12 (and the web's 378·8³/12): 0.2436.
+      ['Iyc/Iy 0.24, within 0.1 to 0.9', { controllerWF2: '320' }],
+    ],
   },
   {
     key: 'TSectionScreen1Analytics',
@@ -335,10 +384,25 @@ const TYPES: readonly GuardedType[] = [
       ['every dimension negated', { controllerD: '-200', controllerTw: '-10' }],
       ['D exactly 2 × tw', { controllerTw: '100' }],
       ['tw 0', { controllerTw: '0' }],
+      [
+        '800 × 2: D/tw 400, beyond 0.45·E/Fy = 360 at Fy 250',
+        { controllerD: '800', controllerTw: '2' },
+      ],
+      [
+        '720 × 2 at Fy 250.1: D/tw 360, beyond 0.45·E/Fy = 359.9',
+        {
+          controllerD: '720',
+          controllerTw: '2',
+          controllerFy: '250.1',
+        },
+      ],
       ...BROKEN_FY,
       ...BROKEN_K,
     ],
-    accepted: ACCEPTED_LENGTHS,
+    accepted: [
+      ...ACCEPTED_LENGTHS,
+      ['720 × 2: D/tw 360, at 0.45·E/Fy', { controllerD: '720', controllerTw: '2' }],
+    ],
   },
   {
     key: 'SolidSectionScreen1Analytics',
@@ -413,6 +477,21 @@ describe.each(TYPES)('the $key calculation', (type) => {
     expect(Number.isFinite(Pt) && Pt! > 0).toBe(true);
   });
 
+  it('in English units refuses Fy above 100 ksi and takes 100', () => {
+    // The SI dimensions read as inches: a larger member that still exists.
+    const above = enter(type, { controllerFy: '101' }, 'EN');
+    for (const m of ['1', '2']) {
+      expect(above.capacities(m).every(Number.isNaN)).toBe(true);
+      expect(above.verdict(m, -1)).toBe(FAILED_TEXT);
+    }
+    // The channel gives 0 where its bending strength is not covered (a noncompact section).
+    const highest = enter(type, { controllerFy: '100' }, 'EN').capacities('2');
+    expect(
+      highest.every((c) => Number.isFinite(c) && c >= 0),
+      String(highest),
+    ).toBe(true);
+  });
+
   it('keeps the section properties as computed when only a design parameter breaks its rule', () => {
     expect(enter(type, { controllerFy: '-345' }).area()).toBe(enter(type, {}).area());
   });
@@ -443,7 +522,54 @@ describe('the rules hold whatever path the inputs come by', () => {
   });
 
   it('English inputs keep the same rules', () => {
-    expect(enter(h, {}, 'EN').capacities('2').every(Number.isFinite)).toBe(true);
-    expect(enter(h, { controllerKy: '0' }, 'EN').capacities('2').every(Number.isNaN)).toBe(true);
+    // 300 in deep and 50 ksi: a member that exists.
+    expect(enter(h, { controllerFy: '50' }, 'EN').capacities('2').every(Number.isFinite)).toBe(
+      true,
+    );
+    const noK = enter(h, { controllerFy: '50', controllerKy: '0' }, 'EN');
+    expect(noK.capacities('2').every(Number.isNaN)).toBe(true);
+  });
+});
+
+describe('a capacity that is no real strength', () => {
+  // A stand-in for a class whose formulas go outside their range, on inputs that keep every rule
+  // (a solid round bar 50 mm, Fy 250): only the capacities' values differ from row to row.
+  const state = {
+    field: (name: string) => ({
+      text: { controllerRodDiameter: '50', controllerFy: '250', controllerLx: '2' }[name] ?? '1',
+    }),
+  };
+  function guarded(capacities: Record<string, number>) {
+    const calc: Record<string, unknown> = { unit: 'SI' };
+    for (const [name, value] of Object.entries(capacities)) calc[name] = () => value;
+    // The verdict the class itself would give: every check at most 1.
+    calc.check = () => 'MEMBER SECTION IS OK!';
+    refuseBrokenInputs(calc as { unit: string }, 'SolidSectionScreen1Analytics', state, [
+      'controllerFy',
+    ]);
+    return calc as Record<string, (m: string, ...loads: number[]) => number | string>;
+  }
+  const real = { Pt: 100, Pc: 80, Vc: 40, Mcx: 20, Mcy: 20 };
+
+  it.each([
+    ['a bending capacity below zero', { Mcx: -328.71 }, 'Mcx', NaN],
+    ['a shear capacity of −0.001', { Vc: -0.001 }, 'Vc', NaN],
+  ])('reads %s as NaN, and the verdict fails with no load on it', (_, change, name, shown) => {
+    const calc = guarded({ ...real, ...change });
+    expect(calc[name]!('2')).toBe(shown);
+    expect(calc.check!('2', 0, 0, -1, 0, 0)).toBe(FAILED_TEXT);
+  });
+
+  it.each([
+    ['Infinity', { Pt: Infinity }],
+    ['NaN', { Pc: NaN }],
+  ])('fails the verdict beside a capacity of %s', (_, change) => {
+    expect(guarded({ ...real, ...change }).check!('2', 0, 0, 1, 0, 0)).toBe(FAILED_TEXT);
+  });
+
+  it('keeps a capacity of exactly 0, the answer where a strength is not covered, and the verdict', () => {
+    const calc = guarded({ ...real, Mcy: 0 });
+    expect(calc.Mcy!('2')).toBe(0);
+    expect(calc.check!('2', 0, 0, -1, 0, 0)).toBe('MEMBER SECTION IS OK!');
   });
 });

@@ -1,14 +1,26 @@
 // What the typed inputs must be for the member to exist: one table for the input pages, which name
 // the first rule broken, and for the calculations, which compute no capacity from inputs that
-// break one. Every rule holds alike in either unit system, so it is judged on the texts as typed.
+// break one. A value's own rule is judged on its text as typed, in the unit system it is typed in;
+// the rules on the member as a whole on the values as the classes read them (mm, m, MPa).
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import { parseNumber } from '../../utils/myMaths';
-import { InputReader } from './calculationPattern';
+import { E, InputReader, isSI, MM_PER_M, type InputKind } from './calculationPattern';
 
 /** A rule on one value. A value that is not finite keeps none. */
-export type ValueRule = 'greaterThanZero' | 'zeroOrMore' | 'fromOneToThree';
+export type ValueRule = 'greaterThanZero' | 'zeroOrMore' | 'fromOneToThree' | 'yieldStress';
 
-export function keepsRule(rule: ValueRule, value: number): boolean {
+/**
+ * The highest yield stress a check takes, in the unit system's stress unit: the highest specified
+ * minimum yield stress among the steels AISC 360-10 lists (A514), 690 MPa or 100 ksi.
+ */
+export function highestYieldStress(unit: string): {
+  readonly value: number;
+  readonly unit: string;
+} {
+  return isSI(unit) ? { value: 690, unit: 'MPa' } : { value: 100, unit: 'ksi' };
+}
+
+export function keepsRule(rule: ValueRule, value: number, unit: string): boolean {
   if (!Number.isFinite(value)) return false;
   switch (rule) {
     case 'greaterThanZero':
@@ -17,11 +29,16 @@ export function keepsRule(rule: ValueRule, value: number): boolean {
       return value >= 0;
     case 'fromOneToThree':
       return value >= 1 && value <= 3;
+    case 'yieldStress':
+      return value > 0 && value <= highestYieldStress(unit).value;
   }
 }
 
-/** What a page says of a value that breaks its rule, `name` being the value's short name. */
-export function ruleMessage(rule: ValueRule, name: string): string {
+/**
+ * What a page says of a value that breaks its rule, `name` being the value's short name and
+ * `value` the number it reads as, in the unit system `unit`.
+ */
+export function ruleMessage(rule: ValueRule, name: string, value: number, unit: string): string {
   switch (rule) {
     case 'greaterThanZero':
       return `${name} must be greater than 0`;
@@ -29,6 +46,11 @@ export function ruleMessage(rule: ValueRule, name: string): string {
       return `${name} must be 0 or more`;
     case 'fromOneToThree':
       return `${name} must be from 1 to 3`;
+    case 'yieldStress': {
+      if (!(value > 0)) return `${name} must be greater than 0`;
+      const highest = highestYieldStress(unit);
+      return `${name} must be at most ${highest.value} ${highest.unit}`;
+    }
   }
 }
 
@@ -57,12 +79,117 @@ export function geometryMessage(rule: GeometryRule, name: (field: string) => str
   return `${name(rule.field)} must be greater than ${bound}`;
 }
 
-/** A section type's dimensions, each with its rule, and the geometry they must make. */
+/** The value of a field as the classes read it: mm, m, MPa, or as typed for a factor. */
+export type ValueInUnits = (field: string) => number;
+
+/**
+ * A rule on the member as a whole, its dimensions with its design parameters: judged on the load
+ * page, where the last of its values is typed.
+ */
+export interface MemberRule {
+  /** The load-page field a page marks, or none when the rule is on the dimensions alone. */
+  readonly field?: string;
+  /** What a page says when the member breaks the rule; nothing when it keeps it. */
+  readonly broken: (value: ValueInUnits) => string | undefined;
+}
+
+/** A section type's dimensions, each with its rule, the geometry they must make, and the member's rules. */
 export interface SectionRules {
   readonly dimensions: Readonly<Record<string, ValueRule>>;
   /** Judged after every single dimension has kept its rule, in this order. */
   readonly geometry: readonly GeometryRule[];
+  /** Judged after every design parameter has kept its rule, in this order. */
+  readonly member: readonly MemberRule[];
 }
+
+/**
+ * Two ratios as a message shows them: three significant digits, or as many more as it takes for
+ * the two to read differently.
+ */
+export function twoFigures(a: number, b: number): [string, string] {
+  const figure = (x: number, digits: number) => String(Number(x.toPrecision(digits)));
+  let digits = 3;
+  while (digits < 17 && figure(a, digits) === figure(b, digits)) digits++;
+  return [figure(a, digits), figure(b, digits)];
+}
+
+/**
+ * The message of a ratio that must be at most `limit`, or nothing when it is; a ratio that is not
+ * a number breaks it. `limit` shows as "0.45·E/Fy = 360" when `rule` is that formula's text, or
+ * as "260 (no stiffeners)" when `note` says why.
+ */
+function atMost(
+  name: string,
+  ratio: number,
+  limit: number,
+  { rule, note }: { rule?: string; note?: string },
+): string | undefined {
+  if (ratio <= limit) return undefined;
+  const [shown, bound] = twoFigures(ratio, limit);
+  const limitText = rule ? `${rule} = ${bound}` : `${bound} (${note})`;
+  return `${name} is ${shown}, more than ${limitText}`;
+}
+
+// The pipe's wall slenderness D/t is at most 0.45·E/Fy (AISC 360-10 Table B4.1a case 9, and the
+// Limitations): beyond it no strength of a round hollow section is given.
+const PIPE_WALL: MemberRule = {
+  field: 'controllerFy',
+  broken: (value) =>
+    atMost(
+      'D/tw',
+      value('controllerD') / value('controllerTw'),
+      (0.45 * E) / value('controllerFy'),
+      {
+        rule: '0.45·E/Fy',
+      },
+    ),
+};
+
+/** The largest web slenderness h/tw of an unstiffened I-shaped member (AISC 360-10 F13.2) */
+const UNSTIFFENED_WEB_LIMIT = 260;
+
+/**
+ * The web proportion limits of I-shaped members (AISC 360-10 F13.2), for a web of clear height
+ * `h` (mm) and the thickness field `tw`: 12.0·√(E/Fy) with stiffeners at a/h ≤ 1.5, otherwise
+ * 0.40·E/Fy, and never above 260 without stiffeners. Marked at the stiffener spacing.
+ */
+function webProportions(h: (value: ValueInUnits) => number, tw: string): MemberRule {
+  return {
+    field: 'controllerAw',
+    broken: (value) => {
+      const clear = h(value);
+      const ratio = clear / value(tw);
+      const Fy = value('controllerFy');
+      const a = value('controllerAw') * MM_PER_M;
+      if (a > 0 && a / clear <= 1.5) {
+        return atMost('h/tw', ratio, 12.0 * Math.sqrt(E / Fy), { note: '12.0·√(E/Fy)' });
+      }
+      if (a === 0) {
+        const unstiffened = atMost('h/tw', ratio, UNSTIFFENED_WEB_LIMIT, { note: 'no stiffeners' });
+        if (unstiffened) return unstiffened;
+      }
+      return atMost('h/tw', ratio, (0.4 * E) / Fy, { note: '0.40·E/Fy' });
+    },
+  };
+}
+
+// The clear web heights, mm, as the two I-shaped classes work them out.
+const flangedWeb = (value: ValueInUnits) =>
+  value('controllerMemberHeight') - 2 * value('controllerFlangeThickness');
+const singlySymmetricWeb = (value: ValueInUnits) =>
+  value('controllerH') - value('controllertf1') - value('controllertf2');
+
+// The singly symmetric I keeps 0.1 ≤ Iyc/Iy ≤ 0.9 (AISC 360-10 F4), the top flange in compression.
+const FLANGE_SHARE: MemberRule = {
+  broken: (value) => {
+    const top = (value('controllertf1') * value('controllerWF1') ** 3) / 12;
+    const bottom = (value('controllertf2') * value('controllerWF2') ** 3) / 12;
+    const web = (singlySymmetricWeb(value) * value('controllertw') ** 3) / 12;
+    const share = top / (top + bottom + web);
+    if (share >= 0.1 && share <= 0.9) return undefined;
+    return `Iyc/Iy is ${share.toFixed(2)}, outside 0.1 to 0.9`;
+  },
+};
 
 const exceeds = (field: string, ...terms: [factor: number, field: string][]): GeometryRule => ({
   field,
@@ -84,6 +211,7 @@ const FLANGED: SectionRules = {
     exceeds('controllerMemberHeight', [2, 'controllerFlangeThickness']),
     exceeds('controllerFlangeWidth', [1, 'controllerWebThickness']),
   ],
+  member: [],
 };
 
 const TWO_LEGS: readonly GeometryRule[] = [
@@ -93,15 +221,17 @@ const TWO_LEGS: readonly GeometryRule[] = [
 
 /** The rules of each section type's dimensions, by field name. */
 export const SECTION_RULES: Readonly<Record<SectionTypeKey, SectionRules>> = {
-  HSection: FLANGED,
+  HSection: { ...FLANGED, member: [webProportions(flangedWeb, 'controllerWebThickness')] },
   CSection: FLANGED,
   EqualLegAnglesSection: {
     dimensions: allGreaterThanZero('controllerMemberHeight', 'controllerMemberHeight1'),
     geometry: [exceeds('controllerMemberHeight', [1, 'controllerMemberHeight1'])],
+    member: [],
   },
   PipeSectionScreen1: {
     dimensions: allGreaterThanZero('controllerD', 'controllerTw'),
     geometry: [exceeds('controllerD', [2, 'controllerTw'])],
+    member: [PIPE_WALL],
   },
   DoubleAngleSectionSecreen1: {
     // The angles may stand back to back.
@@ -110,6 +240,7 @@ export const SECTION_RULES: Readonly<Record<SectionTypeKey, SectionRules>> = {
       controllersp: 'zeroOrMore',
     },
     geometry: TWO_LEGS,
+    member: [],
   },
   RHSSectionScreen1: {
     dimensions: allGreaterThanZero('controllerH', 'controllerWF', 'controllertw', 'controllertf'),
@@ -118,6 +249,7 @@ export const SECTION_RULES: Readonly<Record<SectionTypeKey, SectionRules>> = {
       exceeds('controllerH', [2, 'controllertf']),
       exceeds('controllerWF', [2, 'controllertw']),
     ],
+    member: [],
   },
   TSectionScreen1Analytics: {
     dimensions: allGreaterThanZero('controllerWF', 'controllerH', 'controllertw', 'controllertf'),
@@ -125,10 +257,12 @@ export const SECTION_RULES: Readonly<Record<SectionTypeKey, SectionRules>> = {
       exceeds('controllerH', [1, 'controllertf']),
       exceeds('controllerWF', [1, 'controllertw']),
     ],
+    member: [],
   },
   UnequalLegAnglesSectioScreen1: {
     dimensions: allGreaterThanZero('controllerL1', 'controllerL2', 'controllertf'),
     geometry: TWO_LEGS,
+    member: [],
   },
   SingleSymmetrySectionScreen1: {
     dimensions: allGreaterThanZero(
@@ -144,10 +278,12 @@ export const SECTION_RULES: Readonly<Record<SectionTypeKey, SectionRules>> = {
       exceeds('controllerWF1', [1, 'controllertw']),
       exceeds('controllerWF2', [1, 'controllertw']),
     ],
+    member: [webProportions(singlySymmetricWeb, 'controllertw'), FLANGE_SHARE],
   },
   SolidSectionScreen1Analytics: {
     dimensions: allGreaterThanZero('controllerRodDiameter'),
     geometry: [],
+    member: [],
   },
 };
 
@@ -164,7 +300,7 @@ const parameter = (rule: ValueRule, kind: ParameterRule['kind']): ParameterRule 
  * lower case). The loads keep no rule: any finite number of either sign.
  */
 export const PARAMETER_RULES: Readonly<Record<string, ParameterRule>> = {
-  controllerFy: parameter('greaterThanZero', 'stress'),
+  controllerFy: parameter('yieldStress', 'stress'),
   controllerLx: parameter('zeroOrMore', 'length'),
   controllerLy: parameter('zeroOrMore', 'length'),
   controllerLz: parameter('zeroOrMore', 'length'),
@@ -185,10 +321,34 @@ export interface TypedInputs {
   field(name: string): { readonly text: string };
 }
 
+/** How the classes read a field of the type: a dimension, a design parameter, or as typed. */
+export function kindOf(key: SectionTypeKey, field: string): InputKind {
+  if (Object.hasOwn(SECTION_RULES[key].dimensions, field)) return 'dimension';
+  return Object.hasOwn(PARAMETER_RULES, field) ? PARAMETER_RULES[field]!.kind : 'plain';
+}
+
+/** The values of an input state's fields as the classes read them in the unit system `unit`. */
+export function valuesInUnits(key: SectionTypeKey, state: TypedInputs, unit: string): ValueInUnits {
+  const read = new InputReader(unit);
+  return (field) => read.inUnits(kindOf(key, field), parseNumber(state.field(field).text));
+}
+
+/** The first rule on the member that its values break, with its message; nothing when it keeps all. */
+export function brokenMemberRule(
+  key: SectionTypeKey,
+  value: ValueInUnits,
+): { readonly rule: MemberRule; readonly message: string } | undefined {
+  for (const rule of SECTION_RULES[key].member) {
+    const message = rule.broken(value);
+    if (message !== undefined) return { rule, message };
+  }
+  return undefined;
+}
+
 /**
- * Whether the inputs a calculation reads keep every rule: the type's dimensions and geometry, and
- * the design parameters named. A value must also stay finite once read in the unit system's
- * internal units.
+ * Whether the inputs a calculation reads keep every rule: the type's dimensions and geometry, the
+ * design parameters named, and the rules on the member. A value must also stay finite once read
+ * in the unit system's internal units.
  */
 export function inputsKeepRules(
   key: SectionTypeKey,
@@ -203,14 +363,14 @@ export function inputsKeepRules(
   const { dimensions, geometry } = SECTION_RULES[key];
   for (const name in dimensions) {
     const value = typed(name);
-    if (!keepsRule(dimensions[name]!, value)) return false;
+    if (!keepsRule(dimensions[name]!, value, unit)) return false;
     if (!Number.isFinite(read.inUnits('dimension', value))) return false;
   }
   for (const rule of geometry) if (!keepsGeometry(rule, typed)) return false;
   for (const name of parameterFields) {
     const { rule, kind } = PARAMETER_RULES[name]!;
     const value = typed(name);
-    if (!keepsRule(rule, value) || !Number.isFinite(read.inUnits(kind, value))) return false;
+    if (!keepsRule(rule, value, unit) || !Number.isFinite(read.inUnits(kind, value))) return false;
   }
-  return true;
+  return brokenMemberRule(key, valuesInUnits(key, state, unit)) === undefined;
 }

@@ -7,6 +7,7 @@ import { FAILED_TEXT, OK_TEXT } from './calculationPattern';
 import type { SingleAngleCalculation } from './singleAngleCalculation';
 import type { StemAndPlateCalculation } from './stemAndPlateCalculation';
 import type { SixCapacities } from './unityCheck';
+import { isRefusedMember } from './inputGuard';
 
 // ---------------------------------------------------------------------------------------------
 // Typing into an input state
@@ -667,4 +668,17 @@ export function fullResults(calc: FlangeAndWebSection, loads: LoadTuple): unknow
     calc.web(),
     ...capacitiesAndChecks(calc, loads),
   ];
+}
+
+/**
+ * What a hand row's quantity reads on a member the input rules refuse (its web beyond the
+ * proportion limits, say): every capacity and check NaN, the verdict failed, the rest as worked.
+ */
+export function refusedValue<T extends number | string | null>(
+  key: string,
+  worked: T,
+): T | number | string {
+  const [name = ''] = key.split('@');
+  if (name === 'check') return FAILED_TEXT;
+  return isRefusedMember(name) ? NaN : worked;
 }

@@ -6,11 +6,12 @@ import {
   expectKeyedValue as expectValue,
   expectLoadCase,
   expectPcAtZeroLength,
+  refusedValue,
   type InputsRow,
   type LoadCaseRow,
   withInfinities,
 } from '../shared/testKit';
-import { PI } from '../shared/calculationPattern';
+import { FAILED_TEXT, PI } from '../shared/calculationPattern';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN, MM3_TO_IN3 } from '../../utils/myMaths';
 
@@ -57,16 +58,37 @@ const in3 = (mm3: number) => mm3 * MM3_TO_IN3;
 /** a nominal moment in kN-m as its LRFD strength in kip-ft */
 const lrfdKipFt = (kNm: number) => kipFt(0.9 * kNm);
 
+// Sections beyond AISC's limits for I-shaped members: a web beyond the proportion limits (F13.2),
+// or a compression flange's share Iyc/Iy outside 0.1 to 0.9 (F4). The class computes their
+// properties as worked, and no capacity.
+const REFUSED_SECTIONS = [
+  'unstiffened web h/tw 265',
+  'unstiffened web h/tw 255',
+  'heavy top flange 300x30',
+  'heavy bottom flange 300x30',
+  'web h/tw 265 with stiffeners at 2.4 m',
+];
+const refused = (name: string) => REFUSED_SECTIONS.some((start) => name.startsWith(start));
+
 describe('singly symmetric I-section members against hand-worked sections', () => {
   it.each(sections)(
     '$name ($branches.flexure $branches.ltb, $branches.compression)',
-    ({ unit, inputs, expected }) => {
+    ({ name, unit, inputs, expected }) => {
       const calc = section(unit, inputs);
-      for (const [key, value] of Object.entries(expected)) {
+      for (const [key, worked] of Object.entries(expected)) {
+        const value = refused(name) ? refusedValue(key, worked) : worked;
         expectValue(key, callMember(calc, key, ['Lambdarw', 'Lambdarf', 'Cvx']), value);
       }
     },
   );
+
+  it.each(REFUSED_SECTIONS)('%s: no capacity, and a failed verdict under any load', (name) => {
+    const calc = fromRow(name, '-1');
+    expect([calc.Pt('2'), calc.Pc('2'), calc.Vcy('2'), calc.Mcx('2')].every(Number.isNaN)).toBe(
+      true,
+    );
+    expect(calc.check('2', 0, 0, -1, 0, 0)).toBe(FAILED_TEXT);
+  });
 });
 
 describe('singly symmetric I-section unity checks against hand-worked load cases', () => {
@@ -102,8 +124,6 @@ describe('singly symmetric I-section strengths match worked conformance cases', 
     ['girder d 1200, flanges 400x12', 'Mcy@2', 221.0, same, 0.05],
     ['girder d 1500', 'Mcy@2', 483.8, same, 0.05],
     ['girder d 1200, flanges 400x10', 'Mcx@2', 916.1, same, 0.05],
-    ['unstiffened web h/tw 265', 'Vcy@2', 113.6, same, 0.05],
-    ['unstiffened web h/tw 255', 'Vcy@2', 118.1, same, 0.05],
     ['H 48 in', 'aw', 13.5759, same, 0.00005],
     ['H 48 in', 'rt', 0.032475, same, 0.0000005],
     ['H 48 in', 'Mcx@2', 341.04, same, 0.005],

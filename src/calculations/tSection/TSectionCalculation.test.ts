@@ -322,7 +322,7 @@ describe('tee unity checks', () => {
     expect(tension.Pa('2')).toBe(tension.Pt('2'));
     const compression = enter('SI', { ...section, Pr: '-0.5' });
     expect(compression.Pa('1')).toBe(compression.Pc('1'));
-    const english = enter('EN', { ...section, Pr: '-1' });
+    const english = enter('EN', { ...section, Fy: '36', Pr: '-1' });
     expect(english.Pa('2')).toBeCloseTo(english.Pc('2') / KIP, 12);
   });
 

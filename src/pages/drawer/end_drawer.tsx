@@ -1,4 +1,6 @@
-import { EndDrawerController, unitsChangedMessage } from '../../controllers/endDrawerController';
+import { EndDrawerController } from '../../controllers/endDrawerController';
+import { switchUnits } from '../../utils/unitSwitch';
+import { loadCaseLists } from '../../models/loadCaseLists';
 import { usePageController } from '../../platform/navigatorHost';
 import { showMessageBar } from '../../platform/overlay';
 import { useScaffold } from '../../platform/scaffold';
@@ -15,6 +17,7 @@ import {
   txtUnits,
 } from '../../utils/strings';
 import { AppButton } from '../../widgets/app_btn';
+import { SECTION_TYPE_KEYS } from '../../models/sectionTypes';
 import { sectionTiles } from '../section/sectionTiles';
 
 const enum DropdownKind {
@@ -70,10 +73,14 @@ export function EndDrawer() {
     controller.save();
     generalController.updateWidget();
     scaffold?.closeEndDrawer();
-    const message = unitsChangedMessage(
+    // A member stays the same member: what was typed is converted to the new units.
+    const message = switchUnits(
+      SECTION_TYPE_KEYS.map((key) => ({
+        state: sectionTiles[key].state,
+        lists: loadCaseLists[key],
+      })),
       unitBefore,
       generalController.selectedUnit,
-      Object.values(sectionTiles).some(({ state }) => state.holdsText()),
     );
     if (message) showMessageBar({ title: 'Message', message });
   };

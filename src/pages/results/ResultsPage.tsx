@@ -14,11 +14,12 @@ import { CrossSectionCapacities } from './setCrossSectionView';
 import { SetImages } from '../../widgets/set_images';
 import { DrawerOnly } from '../drawer/drawer';
 import type { ResultsCalculation } from './calculationAdapters';
-import { lengthUnit, methodAndUnitsLine } from './displayFigures';
+import { designParametersLine, lengthUnit, methodAndUnitsLine } from './displayFigures';
 import { ResultLine, ResultLines } from './ResultLine';
 import { capacityRows, geometricRows } from './resultRows';
 import { checkedRows, fileOnce, governingRow, loadsOf } from './resultsBookkeeping';
 import { currentInputLoads } from '../section/sectionActions';
+import type { SectionDescriptor } from '../section/sectionDescriptors';
 import { dimensionTexts, resultsTypeOf, type ResultsType } from './resultsTypes';
 import { ResultsBottomBar } from './ResultsBottomBar';
 import './results.css';
@@ -27,6 +28,22 @@ export interface ResultsPageProps {
   readonly sectionType: SectionTypeKey;
   /** The load case Calculate opened the page with. */
   readonly inputLoads: InputLoads;
+}
+
+/** The texts of a section's design-parameter fields as they stand. */
+function designParameterTexts({ state, designParameters: p, stiffenerSpacing }: SectionDescriptor) {
+  const text = (field: string) => state.field(field).text;
+  return {
+    Fy: text(p.fy),
+    Lx: text(p.lx),
+    Ly: text(p.ly),
+    Lz: text(p.lz),
+    Kx: text(p.kx),
+    Ky: text(p.ky),
+    Kz: text(p.kz),
+    Cb: text(p.cb),
+    Aw: stiffenerSpacing ? text(stiffenerSpacing.field) : undefined,
+  };
 }
 
 /** What the results page hands back when it closes: the row picked for editing, or nothing. */
@@ -118,6 +135,9 @@ export function ResultsPage({ sectionType, inputLoads }: ResultsPageProps) {
           <h2 className="results-heading">{txtAnalysisResults}</h2>
           <p className="results-subtitle">
             {methodAndUnitsLine(general.selectedUnit, general.selectedMethod)}
+          </p>
+          <p className="results-subtitle results-parameters">
+            {designParametersLine(designParameterTexts(type.section), general.selectedUnit)}
           </p>
           <div className="results-picture">
             <SetImages path={type.picture} width={200} height={230} alt="" />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   capacityUnit,
+  designParametersLine,
   displayValue,
   lengthUnit,
   methodAndUnitsLine,
@@ -72,5 +73,25 @@ describe('the line of method and units', () => {
     ['EN', '1', 'ASD · English units (ksi, kip, kip-in, ft, in)'],
   ])('under %s and method %s reads %s', (unit, method, line) => {
     expect(methodAndUnitsLine(unit, method)).toBe(line);
+  });
+});
+
+describe('the line of design parameters', () => {
+  const typed = { Fy: '345', Lx: '4', Ly: ' 4', Lz: '4', Kx: '1', Ky: '1', Kz: '1', Cb: '1' };
+
+  it.each([
+    [
+      'SI',
+      { ...typed, Aw: '0' },
+      'Fy 345 MPa · Lx 4, Ly 4, Lz 4 m · Kx 1, Ky 1, Kz 1 · Cb 1 · Aw 0 m',
+    ],
+    [
+      'EN',
+      { ...typed, Fy: '50', Lx: '13.1234' },
+      'Fy 50 ksi · Lx 13.1234, Ly 4, Lz 4 ft · Kx 1, Ky 1, Kz 1 · Cb 1',
+    ],
+    ['SI', { ...typed, Fy: '3550' }, 'Fy 3550 MPa · Lx 4, Ly 4, Lz 4 m · Kx 1, Ky 1, Kz 1 · Cb 1'],
+  ])('in %s units of %j reads "%s"', (unit, texts, line) => {
+    expect(designParametersLine(texts, unit)).toBe(line);
   });
 });

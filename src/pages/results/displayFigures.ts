@@ -70,6 +70,38 @@ export function capacityUnit(unit: string, tag: string): string {
   return force ? txtKip : txtKipIn;
 }
 
+/** The typed texts a section's design parameters are read from, by their load-page symbols. */
+export interface DesignParameterTexts {
+  readonly Fy: string;
+  readonly Lx: string;
+  readonly Ly: string;
+  readonly Lz: string;
+  readonly Kx: string;
+  readonly Ky: string;
+  readonly Kz: string;
+  readonly Cb: string;
+  /** The web-stiffener spacing, for the types that have one. */
+  readonly Aw?: string;
+}
+
+/**
+ * The line of the design parameters a check was computed from, with their units, so that a typo
+ * (Fy 3550, L 40) shows on the page that gives the verdict:
+ * "Fy 345 MPa · Lx 4, Ly 4, Lz 4 m · Kx 1, Ky 1, Kz 1 · Cb 1 · Aw 0 m".
+ */
+export function designParametersLine(texts: DesignParameterTexts, unit: string): string {
+  const [stress, length] = showsSI(unit) ? ['MPa', 'm'] : ['ksi', 'ft'];
+  const t = (text: string) => text.trim();
+  const parts = [
+    `Fy ${t(texts.Fy)} ${stress}`,
+    `Lx ${t(texts.Lx)}, Ly ${t(texts.Ly)}, Lz ${t(texts.Lz)} ${length}`,
+    `Kx ${t(texts.Kx)}, Ky ${t(texts.Ky)}, Kz ${t(texts.Kz)}`,
+    `Cb ${t(texts.Cb)}`,
+  ];
+  if (texts.Aw !== undefined) parts.push(`Aw ${t(texts.Aw)} ${length}`);
+  return parts.join(' · ');
+}
+
 /** The line under the results page's title: the method and the unit system of its figures. */
 export function methodAndUnitsLine(unit: string, method: string): string {
   const methodName = isASD(method) ? 'ASD' : 'LRFD';

@@ -67,10 +67,10 @@ describe('filing a Calculate', () => {
     expect(lists.results.map((r) => r.axialValue)).toEqual(['0.25', 'old']);
   });
 
-  it('compares names as texts: "1", "1.0" and " 1" are three rows', () => {
+  it('compares names as typed, blanks trimmed: "1" and "1.0" are two rows, " 1" replaces "1"', () => {
     lists.results.push(row('1'), row('1.0'));
     fileLoadCases(filing(loads(' 1')));
-    expect(names()).toEqual(['1', '1.0', ' 1']);
+    expect(names()).toEqual([' 1', '1.0']);
   });
 
   it('leaves two rows of a name queued and given alike; the next filing replaces the first', () => {

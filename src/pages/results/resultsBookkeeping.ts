@@ -2,7 +2,7 @@
 // every row at a drawing. Plain functions over the app-wide lists; no React.
 import type { Loads, UnityChecks } from '../../calculations/shared/calculationPattern';
 import { DesignResults, InputLoads } from '../../models/designResult';
-import { emptyList, type LoadCaseLists } from '../../models/loadCaseLists';
+import { emptyList, loadCaseName, type LoadCaseLists } from '../../models/loadCaseLists';
 import { parseNumber } from '../../utils/myMaths';
 import { twoDecimals } from './displayFigures';
 
@@ -53,14 +53,15 @@ export interface Filing {
 }
 
 /**
- * Files one Calculate: the page's own row takes the place of the first row of its name, the
- * queued cases are appended in queue order (never replacing a row), the page's row follows them
- * when no row had its name, and the queue is emptied.
+ * Files one Calculate: the page's own row takes the place of the row of its name (names compared
+ * trimmed; the load page lets no two cases share one), the queued cases are appended in queue
+ * order, the page's row follows them when no row had its name, and the queue is emptied.
  */
 export function fileLoadCases({ lists, given, current, evaluate }: Filing): void {
   const { queue, results } = lists;
   const own = designRow(current.lc, evaluate(loadsOf(given)), current);
-  const index = results.findIndex((row) => row.lcValue === current.lc);
+  const name = loadCaseName(current.lc);
+  const index = results.findIndex((row) => loadCaseName(row.lcValue) === name);
   if (index >= 0) results[index] = own;
   for (const queued of queue) results.push(designRow(queued.lc, evaluate(loadsOf(queued)), queued));
   if (index < 0) results.push(own);

@@ -12,6 +12,7 @@ import {
   validateLoads,
 } from './sectionActions';
 import { sectionDescriptors } from './sectionDescriptors';
+import { generalController } from '../../utils/strings';
 
 // Expected orders and names, written out per type as the pages must name their fields.
 const DIMENSION_ORDER: Record<SectionTypeKey, [field: string, shortName: string][]> = {
@@ -28,7 +29,7 @@ const DIMENSION_ORDER: Record<SectionTypeKey, [field: string, shortName: string]
     ['controllerWebThickness', 'tw'],
   ],
   EqualLegAnglesSection: [
-    ['controllerMemberHeight', 'H'],
+    ['controllerMemberHeight', 'L'],
     ['controllerMemberHeight1', 'tf'],
   ],
   PipeSectionScreen1: [
@@ -126,6 +127,7 @@ const set = (key: SectionTypeKey, field: string, text: string) =>
 
 beforeEach(() => {
   for (const key of SECTION_TYPE_KEYS) setAll(key, '');
+  generalController.selectedUnit = 'SI';
 });
 
 type Check = (key: SectionTypeKey, show: (m: CheckMessage) => void) => boolean;
@@ -293,7 +295,7 @@ const PHYSICAL: Record<
   },
   EqualLegAnglesSection: {
     valid: { controllerMemberHeight: '100', controllerMemberHeight1: '10' },
-    geometry: [[{ controllerMemberHeight1: '100' }, 'H must be greater than tf']],
+    geometry: [[{ controllerMemberHeight1: '100' }, 'L must be greater than tf']],
   },
   PipeSectionScreen1: {
     valid: { controllerD: '200', controllerTw: '10' },
@@ -393,6 +395,7 @@ describe.each(SECTION_TYPE_KEYS)('the %s physical checks', (key) => {
 
   it('name the design parameters that break their rules in page order, whatever the loads', () => {
     setAll(key, '1');
+    enter({});
     for (const [field] of loadOrder(key, 1).slice(1, 6)) set(key, field, '-1e5');
     const broken: Record<string, [text: string, rule: string]> = {
       Fy: ['0', 'must be greater than 0'],
@@ -498,5 +501,104 @@ describe('the three passes run in order', () => {
       'H must be greater than 0',
     ]);
     expect(opened).toBe(1);
+  });
+});
+
+describe('the load page judges the values as the classes read them', () => {
+  const h = sectionDescriptors.HSection;
+  const refusal = (key: SectionTypeKey, texts: Record<string, string>, unit = 'SI') => {
+    const descriptor = sectionDescriptors[key];
+    generalController.selectedUnit = unit;
+    setAll(descriptor.key, '1');
+    for (const [field, text] of Object.entries({ ...PHYSICAL[descriptor.key].valid, ...texts })) {
+      set(descriptor.key, field, text);
+    }
+    const { shown, show } = messages();
+    const kept = checkRulesLoads(descriptor, show);
+    return kept ? undefined : shown.map((m) => m.message).join();
+  };
+
+  it.each<[string, SectionTypeKey, Record<string, string>, string, string | undefined]>([
+    [
+      'Fy 3550, a typo for 355',
+      'HSection',
+      { controllerFy: '3550' },
+      'SI',
+      'Fy must be at most 690 MPa',
+    ],
+    ['Fy 690', 'HSection', { controllerFy: '690' }, 'SI', undefined],
+    [
+      'Fy 345 typed as ksi',
+      'HSection',
+      { controllerFy: '345' },
+      'EN',
+      'Fy must be at most 100 ksi',
+    ],
+    ['Fy 100 ksi', 'HSection', { controllerFy: '100' }, 'EN', undefined],
+    [
+      'the pipe 800 × 2 at Fy 250',
+      'PipeSectionScreen1',
+      { controllerD: '800', controllerTw: '2', controllerFy: '250' },
+      'SI',
+      'D/tw is 400, more than 0.45·E/Fy = 360',
+    ],
+    [
+      'an H web of h/tw 265 without stiffeners',
+      'HSection',
+      {
+        controllerMemberHeight: '1630',
+        controllerFlangeWidth: '400',
+        controllerFlangeThickness: '20',
+        controllerWebThickness: '6',
+        controllerFy: '345',
+        controllerAw: '0',
+      },
+      'SI',
+      'h/tw is 265, more than 260 (no stiffeners)',
+    ],
+    [
+      'the singly symmetric I of a Rpg below zero',
+      'SingleSymmetrySectionScreen1',
+      {
+        controllerH: '1290',
+        controllerWF1: '20',
+        controllerWF2: '460',
+        controllertf1: '30',
+        controllertf2: '190',
+        controllertw: '3',
+        controllerFy: '345',
+        controllerAw: '0',
+      },
+      'SI',
+      'h/tw is 357, more than 260 (no stiffeners)',
+    ],
+    [
+      'flanges 50 over 150 of the singly symmetric I',
+      'SingleSymmetrySectionScreen1',
+      { controllerWF1: '50', controllerFy: '345', controllerAw: '0' },
+      'SI',
+      'Iyc/Iy is 0.04, outside 0.1 to 0.9',
+    ],
+  ])('%s: %s', (_, descriptor, texts, unit, message) => {
+    expect(refusal(descriptor, texts, unit)).toBe(message);
+  });
+
+  it('refuses an English dimension that overflows once in mm on Next', () => {
+    generalController.selectedUnit = 'EN';
+    for (const [field, text] of Object.entries(PHYSICAL.HSection.valid))
+      set('HSection', field, text);
+    set('HSection', 'controllerMemberHeight', '1e308');
+    const { shown, show } = messages();
+    expect(checkRulesDimensions(h, show)).toBe(false);
+    expect(shown.map((m) => m.message)).toEqual(['H value is not correct']);
+  });
+
+  it('marks the refused field until it is next edited', () => {
+    const fy = h.state.field('controllerFy');
+    expect(refusal('HSection', { controllerFy: '3550' })).toBeDefined();
+    expect(fy.refused).toBe(1);
+    expect(h.state.field('controllerLx').refused).toBe(0);
+    fy.text = '355';
+    expect(fy.refused).toBe(0);
   });
 });

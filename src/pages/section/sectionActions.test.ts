@@ -5,6 +5,7 @@ import { SECTION_TYPE_KEYS } from '../../models/sectionTypes';
 import type { CheckMessage } from './fieldChecks';
 import { addLoadCase, navigateToCalculate } from './sectionActions';
 import { sectionDescriptors } from './sectionDescriptors';
+import { generalController } from '../../utils/strings';
 
 const h = sectionDescriptors.HSection;
 const solid = sectionDescriptors.SolidSectionScreen1Analytics;
@@ -24,9 +25,11 @@ const noMessage = (message: CheckMessage) => {
 };
 
 beforeEach(() => {
+  generalController.selectedUnit = 'SI';
   for (const key of SECTION_TYPE_KEYS) {
     fillEveryField(key, '');
     emptyList(loadCaseLists[key].queue);
+    emptyList(loadCaseLists[key].results);
   }
 });
 
@@ -120,10 +123,27 @@ describe('Calculate', () => {
     expect(textsOf('PipeSectionScreen1')).toEqual(before);
   });
 
+  it('refuses a name already queued, and opens nothing; a name of a row opens the page to replace it', async () => {
+    fillEveryField('HSection', '1');
+    loadCaseLists.HSection.queue.push(new InputLoads('1', '-3000', '', '', '', ''));
+    const shown: string[] = [];
+    let opened = 0;
+    const open = async () => {
+      opened++;
+      return undefined;
+    };
+    await navigateToCalculate(h, (m) => shown.push(m.message), open);
+    expect([shown, opened]).toEqual([['Load case 1 already exists'], 0]);
+    emptyList(loadCaseLists.HSection.queue);
+    loadCaseLists.HSection.results.push(new DesignResults('1', '', '', '', '', '', '1'));
+    await navigateToCalculate(h, noMessage, open);
+    expect(opened).toBe(1);
+  });
+
   it('uses the solid round bar own field names and leaves its queue alone', async () => {
     fillEveryField('SolidSectionScreen1Analytics', '3');
     solid.state.field('controllerLc').text = '9';
-    loadCaseLists.SolidSectionScreen1Analytics.queue.push(new InputLoads('9', '', '', '', '', ''));
+    loadCaseLists.SolidSectionScreen1Analytics.queue.push(new InputLoads('8', '', '', '', '', ''));
     const row = new DesignResults('9', '', '', '', '', '', '11', '1', '2', '3', '4', '5');
     let opened: InputLoads | undefined;
     await navigateToCalculate(solid, noMessage, async (loads) => {
@@ -149,6 +169,8 @@ describe('Add Load Case', () => {
     (key) => {
       const descriptor = sectionDescriptors[key];
       fillEveryField(key, '1');
+      // Flanges of one size: a singly symmetric I of 1 mm plates is none (Iyc/Iy 1).
+      if (key === 'SingleSymmetrySectionScreen1') descriptor.state.field('controllerH').text = '5';
       const { loadFields } = descriptor;
       descriptor.state.field(loadFields.lc).text = '2';
       descriptor.state.field(loadFields.pr).text = '-5';
@@ -185,11 +207,11 @@ describe('Add Load Case', () => {
     },
   );
 
-  it('queues repeated names in tap order, and later typing leaves them as queued', () => {
+  it('queues cases in tap order, and later typing leaves them as queued', () => {
     fillEveryField('HSection', '1');
     h.state.field('controllerPr').text = '-20';
     tap('HSection');
-    h.state.field('controllerLC').text = '1';
+    h.state.field('controllerLC').text = '2';
     h.state.field('controllerPr').text = '0';
     for (const name of ['controllerVx', 'controllerVy', 'controllerMrx', 'controllerMry']) {
       h.state.field(name).text = '0';
@@ -198,9 +220,26 @@ describe('Add Load Case', () => {
     h.state.field('controllerPr').text = '99';
     expect(loadCaseLists.HSection.queue).toEqual([
       new InputLoads('1', '-20', '1', '1', '1', '1'),
-      new InputLoads('1', '0', '0', '0', '0', '0'),
+      new InputLoads('2', '0', '0', '0', '0', '0'),
     ]);
     expect(loadCaseLists.CSection.queue).toEqual([]);
+  });
+
+  it.each([
+    ['queued', '1', 'queue'],
+    ['queued, typed with blanks around it', ' 1 ', 'queue'],
+    ['a row of the table', '1', 'results'],
+  ] as const)('refuses a name already %s, and queues and empties nothing', (_, typed, where) => {
+    fillEveryField('HSection', '1');
+    if (where === 'queue')
+      loadCaseLists.HSection.queue.push(new InputLoads('1', '-3000', '', '', '', ''));
+    else loadCaseLists.HSection.results.push(new DesignResults('1', '', '', '', '', '', '1'));
+    h.state.field('controllerLC').text = typed;
+    const before = textsOf('HSection');
+    expect(tap('HSection')).toEqual(['Wrong value: Load case 1 already exists']);
+    expect(loadCaseLists.HSection.queue).toHaveLength(where === 'queue' ? 1 : 0);
+    expect(textsOf('HSection')).toEqual(before);
+    expect(h.state.field('controllerLC').refused).toBe(1);
   });
 
   it('leaves a Calculate that follows stopped at the empty load-case name', async () => {

@@ -1,8 +1,9 @@
 import { DesignResults, InputLoads } from '../../models/designResult';
-import { loadCaseLists } from '../../models/loadCaseLists';
+import { loadCaseLists, loadCaseName } from '../../models/loadCaseLists';
 import { SectionDimensions } from '../../models/sectionDimensions';
 import { debugLog } from '../../platform/log';
 import { parseNumber } from '../../utils/myMaths';
+import { generalController } from '../../utils/strings';
 import type { ShowCheckMessage } from './fieldChecks';
 import {
   CHECK_MESSAGE_BACKGROUND,
@@ -10,8 +11,8 @@ import {
   checkRuleFields,
   dimensionFieldsToCheck,
   dimensionRules,
-  LOAD_RULES,
   loadFieldsToCheck,
+  loadRules,
   validateFields,
 } from './fieldChecks';
 import type { LoadFields, SectionDescriptor } from './sectionDescriptors';
@@ -66,7 +67,7 @@ export function checkRulesDimensions(
 ): boolean {
   return checkRuleFields(
     dimensionFieldsToCheck(descriptor),
-    dimensionRules(descriptor),
+    dimensionRules(descriptor, generalController.selectedUnit),
     showMessage,
   );
 }
@@ -104,12 +105,44 @@ export function checkDoubleLoads(
   return checkDoubleFields(loadFieldsToCheck(descriptor, 'number'), showMessage);
 }
 
-/** The physical pass over the design parameters; the loads may be any number of either sign. */
+/**
+ * The physical pass over the design parameters, then over the member they make with the
+ * dimensions; the loads may be any number of either sign.
+ */
 export function checkRulesLoads(
   descriptor: SectionDescriptor,
   showMessage: ShowCheckMessage,
 ): boolean {
-  return checkRuleFields(loadFieldsToCheck(descriptor, 'number'), LOAD_RULES, showMessage);
+  return checkRuleFields(
+    loadFieldsToCheck(descriptor, 'number'),
+    loadRules(descriptor, generalController.selectedUnit),
+    showMessage,
+  );
+}
+
+/**
+ * Refuses a load-case name that another load case already has: one queued, or also (`rows`) a
+ * row of the table. Answers whether the name is free.
+ */
+function nameIsFree(
+  descriptor: SectionDescriptor,
+  showMessage: ShowCheckMessage,
+  rows: boolean,
+): boolean {
+  const field = fieldOf(descriptor, descriptor.loadFields.lc);
+  const name = loadCaseName(field.text);
+  const { queue, results } = loadCaseLists[descriptor.key];
+  const taken =
+    queue.some((queued) => loadCaseName(queued.lc) === name) ||
+    (rows && results.some((row) => loadCaseName(row.lcValue) === name));
+  if (!taken) return true;
+  field.refuse();
+  showMessage({
+    title: 'Wrong value',
+    message: `Load case ${name} already exists`,
+    backgroundColor: CHECK_MESSAGE_BACKGROUND,
+  });
+  return false;
 }
 
 /** The three checks of Calculate and of Add Load Case, in order; one message at most. */
@@ -142,8 +175,8 @@ export function writeBackLoadCase(descriptor: SectionDescriptor, row: DesignResu
 export type OpenResults = (inputLoads: InputLoads) => Promise<DesignResults | undefined>;
 
 /**
- * Calculate of a load page: the three checks, then the results page with the load case in the
- * fields; a row that comes back for editing has its six load texts written into the fields.
+ * Calculate of a load page: the three checks and a name no queued case has, then the results page
+ * with the load case in the fields; a row that comes back for editing has its six load texts written into the fields.
  * Settles with whether that happened.
  */
 export async function navigateToCalculate(
@@ -152,6 +185,8 @@ export async function navigateToCalculate(
   openResults: OpenResults,
 ): Promise<boolean> {
   if (!checkLoads(descriptor, showMessage)) return false;
+  // A row of the table of that name is the one the fields edit; a queued case is not.
+  if (!nameIsFree(descriptor, showMessage, false)) return false;
   if (descriptor.logsLoadCases) logQueuedLoadCase(descriptor);
   const picked = await openResults(currentInputLoads(descriptor));
   if (!(picked instanceof DesignResults)) return false;
@@ -169,13 +204,15 @@ function logQueuedLoadCase(descriptor: SectionDescriptor): void {
 }
 
 /**
- * Add Load Case: the same three checks as Calculate; when they pass, queues the six load texts,
- * empties those six fields, the load-case name last, and says so. The description and the design
- * parameters keep their texts. A failed check queues and empties nothing.
+ * Add Load Case: the same three checks as Calculate, and a name no queued case or row has; when
+ * they pass, queues the six load texts, empties those six fields, the load-case name last, and
+ * says so. The description and the design parameters keep their texts. A failed check queues and
+ * empties nothing.
  */
 export function addLoadCase(descriptor: SectionDescriptor, showMessage: ShowCheckMessage): void {
   if (descriptor.logsLoadCases) debugLog('Add load case');
   if (!checkLoads(descriptor, showMessage)) return;
+  if (!nameIsFree(descriptor, showMessage, true)) return;
   const loads = currentInputLoads(descriptor);
   loadCaseLists[descriptor.key].queue.push(loads);
   const { loadFields } = descriptor;

@@ -245,9 +245,8 @@ const EQUAL_LEG_ANGLES = section({
     row(txtLegLength, txtL, 'controllerMemberHeight'),
     row(txtLegThickness, txtTf, 'controllerMemberHeight1'),
   ],
-  // The leg length's row shows "L", but its messages call it "H".
   dimensionChecks: [
-    checked('controllerMemberHeight', 'H'),
+    checked('controllerMemberHeight', 'L'),
     checked('controllerMemberHeight1', 'tf'),
   ],
   logsDimensions: false,
