@@ -57,12 +57,24 @@ async function openLimitations(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Limitations' })).toBeVisible();
 }
 
+/** The bug report with both fields' error texts, after Submit with nothing typed. */
+async function submitEmptyBugReport(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Report a Bug' })
+    .click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Message can not be empty')).toBeVisible();
+}
+
 const PAGES: readonly (readonly [name: string, open: (page: Page) => Promise<void>])[] = [
   ['the home page', async () => undefined],
   ['a dimension page', (page) => openSection(page, 'H - Section')],
   ['a load page', (page) => openLoads(page, 'C - Section')],
   ['a results page', openResults],
   ['the Limitations page', openLimitations],
+  ['the bug report after an empty Submit', submitEmptyBugReport],
 ];
 
 test.beforeEach(async ({ page }) => {

@@ -78,6 +78,11 @@ describe('the bug-report route', () => {
       'Message can not be empty',
     ],
     [
+      'a message of invisible characters only',
+      { email: 'user@example.com', message: '\u200b' },
+      'Message can not be empty',
+    ],
+    [
       'an address the page would refuse',
       { email: ' user@example.com', message: 'm' },
       'Please enter valid Email Address',
