@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { EndDrawerController, unitsChangedMessage } from '../../controllers/endDrawerController';
 import { usePageController } from '../../platform/navigatorHost';
 import { showMessageBar } from '../../platform/overlay';
@@ -29,6 +30,14 @@ export function EndDrawer() {
     usePageController(EndDrawerController, () => new EndDrawerController(pref)),
   );
   const scaffold = useScaffold();
+  // The drawer stays drawn while closed: closing it drops the picks that were not saved.
+  useEffect(
+    () =>
+      scaffold?.changes.subscribe(() => {
+        if (!scaffold.isEndDrawerOpen) controller.showStored();
+      }),
+    [scaffold, controller],
+  );
 
   const setDropdown = (list: readonly string[], kind: DropdownKind, label: string) => {
     const selected =
@@ -67,7 +76,7 @@ export function EndDrawer() {
 
   const save = () => {
     const unitBefore = generalController.selectedUnit;
-    controller.save();
+    const { inMemoryMessage } = controller.save();
     generalController.updateWidget();
     scaffold?.closeEndDrawer();
     const message = unitsChangedMessage(
@@ -75,7 +84,8 @@ export function EndDrawer() {
       generalController.selectedUnit,
       Object.values(sectionTiles).some(({ state }) => state.holdsText()),
     );
-    if (message) showMessageBar({ title: 'Message', message });
+    const told = [message, inMemoryMessage].filter(Boolean).join(' ');
+    if (told) showMessageBar({ title: 'Message', message: told });
   };
 
   return (
