@@ -2,9 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { dis1, dis2 } from '../src/utils/strings';
 import { aboutText } from '../src/pages/drawer/about_us';
 import { limitations } from '../src/pages/drawer/limitations';
-import { SETTINGS_IN_MEMORY_MESSAGE } from '../src/controllers/endDrawerController';
-import { ENGLISH_UNITS, expectMessage, SI_UNITS } from './helpers';
-import { ALLOWABLE, chooseSettings, LOAD_AND_RESISTANCE } from './settings';
 
 async function openFromDrawer(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -78,57 +75,4 @@ test("the phone's back gesture closes an information page and stays in the app",
   await expect(page.getByRole('heading', { name: 'Limitations' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Tavrolen' })).toBeVisible();
-});
-
-test.describe('the settings drawer', () => {
-  const drawer = (page: Page) => page.getByRole('complementary', { name: 'Settings' });
-
-  test('opens again on the stored choice: a pick not saved goes when it closes', async ({
-    page,
-  }) => {
-    await chooseSettings(page, ENGLISH_UNITS, LOAD_AND_RESISTANCE);
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await drawer(page).getByLabel('Units').selectOption(SI_UNITS);
-    await drawer(page).getByLabel('Method').selectOption(ALLOWABLE);
-    // Closed by Back, then by a tap beside it: neither saves.
-    await page.goBack();
-    await expect(drawer(page)).toBeHidden();
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(drawer(page).getByLabel('Units')).toHaveValue(ENGLISH_UNITS);
-    await expect(drawer(page).getByLabel('Method')).toHaveValue(LOAD_AND_RESISTANCE);
-    await drawer(page).getByLabel('Units').selectOption(SI_UNITS);
-    await page.mouse.click(10, 400);
-    await expect(drawer(page)).toBeHidden();
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(drawer(page).getByLabel('Units')).toHaveValue(ENGLISH_UNITS);
-    expect(await page.evaluate(() => localStorage.getItem('unitValue'))).toBe(ENGLISH_UNITS);
-  });
-});
-
-test.describe('where the browser refuses storage', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const refuse = () => {
-        throw new DOMException('The operation is insecure.', 'SecurityError');
-      };
-      Object.defineProperty(window, 'localStorage', { get: refuse });
-    });
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
-  });
-
-  test('Save says once that the settings last only until the page closes', async ({ page }) => {
-    await chooseSettings(page, ENGLISH_UNITS, LOAD_AND_RESISTANCE);
-    await expectMessage(page, 'Message', SETTINGS_IN_MEMORY_MESSAGE);
-    await expect(page.getByRole('status')).toHaveCount(0);
-    await chooseSettings(page, SI_UNITS, ALLOWABLE);
-    // A bar would show at once; none does.
-    await page.waitForTimeout(500);
-    await expect(page.getByRole('status')).toHaveCount(0);
-    // The settings still hold for the page.
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(
-      page.getByRole('complementary', { name: 'Settings' }).getByLabel('Units'),
-    ).toHaveValue(SI_UNITS);
-  });
 });

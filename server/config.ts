@@ -87,6 +87,16 @@ function wholeNumber(
   return value;
 }
 
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function logLevelOf(text: string | undefined): string {
+  const level = text?.trim() || 'info';
+  if (!LOG_LEVELS.includes(level)) {
+    throw new ConfigError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, not "${text}"`);
+  }
+  return level;
+}
+
 const NAMED_PROXY_RANGES = new Set(['loopback', 'linklocal', 'uniquelocal']);
 
 function isProxyAddress(entry: string): boolean {
@@ -173,7 +183,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     host: env.HOST?.trim() || '127.0.0.1',
     port: port(env.PORT, 8080),
     distDir: path.resolve(env.DIST_DIR?.trim() || path.join(projectRoot, 'dist')),
-    logLevel: env.LOG_LEVEL?.trim() || 'info',
+    logLevel: logLevelOf(env.LOG_LEVEL),
     trustProxy: trustProxyOf(env.TRUST_PROXY),
     timeouts: timeoutsFromEnv(env),
     reportLogBytesPerMinute: wholeNumber(env, 'REPORT_LOG_BYTES_PER_MINUTE', 1024 * 1024),

@@ -201,6 +201,7 @@ describe('the server process', () => {
     ['TRUST_PROXY', 'maybe'],
     ['PORT', 'abc'],
     ['SHUTDOWN_TIMEOUT_MS', '-1'],
+    ['LOG_LEVEL', 'loud'],
   ])(
     'with %s=%j says in one line what the setting takes and exits with 1',
     { timeout: 30_000 },
