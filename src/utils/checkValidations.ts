@@ -6,6 +6,13 @@ export const EMAIL_PATTERN =
 export const EMAIL_MAX_LENGTH = 254;
 export const MESSAGE_MAX_LENGTH = 5000;
 
+/** The text cut to so many characters (code points), as the server counts them; an emoji is one, not two. */
+export function upToCharacters(text: string, max: number): string {
+  // A text of at most `max` UTF-16 units holds at most `max` characters.
+  if (text.length <= max) return text;
+  return Array.from(text).slice(0, max).join('');
+}
+
 // White space, control characters and format characters (U+200B, U+2060, U+FEFF, ...): none draws anything.
 const NOTHING_VISIBLE = /^[\s\p{Cc}\p{Cf}]*$/u;
 

@@ -11,6 +11,7 @@ import {
   CheckValidation,
   EMAIL_MAX_LENGTH,
   MESSAGE_MAX_LENGTH,
+  upToCharacters,
 } from '../../utils/checkValidations';
 import { ReportRefused, send_email } from '../../utils/sendEmail';
 import { txtReportBug, txtSubmit } from '../../utils/strings';
@@ -20,13 +21,6 @@ import { CustomAppBarOld } from '../../widgets/custom_appbar';
 interface FieldErrors {
   readonly email?: string;
   readonly message?: string;
-}
-
-/** The text cut to so many characters (code points), as the server counts them; an emoji is one, not two. */
-export function upToCharacters(text: string, max: number): string {
-  // Each character takes at most two UTF-16 units: a text this short cannot be too long.
-  if (text.length <= max) return text;
-  return Array.from(text).slice(0, max).join('');
 }
 
 /**
