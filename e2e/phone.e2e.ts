@@ -64,12 +64,24 @@ async function openLimitations(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Limitations' })).toBeVisible();
 }
 
+/** The bug report with both fields' error texts, after Submit with nothing typed. */
+async function submitEmptyBugReport(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Report a Bug' })
+    .click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Message can not be empty')).toBeVisible();
+}
+
 const PAGES: readonly (readonly [name: string, open: (page: Page) => Promise<void>])[] = [
   ['the home page', async () => undefined],
   ['a dimension page', (page) => openSection(page, 'H - Section')],
   ['a load page', (page) => openLoads(page, 'C - Section')],
   ['a results page', openResults],
   ['the Limitations page', openLimitations],
+  ['the bug report after an empty Submit', submitEmptyBugReport],
 ];
 
 test.beforeEach(async ({ page }) => {
@@ -255,6 +267,37 @@ test.describe('a phone on its side', () => {
     expect(await smallTargets(page)).toEqual([]);
   });
 });
+
+for (const viewport of [
+  { width: 780, height: 360 },
+  { width: 915, height: 412 },
+]) {
+  test.describe(`the home page on its side, ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('shows a whole row of tiles with their names, and no tile is taller than the screen below the app bar', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await settled(page);
+      const appBar = await box(page.locator('.page:not(.page-below) .app-bar'));
+      const below = viewport.height - (appBar.y + appBar.height);
+      const tiles = page.locator('.home-tile');
+      await expect(tiles).toHaveCount(10);
+      const boxes = await Promise.all((await tiles.all()).map((tile) => box(tile)));
+      for (const tile of boxes) expect(tile.height).toBeLessThanOrEqual(below);
+      const firstRow = boxes.filter((tile) => Math.abs(tile.y - boxes[0]!.y) < 1);
+      expect(firstRow.length).toBeGreaterThanOrEqual(3);
+      for (const tile of firstRow)
+        expect(tile.y + tile.height).toBeLessThanOrEqual(viewport.height);
+      for (const label of await page.locator('.home-tile-label').all()) {
+        const name = await box(label);
+        const tile = boxes.find((each) => name.y >= each.y && name.y < each.y + each.height)!;
+        expect(name.y + name.height).toBeLessThanOrEqual(tile.y + tile.height + 0.5);
+      }
+    });
+  });
+}
 
 test.describe('the method', () => {
   test('is offered as "Allowable Strength Design" beside "Load and Resistance Factor Design"', async ({

@@ -70,7 +70,9 @@ test('every load-page field stays inside the page margins, the force and moment 
   ] as const) {
     const a = await box(field(page, left));
     const b = await box(field(page, right));
-    expect(b.x - (a.x + a.width)).toBeGreaterThan(4);
+    // Side by side, or on the next line where the screen is too narrow for the row.
+    const apart = Math.max(b.x - (a.x + a.width), b.y - (a.y + a.height));
+    expect(apart).toBeGreaterThan(4);
   }
 });
 

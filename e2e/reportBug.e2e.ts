@@ -17,8 +17,8 @@ async function openReportBug(page: Page) {
   await expect(page.getByRole('heading', { name: 'Report a Bug' })).toBeVisible();
 }
 
-const emailField = (page: Page) => page.getByPlaceholder('Enter Email');
-const messageField = (page: Page) => page.getByPlaceholder('Enter you report message');
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email' });
+const messageField = (page: Page) => page.getByRole('textbox', { name: 'Report message' });
 
 function countReports(page: Page): { count: number } {
   const seen = { count: 0 };
@@ -45,7 +45,7 @@ test.describe('on the server of the test run (no SMTP settings)', () => {
     expect(reports.count).toBe(0);
   });
 
-  test('a failed send stays on the page with both texts and shows "Error" in black', async ({
+  test('a send the server answers with mail off stays on the page with both texts and shows its reason in black', async ({
     page,
   }) => {
     await emailField(page).fill('user@example.com');
@@ -53,7 +53,7 @@ test.describe('on the server of the test run (no SMTP settings)', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     const bar = page.getByRole('status');
     await expect(bar).toContainText('Error');
-    await expect(bar).toContainText("Can't connect to server please try again later");
+    await expect(bar).toContainText('bug reports are off on this server');
     await expect(bar).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Report a Bug' })).toBeVisible();
@@ -66,6 +66,17 @@ test.describe('on the server of the test run (no SMTP settings)', () => {
     await expect(page.getByRole('heading', { name: 'Report a Bug' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  });
+
+  test('a report that cannot reach the server says to try again later', async ({ page }) => {
+    await page.route('**/api/bug-report', (route) => route.abort('internetdisconnected'));
+    await emailField(page).fill('user@example.com');
+    await messageField(page).fill('The results page shows NaN');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('status')).toContainText(
+      "Can't connect to server please try again later",
+    );
+    await expect(messageField(page)).toHaveValue('The results page shows NaN');
   });
 
   test('each visit starts with both fields empty', async ({ page }) => {

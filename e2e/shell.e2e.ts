@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SETTINGS_IN_MEMORY_MESSAGE } from '../src/controllers/endDrawerController';
+import { expectMessage } from './helpers';
 
 const SI = 'SI Units (MPa, kN, kN-m, m, mm)';
 const ENGLISH = 'English Units (ksi, kip, kip-in, ft, in)';
@@ -60,7 +62,9 @@ test('the settings drawer shows the three defaults, and a saved choice survives 
   await expect(page.getByLabel('Method')).toHaveValue('Allowable Strength Design');
 });
 
-test('a pick without Save is shown again but not stored', async ({ page }) => {
+test('the drawer opens again on the stored choice: a pick without Save goes when it closes, unstored', async ({
+  page,
+}) => {
   await page.goto('/');
   await openSettings(page);
   await page.getByLabel('Method').selectOption('Load and Resistance Factor Design');
@@ -68,8 +72,19 @@ test('a pick without Save is shown again but not stored', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await openSettings(page);
-  await expect(page.getByLabel('Method')).toHaveValue('Load and Resistance Factor Design');
+  await expect(page.getByLabel('Method')).toHaveValue('Allowable Strength Design');
   expect(await page.evaluate(() => localStorage.getItem('methodValue'))).toBeNull();
+
+  // Saved, then picked again and closed by a tap beside the drawer: the saved choice shows.
+  await page.getByLabel('Units').selectOption(ENGLISH);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await openSettings(page);
+  await page.getByLabel('Units').selectOption(SI);
+  await page.mouse.click(10, 400);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeHidden();
+  await openSettings(page);
+  await expect(page.getByLabel('Units')).toHaveValue(ENGLISH);
+  expect(await page.evaluate(() => localStorage.getItem('unitValue'))).toBe(ENGLISH);
 });
 
 test('with storage blocked the app starts on its defaults, keeps a saved choice in memory, and reports no crash', async ({
@@ -90,11 +105,20 @@ test('with storage blocked the app starts on its defaults, keeps a saved choice 
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await openSettings(page);
   await expect(page.getByLabel('Units')).toHaveValue(SI);
-  // Save still works, in memory.
+  // Save still works, in memory, and says so the first time.
   await page.getByLabel('Units').selectOption(ENGLISH);
   await page.getByRole('button', { name: 'Save' }).click();
+  await expectMessage(page, 'Message', SETTINGS_IN_MEMORY_MESSAGE);
+  await expect(page.getByRole('status')).toHaveCount(0);
   await openSettings(page);
   await expect(page.getByLabel('Units')).toHaveValue(ENGLISH);
+  await page.getByLabel('Method').selectOption('Load and Resistance Factor Design');
+  await page.getByRole('button', { name: 'Save' }).click();
+  // A bar would show at once; none does.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await openSettings(page);
+  await expect(page.getByLabel('Method')).toHaveValue('Load and Resistance Factor Design');
   await page.waitForLoadState('networkidle');
   expect(crashes).toEqual([]);
 });

@@ -1,10 +1,13 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { get } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { configFromEnv } from './config';
+import { logLinesSink } from './testing/logLines';
 
 describe('the server settings', () => {
   it('default to loopback port 8080', () => {
@@ -78,17 +81,21 @@ describe('the server settings', () => {
   });
 });
 
+function smallBuild(): string {
+  const distDir = mkdtempSync(path.join(tmpdir(), 'tavrolen-dist-'));
+  mkdirSync(path.join(distDir, 'build'));
+  mkdirSync(path.join(distDir, 'assets'));
+  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>Tavrolen</title>');
+  writeFileSync(path.join(distDir, 'build', 'app-1234.js'), 'console.log(1)');
+  writeFileSync(path.join(distDir, 'assets', 'picture.svg'), '<svg/>');
+  return distDir;
+}
+
 describe('serving the built app', () => {
   let app: FastifyInstance;
 
   beforeAll(async () => {
-    const distDir = mkdtempSync(path.join(tmpdir(), 'tavrolen-dist-'));
-    mkdirSync(path.join(distDir, 'build'));
-    mkdirSync(path.join(distDir, 'assets'));
-    writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>Tavrolen</title>');
-    writeFileSync(path.join(distDir, 'build', 'app-1234.js'), 'console.log(1)');
-    writeFileSync(path.join(distDir, 'assets', 'picture.svg'), '<svg/>');
-    app = await buildServer({ ...configFromEnv({}), distDir }, { logger: false });
+    app = await buildServer({ ...configFromEnv({}), distDir: smallBuild() }, { logger: false });
   });
   afterAll(() => app.close());
 
@@ -143,6 +150,38 @@ describe('serving the built app', () => {
     expect(response.headers['x-frame-options']).toBe('DENY');
   });
 
+  // Over a real connection: the test client would resolve the dot segments itself.
+  it.each(['//api/nothing', '/./api/nothing', '/build/../api/nothing', '/%2e/api//nothing'])(
+    "answers GET %s with the API's 404, never with the page",
+    async (url) => {
+      if (!app.server.listening) await app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = app.server.address() as AddressInfo;
+      const { status, body } = await new Promise<{ status: number; body: string }>(
+        (resolve, reject) => {
+          get({ host: '127.0.0.1', port, path: url }, (response) => {
+            let body = '';
+            response.on('data', (chunk) => (body += String(chunk)));
+            response.on('end', () => resolve({ status: response.statusCode!, body }));
+          }).on('error', reject);
+        },
+      );
+      expect(status).toBe(404);
+      expect(JSON.parse(body)).toEqual({ error: 'Not Found' });
+    },
+  );
+
+  it('reads a path with doubled slashes or dot segments as the path it names', async () => {
+    const script = await app.inject({ method: 'GET', url: '//build/./app-1234.js' });
+    expect(script.statusCode).toBe(200);
+    expect(script.headers['content-type']).toMatch(/javascript/);
+    const view = await app.inject({
+      method: 'POST',
+      url: '/./api//pageview?x=1',
+      payload: { page: '/splash' },
+    });
+    expect(view.statusCode).toBe(204);
+  });
+
   it('lets hashed assets be cached for good and the page never without a check', async () => {
     const asset = await app.inject({ method: 'GET', url: '/build/app-1234.js' });
     expect(asset.headers['cache-control']).toContain('immutable');
@@ -150,5 +189,56 @@ describe('serving the built app', () => {
     expect(picture.headers['cache-control']).toBe('no-cache');
     const page = await app.inject({ method: 'GET', url: '/index.html' });
     expect(page.headers['cache-control']).toBe('no-cache');
+  });
+});
+
+describe('the log of static responses', () => {
+  let app: FastifyInstance;
+  let lines: Record<string, unknown>[];
+
+  async function start(env: Record<string, string> = {}) {
+    const sink = logLinesSink();
+    lines = sink.lines;
+    app = await buildServer(
+      { ...configFromEnv(env), distDir: smallBuild() },
+      { logger: sink.logger },
+    );
+    lines.length = 0; // the line saying bug reports are off
+  }
+  afterAll(() => app.close());
+
+  const get = (url: string) => app.inject({ method: 'GET', url, remoteAddress: '10.0.0.5' });
+
+  it('writes nothing for the page and files served, one line with the client for each that fails', async () => {
+    await start();
+    for (let i = 0; i < 20; i++) {
+      expect((await get('/')).statusCode).toBe(200);
+      expect((await get('/build/app-1234.js')).statusCode).toBe(200);
+      expect((await get('/pages/h-section')).statusCode).toBe(200);
+    }
+    expect(lines).toEqual([]);
+    expect((await get('/build/missing-5678.js')).statusCode).toBe(404);
+    expect((await get('/api/nothing')).statusCode).toBe(404);
+    expect(lines).toEqual([
+      expect.objectContaining({
+        msg: 'request failed',
+        url: '/build/missing-5678.js',
+        statusCode: 404,
+        remoteAddress: '10.0.0.5',
+      }),
+      expect.objectContaining({ msg: 'request failed', url: '/api/nothing', statusCode: 404 }),
+    ]);
+  });
+
+  it('holds the lines of failed requests from one client to the log budget', async () => {
+    await app.close();
+    const budget = 20_000;
+    await start({ REPORT_LOG_BYTES_PER_MINUTE: String(budget) });
+    const longPath = `/build/${'x'.repeat(1000)}.js`;
+    for (let i = 0; i < 200; i++) expect((await get(longPath)).statusCode).toBe(404);
+    const failed = lines.filter((line) => line.msg === 'request failed');
+    expect(failed.length).toBeGreaterThan(0);
+    expect(failed.length).toBeLessThan(200);
+    expect(JSON.stringify(failed).length).toBeLessThanOrEqual(budget);
   });
 });

@@ -1,14 +1,14 @@
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { ServerConfig, TrustProxy } from './config';
 import { bugReportRoutes } from './bugReport';
 import { PRECOMPRESSED_SUFFIXES } from './precompress';
 import { relayOff, smtpRelay, type MailRelay } from './mailRelay';
-import { telemetryRoutes } from './telemetry';
+import { logBudgetOf, telemetryRoutes } from './telemetry';
 import { refusalReason, STRICT_AJV } from './validation';
 
 export interface BuildOptions {
@@ -32,6 +32,12 @@ export async function buildServer(
     bodyLimit: 16 * 1024,
     trustProxy: trustProxyOption(config.trustProxy),
     ajv: STRICT_AJV,
+    // `//api/x` and `/./api/x` are `/api/x`: the routes, the files and the page fallback see one form of a path.
+    rewriteUrl: (request) => normalisedUrl(request.url ?? '/'),
+    // Only the API's routes write their request lines; a static response is written only when it fails (below).
+    logController: new LogController({
+      disableRequestLogging: (request) => !isApiPath(request.url) || request.is404,
+    }),
     connectionTimeout: timeouts.connectionMs,
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
@@ -85,9 +91,24 @@ export async function buildServer(
     return reply.send(error);
   });
 
+  // One client fetching files as fast as it can must not fill the disk: a static answer writes a line only when
+  // it fails, and those lines share the reports' budget.
+  const budget = logBudgetOf(app, config.reportLogBytesPerMinute);
+  app.addHook('onResponse', async (request, reply) => {
+    if (reply.statusCode < 400 || (isApiPath(request.url) && !request.is404)) return;
+    const line = {
+      reqId: request.id,
+      remoteAddress: request.ip,
+      method: request.method,
+      url: request.url,
+      statusCode: reply.statusCode,
+    };
+    if (budget.takeLine(line)) app.log.warn(line, 'request failed');
+  });
+
   // Limits are set per route; the static files are not limited.
   await app.register(fastifyRateLimit, { global: false });
-  await app.register(telemetryRoutes, { logBytesPerMinute: config.reportLogBytesPerMinute });
+  await app.register(telemetryRoutes, { budget });
   await app.register(bugReportRoutes, { relay: options.relay ?? mailRelayOf(config, app) });
 
   const indexFile = path.join(config.distDir, 'index.html');
@@ -132,7 +153,7 @@ function isPagePath(method: string, url: string): boolean {
   if (method !== 'GET' && method !== 'HEAD') return false;
   let pathname: string;
   try {
-    pathname = decodeURIComponent(url.split('?')[0]!);
+    pathname = path.posix.normalize(decodeURIComponent(url.split('?')[0]!));
   } catch {
     return false;
   }
@@ -140,6 +161,19 @@ function isPagePath(method: string, url: string): boolean {
   const first = segments[1]?.toLowerCase();
   if (first === 'api' || first === HASHED_DIR) return false;
   return !segments[segments.length - 1]!.includes('.');
+}
+
+/** A request's path with repeated slashes and `.` and `..` segments resolved; the query as it came. */
+export function normalisedUrl(url: string): string {
+  if (!url.startsWith('/')) return url;
+  const queryAt = url.indexOf('?');
+  const pathname = queryAt === -1 ? url : url.slice(0, queryAt);
+  const query = queryAt === -1 ? '' : url.slice(queryAt);
+  return path.posix.normalize(pathname) + query;
+}
+
+function isApiPath(url: string): boolean {
+  return /^\/api(\/|\?|$)/i.test(url);
 }
 
 /**
@@ -157,6 +191,8 @@ function mailRelayOf(config: ServerConfig, app: FastifyInstance): MailRelay {
   if (config.smtp) return smtpRelay(config.smtp, app.log);
   const missing =
     config.smtpMissing.length > 0 ? ` (missing ${config.smtpMissing.join(', ')})` : '';
-  app.log.info(`bug reports are off: no SMTP settings${missing}`);
+  // Some settings but not all is a mistake to see; none at all is a server run without bug reports.
+  const level = config.smtpMissing.length > 0 ? 'warn' : 'info';
+  app.log[level](`bug reports are off: no SMTP settings${missing}`);
   return relayOff;
 }

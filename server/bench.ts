@@ -1,11 +1,11 @@
 /**
- * A bounded load check of the server on loopback: the page, its script and page views, together for 10 s.
- * Prints requests per second, p99 latency and every error response beyond the rate limit. It reports; it never
- * fails a build.
+ * A bounded load check of the server on loopback: the page, the first script it loads and page views, together for
+ * 10 s. Prints requests per second, p99 latency, the refusals (429) apart and every other error response. It
+ * reports; it never fails a build.
  */
 import autocannon, { type Result } from 'autocannon';
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,18 +39,20 @@ async function waitUntilUp(origin: string): Promise<void> {
   throw new Error('the server did not start within 10 s');
 }
 
+/** The first script the built page loads. */
 function scriptPath(): string {
-  const script = readdirSync(path.join(root, 'dist', 'build')).find((name) => name.endsWith('.js'));
-  if (!script) throw new Error('no built script in dist/build: run `npm run build` first');
-  return `/build/${script}`;
+  const page = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
+  const script = /<script\b[^>]*\bsrc="([^"]+)"/.exec(page)?.[1];
+  if (!script) throw new Error('the built page loads no script: run `npm run build` first');
+  return script;
 }
 
 interface Target {
   readonly name: string;
   readonly options: autocannon.Options;
-  /** Statuses that are the server saying no on purpose, not failing. */
-  readonly refusals: readonly number[];
 }
+
+const REFUSED = 429;
 
 function run(target: Target): Promise<Result> {
   return new Promise((resolve, reject) => {
@@ -61,20 +63,36 @@ function run(target: Target): Promise<Result> {
   });
 }
 
-function errorsOf(target: Target, result: Result): number {
+function errorsOf(result: Result): number {
   let errors = result.errors;
   for (const [status, stats] of Object.entries(result.statusCodeStats ?? {})) {
     const code = Number(status);
-    if (code >= 400 && !target.refusals.includes(code)) errors += stats.count ?? 0;
+    if (code >= 400 && code !== REFUSED) errors += stats.count ?? 0;
   }
   return errors;
+}
+
+// Each page view from an address of its own, named through the loopback proxy the server believes: one client per
+// view stays within its rate limit, so the figure is the route's, not the limiter's.
+let nextClient = 0;
+function asNewClient(request: autocannon.Request): autocannon.Request {
+  const n = nextClient++;
+  const address = `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`;
+  return { ...request, headers: { ...request.headers, 'x-forwarded-for': address } };
 }
 
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,
-  env: { ...process.env, HOST: '127.0.0.1', PORT: String(port) },
+  env: {
+    ...process.env,
+    HOST: '127.0.0.1',
+    PORT: String(port),
+    TRUST_PROXY: 'loopback',
+    // The log goes nowhere here; its budget would refuse most views long before the route is loaded.
+    REPORT_LOG_BYTES_PER_MINUTE: String(2 ** 40),
+  },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 const exited = new Promise((resolve) => server.once('exit', resolve));
@@ -85,23 +103,20 @@ try {
     {
       name: 'GET / (the page)',
       options: { url: `${origin}/`, headers: { 'accept-encoding': ACCEPT_ENCODING } },
-      refusals: [],
     },
     {
-      name: `GET ${scriptPath()}`,
+      name: `GET ${scriptPath()} (its first script)`,
       options: { url: `${origin}${scriptPath()}`, headers: { 'accept-encoding': ACCEPT_ENCODING } },
-      refusals: [],
     },
     {
-      name: 'POST /api/pageview',
+      name: 'POST /api/pageview (a client each)',
       options: {
         url: `${origin}/api/pageview`,
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ page: '/splash' }),
+        requests: [{ setupRequest: asNewClient }],
       },
-      // One client on loopback: past its page views per minute the answer is 429.
-      refusals: [429],
     },
   ];
   console.log(
@@ -118,12 +133,13 @@ try {
       'requests/s': Math.round(result.requests.average),
       'p99 ms': result.latency.p99,
       statuses,
-      errors: errorsOf(target, result),
+      'refused (429)': result.statusCodeStats?.[`${REFUSED}`]?.count ?? 0,
+      errors: errorsOf(result),
     };
   });
   console.table(rows);
   const errors = rows.reduce((sum, row) => sum + row.errors, 0);
-  console.log(`error responses beyond the rate limit: ${errors}`);
+  console.log(`error responses other than refusals: ${errors}`);
 } finally {
   server.kill('SIGTERM');
   await exited;

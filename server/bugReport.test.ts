@@ -8,6 +8,7 @@ import { buildServer } from './app';
 import { BUG_REPORT_RATE_LIMIT } from './bugReport';
 import { configFromEnv } from './config';
 import type { MailRelay } from './mailRelay';
+import { escapedJson } from './testing/escapedJson';
 import { decodeQuotedPrintable, startSmtpPeer, type SmtpPeer } from './testing/smtpPeer';
 
 const SUPPORT = { user: 'support@tavrolen.test', password: 'correct horse battery staple' };
@@ -77,6 +78,11 @@ describe('the bug-report route', () => {
       'Message can not be empty',
     ],
     [
+      'a message of invisible characters only',
+      { email: 'user@example.com', message: '\u200b' },
+      'Message can not be empty',
+    ],
+    [
       'an address the page would refuse',
       { email: ' user@example.com', message: 'm' },
       'Please enter valid Email Address',
@@ -127,12 +133,6 @@ describe('the bug-report route', () => {
 
   // The longest address the page takes: a quoted local part, 254 characters in all.
   const longestAddress = (character: string) => `"${character.repeat(240)}"@example.com`;
-  // JSON as a client that escapes everything outside ASCII writes it: 12 bytes for a character beyond the basic plane.
-  const escapedJson = (body: object) =>
-    JSON.stringify(body).replace(
-      /[\u0080-\uffff]/g,
-      (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-    );
 
   it.each([
     ['Chinese', '漢'],
@@ -188,7 +188,9 @@ describe('the bug-report route', () => {
   it('starts without SMTP settings, says once that bug reports are off, and answers a mail error', async () => {
     const { lines, logger } = logSink();
     app = await buildServer(configFromEnv(noBuild), { logger });
-    expect(lines.filter((line) => line.includes('bug reports are off'))).toHaveLength(1);
+    const off = lines.filter((line) => line.includes('bug reports are off'));
+    expect(off).toHaveLength(1);
+    expect(JSON.parse(off[0]!).level).toBe(30);
     const response = await report({ email: 'user@example.com', message: 'hello' });
     expect(response.statusCode).toBe(502);
     expect(response.json()).toEqual({
@@ -197,14 +199,14 @@ describe('the bug-report route', () => {
     });
   });
 
-  it('names the missing settings when only some are given', async () => {
+  it('warns, naming the missing settings, when only some are given', async () => {
     const { lines, logger } = logSink();
     app = await buildServer(configFromEnv({ ...noBuild, SMTP_HOST: 'mail.example.com' }), {
       logger,
     });
-    expect(lines.find((line) => line.includes('bug reports are off'))).toContain(
-      'missing SMTP_USER, SMTP_PASSWORD',
-    );
+    const off = lines.find((line) => line.includes('bug reports are off'))!;
+    expect(off).toContain('missing SMTP_USER, SMTP_PASSWORD');
+    expect(JSON.parse(off).level).toBe(40);
   });
 });
 

@@ -5,15 +5,12 @@ import {
   MESSAGE_MAX_LENGTH,
 } from '../src/utils/checkValidations';
 import type { MailRelay } from './mailRelay';
+import { bodyLimitFor } from './validation';
 
 /** Per client, in a quarter of an hour. */
 export const BUG_REPORT_RATE_LIMIT = { max: 10, timeWindow: 15 * 60_000 } as const;
 
-// A character can take 12 bytes of JSON: one outside the basic plane written as two \u escapes. The limit fits
-// the longest valid report in any script, however its client escapes it, with room for the rest of the body.
-const JSON_BYTES_PER_CHARACTER_MAX = 12;
-export const BUG_REPORT_BODY_LIMIT =
-  JSON_BYTES_PER_CHARACTER_MAX * (EMAIL_MAX_LENGTH + MESSAGE_MAX_LENGTH) + 1024;
+export const BUG_REPORT_BODY_LIMIT = bodyLimitFor(EMAIL_MAX_LENGTH + MESSAGE_MAX_LENGTH);
 
 // maxLength counts characters (code points), as the page does.
 const bugReportSchema = {

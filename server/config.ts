@@ -54,13 +54,18 @@ export interface SmtpConfig {
   readonly ca: string | undefined;
 }
 
+/** A setting the server cannot run with; its message names the setting and what it takes. */
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function port(text: string | undefined, fallback: number, name = 'PORT'): number {
   if (text === undefined || text.trim() === '') return fallback;
   const value = Number(text);
   if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new Error(`${name} must be a whole number from 0 to 65535, not "${text}"`);
+    throw new ConfigError(`${name} must be a whole number from 0 to 65535, not "${text}"`);
   }
   return value;
 }
@@ -77,9 +82,19 @@ function wholeNumber(
   if (text === '') return fallback;
   const value = /^[0-9]+$/.test(text) ? Number(text) : NaN;
   if (!(value >= 1 && value <= max)) {
-    throw new Error(`${name} must be a whole number from 1 to ${max}, not "${env[name]}"`);
+    throw new ConfigError(`${name} must be a whole number from 1 to ${max}, not "${env[name]}"`);
   }
   return value;
+}
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function logLevelOf(text: string | undefined): string {
+  const level = text?.trim() || 'info';
+  if (!LOG_LEVELS.includes(level)) {
+    throw new ConfigError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, not "${text}"`);
+  }
+  return level;
 }
 
 const NAMED_PROXY_RANGES = new Set(['loopback', 'linklocal', 'uniquelocal']);
@@ -104,7 +119,7 @@ function trustProxyOf(text: string | undefined): TrustProxy {
   const entries = value.split(',').map((entry) => entry.trim());
   const wrong = entries.find((entry) => !isProxyAddress(entry));
   if (wrong !== undefined) {
-    throw new Error(
+    throw new ConfigError(
       'TRUST_PROXY must be false, true, a number of proxies, or a list of proxy addresses or CIDR ranges; ' +
         `"${wrong}" is none of these`,
     );
@@ -123,7 +138,7 @@ function timeoutsFromEnv(env: NodeJS.ProcessEnv): Timeouts {
   };
   // Node refuses a header time-out longer than the request's.
   if (timeouts.headersMs > timeouts.requestMs) {
-    throw new Error('HEADERS_TIMEOUT_MS must not be longer than REQUEST_TIMEOUT_MS');
+    throw new ConfigError('HEADERS_TIMEOUT_MS must not be longer than REQUEST_TIMEOUT_MS');
   }
   return timeouts;
 }
@@ -140,9 +155,12 @@ function smtpFromEnv(env: NodeJS.ProcessEnv): { smtp: SmtpConfig | undefined; mi
     try {
       ca = readFileSync(caFile, 'utf8');
     } catch (error) {
-      throw new Error(`SMTP_CA names a file that cannot be read: ${(error as Error).message}`, {
-        cause: error,
-      });
+      throw new ConfigError(
+        `SMTP_CA names a file that cannot be read: ${(error as Error).message}`,
+        {
+          cause: error,
+        },
+      );
     }
   }
   return {
@@ -165,7 +183,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     host: env.HOST?.trim() || '127.0.0.1',
     port: port(env.PORT, 8080),
     distDir: path.resolve(env.DIST_DIR?.trim() || path.join(projectRoot, 'dist')),
-    logLevel: env.LOG_LEVEL?.trim() || 'info',
+    logLevel: logLevelOf(env.LOG_LEVEL),
     trustProxy: trustProxyOf(env.TRUST_PROXY),
     timeouts: timeoutsFromEnv(env),
     reportLogBytesPerMinute: wholeNumber(env, 'REPORT_LOG_BYTES_PER_MINUTE', 1024 * 1024),

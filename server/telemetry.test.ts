@@ -1,25 +1,21 @@
-import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './app';
 import { configFromEnv } from './config';
 import { CRASH_LIMITS } from '../src/platform/crashReporter';
+import { logLinesSink } from './testing/logLines';
+import { escapedJson } from './testing/escapedJson';
 import { LOG_BUDGET_WINDOW_MS, TELEMETRY_RATE_LIMITS } from './telemetry';
 
 let app: FastifyInstance;
 let logLines: Record<string, unknown>[];
 
 async function start(env: Record<string, string> = {}) {
-  logLines = [];
-  const stream = new Writable({
-    write(chunk, _encoding, done) {
-      for (const line of String(chunk).split('\n').filter(Boolean)) logLines.push(JSON.parse(line));
-      done();
-    },
-  });
+  const sink = logLinesSink();
+  logLines = sink.lines;
   app = await buildServer(
     { ...configFromEnv(env), distDir: '/nonexistent' },
-    { logger: { level: 'info', stream } },
+    { logger: sink.logger },
   );
   logLines.length = 0; // the warning about the missing build
 }
@@ -63,11 +59,37 @@ describe('crash reports', () => {
     path: '/',
   };
 
-  it('are written to the log as one line with their fields', async () => {
-    const response = await post('/api/crash', crash);
+  it('are written to the log as one line with their fields and the client address', async () => {
+    const response = await post('/api/crash', crash, '10.0.0.7');
     expect(response.statusCode).toBe(204);
     expect(logLines).toHaveLength(1);
-    expect(logLines[0]).toMatchObject({ msg: 'crash report', crash });
+    expect(logLines[0]).toMatchObject({ msg: 'crash report', crash, remoteAddress: '10.0.0.7' });
+  });
+
+  // The longest texts the schema takes, in scripts that take the most bytes: CJK (3 bytes of UTF-8, 6 escaped) and
+  // characters outside the basic plane (4 bytes of UTF-8, 12 escaped as two \u escapes).
+  const longest = (character: string) => ({
+    source: 'render',
+    message: character.repeat(CRASH_LIMITS.message),
+    stack: character.repeat(CRASH_LIMITS.stack),
+    componentStack: character.repeat(CRASH_LIMITS.componentStack),
+    path: character.repeat(CRASH_LIMITS.path),
+  });
+
+  it.each([
+    ['an 8,000-character CJK stack', { ...crash, stack: '栈'.repeat(8000) }, JSON.stringify],
+    ['the longest CJK report, escaped', longest('栈'), escapedJson],
+    ['the longest report of emoji, in UTF-8', longest('😀'), JSON.stringify],
+    ['the longest report of emoji, escaped', longest('😀'), escapedJson],
+  ])('take %s', async (_case, body, encode) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/crash',
+      headers: { 'content-type': 'application/json' },
+      payload: encode(body),
+    });
+    expect(response.statusCode).toBe(204);
+    expect(logLines[0]).toMatchObject({ msg: 'crash report', crash: body });
   });
 
   it.each([
@@ -101,12 +123,12 @@ describe('crash reports', () => {
     expect(logLines.filter((line) => line.msg === 'crash report')).toHaveLength(0);
   });
 
-  it('are refused when the body is larger than the small limit', async () => {
+  it('are refused when the body is larger than the longest valid one', async () => {
     const response = await app.inject({
       method: 'POST',
       url: '/api/crash',
       headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify({ ...crash, padding: 'x'.repeat(20 * 1024) }),
+      payload: JSON.stringify({ ...crash, padding: 'x'.repeat(200 * 1024) }),
     });
     expect(response.statusCode).toBe(413);
   });
@@ -210,9 +232,14 @@ describe('the log budget all clients share', () => {
     expect(statuses.filter((status) => status === 204)).toHaveLength(kept.length);
     expect(statuses.filter((status) => status === 429)).toHaveLength(101 - kept.length);
     expect(dropLines()).toHaveLength(0);
+    // The refusal says when the next minute's budget starts.
+    const refused = await post('/api/crash', largest, '10.4.0.1');
+    expect(refused.statusCode).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+    expect(Number(refused.headers['retry-after'])).toBeLessThanOrEqual(60);
 
     vi.advanceTimersByTime(LOG_BUDGET_WINDOW_MS);
-    expect(dropLines()).toEqual([expect.objectContaining({ dropped: 101 - kept.length })]);
+    expect(dropLines()).toEqual([expect.objectContaining({ dropped: 102 - kept.length })]);
     // A new minute, a new budget; a minute with nothing dropped says nothing.
     expect((await post('/api/crash', largest, '10.3.0.1')).statusCode).toBe(204);
     vi.advanceTimersByTime(LOG_BUDGET_WINDOW_MS);

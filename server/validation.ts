@@ -19,3 +19,14 @@ export function refusalReason(errors: readonly FastifySchemaValidationError[]): 
   const property = instancePath.replace(/^\//, '').replaceAll('/', '.') || 'body';
   return `${property} ${error.message ?? 'is not valid'}`;
 }
+
+// A character can take 12 bytes of JSON: one outside the basic plane written as two \u escapes.
+const JSON_BYTES_PER_CHARACTER_MAX = 12;
+
+/**
+ * A body limit that fits the longest valid body in any script, however its client escapes it: its texts' bounds
+ * in characters, with room for the rest of the body.
+ */
+export function bodyLimitFor(maxCharacters: number): number {
+  return JSON_BYTES_PER_CHARACTER_MAX * maxCharacters + 1024;
+}

@@ -92,6 +92,8 @@ export function drawApp(container: HTMLElement, onDrawn: () => void, options: Ro
   const app = <AppRoot onDrawn={onDrawn} />;
   if (container.firstElementChild) flushSync(() => void hydrateRoot(container, app, options));
   else createRoot(container, options).render(app);
+  // The page's own notice that the app did not start (index.html) is for a script that never got here.
+  container.ownerDocument.getElementById('start-failed')?.remove();
 }
 
 Object.defineProperties(MyApp, {

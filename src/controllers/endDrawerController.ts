@@ -2,7 +2,10 @@ import { ControllerBase } from '../platform/state/controllerBase';
 import type { KeyValueStore } from '../platform/state/keyValueStore';
 import { debugLog } from '../platform/log';
 
-export type SettingsStore = Pick<KeyValueStore, 'getString' | 'containsKey' | 'setString'>;
+export type SettingsStore = Pick<
+  KeyValueStore,
+  'getString' | 'containsKey' | 'setString' | 'keepsOnlyInMemory'
+>;
 
 // The settings keys, as the store holds them (also exported by utils/strings as UNITVALUE, METHODVALUE, STEELCODE).
 export const STEEL_CODE_KEY = 'steelCode';
@@ -43,6 +46,13 @@ export function unitsChangedMessage(
   return `Units changed to ${units}: typed values converted`;
 }
 
+/** What Save tells once where the browser keeps nothing (storage blocked, a private window, no room). */
+export const SETTINGS_IN_MEMORY_MESSAGE =
+  'This browser does not keep the settings: they last only until the page closes.';
+
+// The stores whose page was told that they keep the settings in memory only: a page is told once.
+const toldInMemory = new WeakSet<SettingsStore>();
+
 /** The settings drawer's three lists and the choice shown in each; picks are applied only by Save. */
 export class EndDrawerController extends ControllerBase {
   readonly dropdownSteelCode: readonly string[] = [STEEL_CODE_AISC_14];
@@ -58,12 +68,28 @@ export class EndDrawerController extends ControllerBase {
 
   override onInit(): void {
     super.onInit();
-    this.selectedDropDownSteelCode = this.stored(STEEL_CODE_KEY, this.dropdownSteelCode);
-    this.selectedDropDownMethod = this.choice(storedMethod(this.store), this.dropdownMethod);
-    this.selectedDropDownUnits = this.stored(UNIT_KEY, this.dropdownUnits);
+    this.showStored();
     debugLog('Steel code is ', this.selectedDropDownSteelCode);
     debugLog('Method is ', this.selectedDropDownMethod);
     debugLog('Units are ', this.selectedDropDownUnits);
+  }
+
+  /** Shows the stored choices again: picks that were not saved go. */
+  showStored(): void {
+    const shown = [
+      this.selectedDropDownSteelCode,
+      this.selectedDropDownMethod,
+      this.selectedDropDownUnits,
+    ];
+    this.selectedDropDownSteelCode = this.stored(STEEL_CODE_KEY, this.dropdownSteelCode);
+    this.selectedDropDownMethod = this.choice(storedMethod(this.store), this.dropdownMethod);
+    this.selectedDropDownUnits = this.stored(UNIT_KEY, this.dropdownUnits);
+    const now = [
+      this.selectedDropDownSteelCode,
+      this.selectedDropDownMethod,
+      this.selectedDropDownUnits,
+    ];
+    if (now.some((choice, i) => choice !== shown[i])) this.update();
   }
 
   /** The stored choice; a stored text that is not one of the list's shows as its first entry, so Save writes only choices. */
@@ -90,10 +116,16 @@ export class EndDrawerController extends ControllerBase {
     this.update();
   }
 
-  /** Writes the three choices; the writes are not waited for, later reads see them at once. */
-  save(): void {
+  /**
+   * Writes the three choices; the writes are not waited for, later reads see them at once. Answers the message
+   * to show, the first time only, when the store keeps them only until the page closes.
+   */
+  save(): { readonly inMemoryMessage?: string } {
     void this.store.setString(STEEL_CODE_KEY, this.selectedDropDownSteelCode);
     void this.store.setString(METHOD_KEY, this.selectedDropDownMethod);
     void this.store.setString(UNIT_KEY, this.selectedDropDownUnits);
+    if (!this.store.keepsOnlyInMemory || toldInMemory.has(this.store)) return {};
+    toldInMemory.add(this.store);
+    return { inMemoryMessage: SETTINGS_IN_MEMORY_MESSAGE };
   }
 }

@@ -5,7 +5,9 @@ import {
   METHOD_KEY,
   METHOD_LRFD,
   UNIT_KEY,
+  SETTINGS_IN_MEMORY_MESSAGE,
   UNITS_ENGLISH,
+  UNITS_SI,
   unitsChangedMessage,
 } from './endDrawerController';
 import { GeneralController } from './generalController';
@@ -78,6 +80,53 @@ describe('the settings', () => {
     });
     expect([general.selectedUnit, general.selectedMethod]).toEqual(['EN', '2']);
     expect(redraws).toBe(1);
+  });
+
+  it('show the stored choices again on request, dropping picks not saved', async () => {
+    const { store } = await storeWith({ unitValue: UNITS_ENGLISH });
+    const drawer = started(new EndDrawerController(store));
+    let redraws = 0;
+    drawer.changes.subscribe(() => redraws++);
+    drawer.updateUnitValue(UNITS_SI);
+    drawer.updateMethodValue(METHOD_LRFD);
+    redraws = 0;
+    drawer.showStored();
+    expect([drawer.selectedDropDownUnits, drawer.selectedDropDownMethod]).toEqual([
+      UNITS_ENGLISH,
+      'Allowable Strength Design',
+    ]);
+    expect(redraws).toBe(1);
+    drawer.showStored();
+    expect(redraws).toBe(1);
+  });
+
+  it.each([
+    ['the storage refuses to be read', true, false],
+    ['the storage refuses writes', false, true],
+  ])(
+    'tell on the first Save only, when %s, that they last until the page closes',
+    async (_case, refuseRead, refuseWrite) => {
+      const store = new KeyValueStore();
+      await store.init({
+        readAll: () => {
+          if (refuseRead) throw new DOMException('blocked', 'SecurityError');
+          return new Map();
+        },
+        write: () => {
+          if (refuseWrite) throw new DOMException('full', 'QuotaExceededError');
+        },
+      });
+      const drawer = started(new EndDrawerController(store));
+      expect(drawer.save()).toEqual({ inMemoryMessage: SETTINGS_IN_MEMORY_MESSAGE });
+      expect(drawer.save()).toEqual({});
+      // Another drawer of the same page keeps the silence.
+      expect(started(new EndDrawerController(store)).save()).toEqual({});
+    },
+  );
+
+  it('say nothing of memory on Save where the storage keeps them', async () => {
+    const { store } = await storeWith();
+    expect(started(new EndDrawerController(store)).save()).toEqual({});
   });
 
   it('come back from the store after a restart', async () => {

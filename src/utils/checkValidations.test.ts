@@ -31,6 +31,10 @@ describe('the message check', () => {
     ['', 'Message can not be empty'],
     [' ', 'Message can not be empty'],
     [' \n\t\u00a0\u3000', 'Message can not be empty'],
+    ['\u200b', 'Message can not be empty'],
+    [' \u200b\u2060\ufeff\u200d \u0000', 'Message can not be empty'],
+    ['\u200ba\u200b', undefined],
+    ['😀', undefined],
     [' a ', undefined],
     ['The results page shows NaN', undefined],
   ])('answers %j with %j', (text, expected) => {

@@ -6,6 +6,16 @@ export const EMAIL_PATTERN =
 export const EMAIL_MAX_LENGTH = 254;
 export const MESSAGE_MAX_LENGTH = 5000;
 
+/** The text cut to so many characters (code points), as the server counts them; an emoji is one, not two. */
+export function upToCharacters(text: string, max: number): string {
+  // A text of at most `max` UTF-16 units holds at most `max` characters.
+  if (text.length <= max) return text;
+  return Array.from(text).slice(0, max).join('');
+}
+
+// White space, control characters and format characters (U+200B, U+2060, U+FEFF, ...): none draws anything.
+const NOTHING_VISIBLE = /^[\s\p{Cc}\p{Cf}]*$/u;
+
 /** The bug-report form's two field checks: an error text, or undefined when the text is valid. */
 export class CheckValidation {
   /** The text is checked as typed, not trimmed. */
@@ -15,9 +25,9 @@ export class CheckValidation {
     return undefined;
   }
 
-  /** A message of blanks only says nothing: it is refused as empty. */
+  /** A message of blanks and invisible characters only (a zero-width space, a word joiner) says nothing: it is refused as empty. */
   validateMessage(text: string): string | undefined {
-    if (text.trim().length === 0) return 'Message can not be empty';
+    if (NOTHING_VISIBLE.test(text)) return 'Message can not be empty';
     return undefined;
   }
 }

@@ -54,7 +54,7 @@ describe('sending a bug report', () => {
     const progress = dialog();
     await expect(
       send_email('a@b.co', 'm', { dialog: progress, page, opener, navigator: nav }),
-    ).resolves.toBe(true);
+    ).resolves.toBeUndefined();
     expect(progress.close).toHaveBeenCalledTimes(1);
     expect(names(nav)).toEqual(['home']);
   });
@@ -76,16 +76,15 @@ describe('sending a bug report', () => {
     expect(names(nav)).toEqual(['home', 'dimensions', 'section']);
   });
 
-  it('answers false on a mail error, closing only the dialog', async () => {
+  it('ends with the mail problem on a mail error, closing only the dialog', async () => {
     answer(502, {
       error: 'mail',
       problems: [{ code: 'EAUTH', message: 'the mail server refused the login' }],
     });
     const { nav, opener, page } = stack(true);
     const progress = dialog();
-    await expect(
-      send_email('a@b.co', 'm', { dialog: progress, page, opener, navigator: nav }),
-    ).resolves.toBe(false);
+    const sending = send_email('a@b.co', 'm', { dialog: progress, page, opener, navigator: nav });
+    await expect(sending).rejects.toMatchObject({ reason: 'the mail server refused the login' });
     expect(progress.close).toHaveBeenCalledTimes(1);
     expect(names(nav)).toEqual(['home', 'dimensions', 'section', 'report']);
   });
@@ -120,18 +119,35 @@ describe('sending a bug report', () => {
   );
 
   it.each([
-    ['a server error', () => answer(500, { error: 'Internal Server Error', message: 'boom' })],
-    ['a refusal with no reason', () => answer(429, { error: 'Too Many Requests' })],
+    [
+      'a server error',
+      () => answer(500, { error: 'Internal Server Error', message: 'boom' }),
+      'HTTP 500',
+    ],
+    ['a refusal with no reason', () => answer(429, { error: 'Too Many Requests' }), 'HTTP 429'],
     [
       'a gateway page that is not a mail error',
       () => fetchMock.mockResolvedValueOnce(new Response('<html>', { status: 502 })),
+      'HTTP 502',
     ],
-    ['no network', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
-  ])('ends with an error on %s, navigating nowhere', async (_case, arrange) => {
-    arrange();
+  ])(
+    'ends on %s with a reason that says the server answered, navigating nowhere',
+    async (_case, arrange, status) => {
+      arrange();
+      const { nav, opener, page } = stack(false);
+      const sending = send_email('a@b.co', 'm', { dialog: dialog(), page, opener, navigator: nav });
+      await expect(sending).rejects.toMatchObject({
+        reason: `the server could not take the report (${status})`,
+      });
+      expect(names(nav)).toEqual(['home', 'report']);
+    },
+  );
+
+  it('ends with another error when the server cannot be reached', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const { nav, opener, page } = stack(false);
     const sending = send_email('a@b.co', 'm', { dialog: dialog(), page, opener, navigator: nav });
-    await expect(sending).rejects.toThrow();
+    await expect(sending).rejects.toThrow('Failed to fetch');
     await expect(sending).rejects.not.toBeInstanceOf(ReportRefused);
     expect(names(nav)).toEqual(['home', 'report']);
   });

@@ -21,8 +21,8 @@ export interface SendEmailSteps {
 const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
- * The server would not take the report (a body it refuses, too many reports from this client): its reason is
- * for the user, and sending the same report again will not help.
+ * The server answered and the report was not sent (a body it refuses, too many reports from this client, mail
+ * that could not go out or is off): its reason is for the user.
  */
 export class ReportRefused extends Error {
   constructor(readonly reason: string) {
@@ -41,15 +41,16 @@ function isMailError(body: unknown): body is { error: 'mail'; problems: MailProb
 }
 
 /**
- * Sends the report through the server. True when the e-mail was sent (the dialog, the bug-report page and the page
- * it was opened from are closed), false on a mail error (the dialog is closed). A refusal with the server's reason
- * ends it with `ReportRefused`; any other failure (no network, a time-out, a server error) with an error.
+ * Sends the report through the server. Resolves when the e-mail was sent (the dialog, the bug-report page and the
+ * page it was opened from are closed). Any answer of the server that is not a sent report ends it with
+ * `ReportRefused` and the server's reason; only a failure to reach the server at all (no network, a time-out)
+ * with another error.
  */
 export async function send_email(
   email: string,
   message: string,
   steps: SendEmailSteps = {},
-): Promise<boolean> {
+): Promise<void> {
   const response = await fetch('/api/bug-report', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -67,19 +68,20 @@ export async function send_email(
     const pageClosed = steps.page !== undefined && navigator.remove(steps.page);
     const bottom = navigator.getStack()[0];
     if (pageClosed && steps.opener && steps.opener !== bottom) navigator.remove(steps.opener);
-    return true;
+    return;
   }
 
-  if (response.status === 502 && isMailError(body)) {
+  if (response.status === 502 && isMailError(body) && body.problems.length > 0) {
     debugLog('Message not sent. ', body.error);
     if (steps.dialog?.isOpen) steps.dialog.close();
     for (const problem of body.problems) debugLog(`Problem: ${problem.code}: ${problem.message}`);
-    return false;
+    throw new ReportRefused(body.problems.map((problem) => problem.message).join('; '));
   }
 
   const reason = (body as { message?: unknown } | undefined)?.message;
   if (response.status >= 400 && response.status < 500 && typeof reason === 'string' && reason) {
     throw new ReportRefused(reason);
   }
-  throw new Error(`the bug report was not taken: HTTP ${response.status}`);
+  // An answer with no reason of its own (a server error, a proxy's page) still says the server was reached.
+  throw new ReportRefused(`the server could not take the report (HTTP ${response.status})`);
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { EndDrawerController } from '../../controllers/endDrawerController';
 import { switchUnits } from '../../utils/unitSwitch';
 import { loadCaseLists } from '../../models/loadCaseLists';
@@ -32,6 +33,14 @@ export function EndDrawer() {
     usePageController(EndDrawerController, () => new EndDrawerController(pref)),
   );
   const scaffold = useScaffold();
+  // The drawer stays drawn while closed: closing it drops the picks that were not saved.
+  useEffect(
+    () =>
+      scaffold?.changes.subscribe(() => {
+        if (!scaffold.isEndDrawerOpen) controller.showStored();
+      }),
+    [scaffold, controller],
+  );
 
   const setDropdown = (list: readonly string[], kind: DropdownKind, label: string) => {
     const selected =
@@ -70,7 +79,7 @@ export function EndDrawer() {
 
   const save = () => {
     const unitBefore = generalController.selectedUnit;
-    controller.save();
+    const { inMemoryMessage } = controller.save();
     generalController.updateWidget();
     scaffold?.closeEndDrawer();
     // A member stays the same member: what was typed is converted to the new units.
@@ -82,7 +91,8 @@ export function EndDrawer() {
       unitBefore,
       generalController.selectedUnit,
     );
-    if (message) showMessageBar({ title: 'Message', message });
+    const told = [message, inMemoryMessage].filter(Boolean).join(' ');
+    if (told) showMessageBar({ title: 'Message', message: told });
   };
 
   return (

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '../../platform/overlay';
 import { OverlayHost } from '../../platform/overlayHost';
+import { MESSAGE_MAX_LENGTH } from '../../utils/checkValidations';
 import { ReportBug } from './report_bug';
 
 const fetchMock = vi.fn();
@@ -16,6 +17,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const emailField = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Email' });
+const messageField = () =>
+  screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Report message' });
+
 function fillAndSubmit(email: string, message: string) {
   render(
     <>
@@ -23,18 +28,34 @@ function fillAndSubmit(email: string, message: string) {
       <OverlayHost />
     </>,
   );
-  fireEvent.change(screen.getByPlaceholderText('Enter Email'), { target: { value: email } });
-  fireEvent.change(screen.getByPlaceholderText('Enter you report message'), {
-    target: { value: message },
-  });
+  fireEvent.change(emailField(), { target: { value: email } });
+  fireEvent.change(messageField(), { target: { value: message } });
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
 }
 
 describe('the bug-report page', () => {
-  it('refuses a message of blanks only under its field and sends nothing', () => {
-    fillAndSubmit('user@example.com', '  \n\t ');
+  it.each([
+    ['blanks', '  \n\t '],
+    ['a zero-width space', '\u200b'],
+  ])('refuses a message of %s only under its field and sends nothing', (_case, text) => {
+    fillAndSubmit('user@example.com', text);
     expect(screen.getByText('Message can not be empty')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('names both fields by their placeholders', () => {
+    render(<ReportBug />);
+    expect(emailField().placeholder).toBe('Enter Email');
+    expect(messageField().placeholder).toBe('Enter your report message');
+  });
+
+  it('holds the message to as many characters as the server takes, an emoji counted once', () => {
+    render(<ReportBug />);
+    const emoji = '😀'.repeat(MESSAGE_MAX_LENGTH + 10);
+    fireEvent.change(messageField(), { target: { value: emoji } });
+    expect(Array.from(messageField().value)).toHaveLength(MESSAGE_MAX_LENGTH);
+    expect(messageField().value.endsWith('😀')).toBe(true);
+    expect(messageField().maxLength).toBe(-1);
   });
 
   it.each([
@@ -51,6 +72,15 @@ describe('the bug-report page', () => {
       'Rate limit exceeded, retry in 15 minutes',
     ],
     [
+      'a server with mail off',
+      502,
+      {
+        error: 'mail',
+        problems: [{ code: 'ENOCONFIG', message: 'bug reports are off on this server' }],
+      },
+      'bug reports are off on this server',
+    ],
+    [
       'a server that cannot be reached',
       0,
       undefined,
@@ -64,11 +94,7 @@ describe('the bug-report page', () => {
     expect(bar.textContent).toContain('Error');
     expect(bar.textContent).toContain(shown);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByPlaceholderText<HTMLInputElement>('Enter Email').value).toBe(
-      'user@example.com',
-    );
-    expect(screen.getByPlaceholderText<HTMLTextAreaElement>('Enter you report message').value).toBe(
-      'Results vanish',
-    );
+    expect(emailField().value).toBe('user@example.com');
+    expect(messageField().value).toBe('Results vanish');
   });
 });

@@ -11,6 +11,7 @@ import {
   CheckValidation,
   EMAIL_MAX_LENGTH,
   MESSAGE_MAX_LENGTH,
+  upToCharacters,
 } from '../../utils/checkValidations';
 import { ReportRefused, send_email } from '../../utils/sendEmail';
 import { txtReportBug, txtSubmit } from '../../utils/strings';
@@ -22,12 +23,20 @@ interface FieldErrors {
   readonly message?: string;
 }
 
-/** What a checked field shares: its text, and its error text below it once Submit found one. */
-function checkedField(value: TextEditingController, error: string | undefined, errorId: string) {
+/**
+ * What a checked field shares: its text, held to its bound in characters, and its error text below it once Submit
+ * found one.
+ */
+function checkedField(
+  value: TextEditingController,
+  maxCharacters: number,
+  error: string | undefined,
+  errorId: string,
+) {
   return {
     value: value.text,
     onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
-      (value.text = event.target.value),
+      (value.text = upToCharacters(event.target.value, maxCharacters)),
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? errorId : undefined,
   };
@@ -77,27 +86,19 @@ export function ReportBug() {
     const stack = appNavigator.getStack();
     const opener = page ? stack[stack.indexOf(page.route) - 1] : undefined;
     try {
-      const sent = await send_email(email.text, message.text, {
-        dialog,
-        page: page?.route,
-        opener,
+      await send_email(email.text, message.text, { dialog, page: page?.route, opener });
+      email.clear();
+      message.clear();
+      showMessageBar({
+        title: 'Bug reported',
+        message: 'Email sent to support team',
+        backgroundColor: 0xffeeeeee,
+        colorText: 0xff000000,
+        duration: 3000,
       });
-      if (sent) {
-        email.clear();
-        message.clear();
-        showMessageBar({
-          title: 'Bug reported',
-          message: 'Email sent to support team',
-          backgroundColor: 0xffeeeeee,
-          colorText: 0xff000000,
-          duration: 3000,
-        });
-      } else {
-        showSendError();
-      }
     } catch (error) {
       if (dialog.isOpen) dialog.close();
-      // A refused report says why; only a report that could not get through says to try again.
+      // Whatever the server answered says why; only a report that could not reach it says to try again.
       showSendError(error instanceof ReportRefused ? error.reason : undefined);
     }
   };
@@ -117,9 +118,9 @@ export function ReportBug() {
                 autoComplete="email"
                 spellCheck={false}
                 className="report-input"
+                aria-label="Email"
                 placeholder="Enter Email"
-                maxLength={EMAIL_MAX_LENGTH}
-                {...checkedField(email, errors.email, 'report-email-error')}
+                {...checkedField(email, EMAIL_MAX_LENGTH, errors.email, 'report-email-error')}
                 onKeyDown={(event) => {
                   if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
                     event.currentTarget.blur();
@@ -131,10 +132,15 @@ export function ReportBug() {
             <div className="form-field">
               <textarea
                 className="report-input report-message"
-                placeholder="Enter you report message"
+                aria-label="Report message"
+                placeholder="Enter your report message"
                 rows={1}
-                maxLength={MESSAGE_MAX_LENGTH}
-                {...checkedField(message, errors.message, 'report-message-error')}
+                {...checkedField(
+                  message,
+                  MESSAGE_MAX_LENGTH,
+                  errors.message,
+                  'report-message-error',
+                )}
               />
               <FieldError id="report-message-error" text={errors.message} />
             </div>

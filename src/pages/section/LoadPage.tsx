@@ -271,12 +271,15 @@ function LoadBlock({
   columns,
 }: {
   heading: string;
-  /** Each field box is the screen width divided by this, as far as the page's margins leave room. */
+  /**
+   * Each field box is the screen width divided by this, as far as the page's margins leave room; a narrow screen
+   * that cannot hold the row's fields at their least width wraps the row.
+   */
   screenShare: number;
   columns: readonly (readonly [label: string, name: string, controller: TextEditingController])[];
 }) {
   const gaps = `${columns.length - 1} * var(--load-column-gap)`;
-  const width = `min(100vw / ${screenShare}, (100vw - 40px - ${gaps}) / ${columns.length})`;
+  const width = `max(var(--signed-field-min-width), min(100vw / ${screenShare}, (100vw - 40px - ${gaps}) / ${columns.length}))`;
   return (
     <>
       <FadeAnimation delay={0.4}>

@@ -12,9 +12,18 @@ export class KeyValueStore {
   private values = new Map<string, string>();
   private backend: KeyValueBackend | undefined;
   private opened = false;
+  private writeRefused = false;
 
   get isOpen(): boolean {
     return this.opened;
+  }
+
+  /**
+   * Whether what is written lasts only until the page closes: there is no backend, or it refused the last write.
+   * A backend that writes at once (as `localStorage` does) has answered by the time `setString` returns.
+   */
+  get keepsOnlyInMemory(): boolean {
+    return !this.backend || this.writeRefused;
   }
 
   /**
@@ -49,8 +58,10 @@ export class KeyValueStore {
     if (!this.backend) return false;
     try {
       await this.backend.write(key, value);
+      this.writeRefused = false;
       return true;
     } catch {
+      this.writeRefused = true;
       return false;
     }
   }
