@@ -241,4 +241,28 @@ describe('the log of static responses', () => {
     expect(failed.length).toBeLessThan(200);
     expect(JSON.stringify(failed).length).toBeLessThanOrEqual(budget);
   });
+
+  it('holds the request lines of the bug report, refused ones included, to the same budget', async () => {
+    await app.close();
+    const budget = 20_000;
+    await start({ REPORT_LOG_BYTES_PER_MINUTE: String(budget) });
+    const report = { email: 'someone@example.org', message: 'x'.repeat(500) };
+    const statuses = new Set<number>();
+    for (let i = 0; i < 300; i++) {
+      const url = `/api/bug-report?${'q'.repeat(500)}`;
+      const answer = await app.inject({
+        method: 'POST',
+        url,
+        payload: report,
+        remoteAddress: '10.0.0.6',
+      });
+      statuses.add(answer.statusCode);
+    }
+    expect(statuses).toContain(429);
+    const requestLines = lines.filter(({ msg }) =>
+      ['incoming request', 'request completed', 'request failed'].includes(String(msg)),
+    );
+    expect(requestLines.length).toBeGreaterThan(0);
+    expect(JSON.stringify(requestLines).length).toBeLessThanOrEqual(budget);
+  });
 });

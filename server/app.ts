@@ -1,7 +1,12 @@
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyRequest,
+} from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { ServerConfig, TrustProxy } from './config';
@@ -22,6 +27,16 @@ export interface BuildOptions {
 export const HASHED_DIR = 'build';
 
 /** The server: the built app with its security headers, and the API routes. */
+/** pino's levels, by name: a line is written at its level or above the logger's. */
+const LOG_LEVELS: Readonly<Record<string, number>> = {
+  trace: 10,
+  debug: 20,
+  info: 30,
+  warn: 40,
+  error: 50,
+  fatal: 60,
+};
+
 export async function buildServer(
   config: ServerConfig,
   options: BuildOptions = {},
@@ -34,10 +49,8 @@ export async function buildServer(
     ajv: STRICT_AJV,
     // `//api/x` and `/./api/x` are `/api/x`: the routes, the files and the page fallback see one form of a path.
     rewriteUrl: (request) => normalisedUrl(request.url ?? '/'),
-    // Only the API's routes write their request lines; a static response is written only when it fails (below).
-    logController: new LogController({
-      disableRequestLogging: (request) => !isApiPath(request.url) || request.is404,
-    }),
+    // Request lines are written below, within the log budget.
+    logController: new LogController({ disableRequestLogging: true }),
     connectionTimeout: timeouts.connectionMs,
     requestTimeout: timeouts.requestMs,
     keepAliveTimeout: timeouts.keepAliveMs,
@@ -91,19 +104,36 @@ export async function buildServer(
     return reply.send(error);
   });
 
-  // One client fetching files as fast as it can must not fill the disk: a static answer writes a line only when
-  // it fails, and those lines share the reports' budget.
+  // One client asking as fast as it can must not fill the disk: a static answer writes a line only when it fails,
+  // the API's requests (refused ones included) write theirs, and all of them share the reports' budget.
   const budget = logBudgetOf(app, config.reportLogBytesPerMinute);
+  // The reports' routes write their own record and keep their request lines to themselves (log level warn).
+  const isApiRoute = (request: FastifyRequest) => isApiPath(request.url) && !request.is404;
+  const writesRequestLines = (request: FastifyRequest) =>
+    isApiRoute(request) && (LOG_LEVELS[request.log.level] ?? Infinity) <= LOG_LEVELS.info!;
+  app.addHook('onRequest', async (request) => {
+    if (!writesRequestLines(request)) return;
+    const line = {
+      reqId: request.id,
+      remoteAddress: request.ip,
+      method: request.method,
+      url: request.url,
+    };
+    if (budget.takeLine(line)) app.log.info(line, 'incoming request');
+  });
   app.addHook('onResponse', async (request, reply) => {
-    if (reply.statusCode < 400 || (isApiPath(request.url) && !request.is404)) return;
+    if (isApiRoute(request) ? !writesRequestLines(request) : reply.statusCode < 400) return;
     const line = {
       reqId: request.id,
       remoteAddress: request.ip,
       method: request.method,
       url: request.url,
       statusCode: reply.statusCode,
+      responseTime: Math.round(reply.elapsedTime),
     };
-    if (budget.takeLine(line)) app.log.warn(line, 'request failed');
+    if (!budget.takeLine(line)) return;
+    if (reply.statusCode >= 400) app.log.warn(line, 'request failed');
+    else app.log.info(line, 'request completed');
   });
 
   // Limits are set per route; the static files are not limited.
