@@ -69,7 +69,7 @@ export class CSectionCalculation extends IShapeCalculation {
     );
     this.Lb = this.Ly;
     this.memo.clear();
-    refuseBrokenInputs(this, 'CSection', state, I_SHAPE_PARAMETER_FIELDS);
+    refuseBrokenInputs(this.memo, this.unit, 'CSection', state, I_SHAPE_PARAMETER_FIELDS);
     debugLog('Called init CSectionCalculation');
   }
 

@@ -59,7 +59,13 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
     this.tf = read.dimension(c.controllertf.text);
     this.sp = read.dimension(c.controllersp.text);
     this.memo.clear();
-    refuseBrokenInputs(this, 'DoubleAngleSectionSecreen1', c, STEM_AND_PLATE_PARAMETER_FIELDS);
+    refuseBrokenInputs(
+      this.memo,
+      this.unit,
+      'DoubleAngleSectionSecreen1',
+      c,
+      STEM_AND_PLATE_PARAMETER_FIELDS,
+    );
   }
 
   // Section properties, mm powers

@@ -15,18 +15,14 @@ import {
   max,
   min,
   minFold,
-  checksOn,
   inUserUnits,
-  verdict,
   webShearKv,
   type Capacities,
-  type UnityChecks,
   MM_PER_M,
   NMM_PER_KNM,
   N_PER_KN,
   UNSTIFFENED_ELASTIC_NUMERATOR_KN,
   BUILT_UP_FLANGE_ELASTIC_NUMERATOR,
-  type Loads,
 } from '../shared/calculationPattern';
 import { flexureClassOrEmpty, rootEFy } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
@@ -51,12 +47,6 @@ import { refuseBrokenInputs } from '../shared/inputGuard';
 import { bucklingStress, eulerStress } from '../shared/compression';
 import { shearCoefficient, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { effectiveRadiusRts, radiusOfGyration } from '../shared/sectionProperties';
-import {
-  axialUnityCheck,
-  bendingUnityCheck,
-  combinedUnityCheck,
-  shearUnityCheck,
-} from '../shared/unityCheck';
 import { instanceBehind } from '../../platform/state/lazy';
 
 export const H_SECTION_OK_TEXT = 'MEMBER SECTION IS OK';
@@ -93,7 +83,7 @@ export class HSectionCalculation extends IShapeMember {
     );
     this.Lb = this.Ly;
     this.memo.clear();
-    refuseBrokenInputs(this, 'HSection', state, I_SHAPE_PARAMETER_FIELDS);
+    refuseBrokenInputs(this.memo, this.unit, 'HSection', state, I_SHAPE_PARAMETER_FIELDS);
     debugLog('Called init HsectionCalculation');
   }
 
@@ -721,42 +711,16 @@ export class HSectionCalculation extends IShapeMember {
       }),
     );
   }
-  /** the five unity checks of a load case, each worked out once */
-  unityChecks(m: string, loads: Loads): UnityChecks {
-    return checksOn(this.userCapacities(m), loads);
-  }
-  /** axial unity check */
-  UCaxial(m: string, P: number): number {
-    const value = axialUnityCheck(this, m, P);
-    debugLog('UCaxial is at HsectionCalculation is ', value);
-    return value;
-  }
-  /** shear unity check */
-  UCshear(m: string, Vx: number, Vy: number): number {
-    const value = shearUnityCheck(this, m, Vx, Vy);
-    debugLog('UCshear is at HsectionCalculation is ', value);
-    return value;
-  }
-  /** bending unity check */
+  /** the bending unity check, as the H-section spells it */
   Ucbending(m: string, Mx: number, My: number): number {
-    const value = bendingUnityCheck(this, m, Mx, My);
-    debugLog('Ucbending is at HsectionCalculation is ', value);
-    return value;
+    return this.UCbending(m, Mx, My);
   }
-  /** combined force and bending unity check (AISC H1-1) */
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    const value = combinedUnityCheck(this, m, P, Mx, My);
-    debugLog('UCcb is at HsectionCalculation is ', value);
-    return value;
-  }
-  /** the largest unity check */
+  /** the largest unity check, as the H-section spells it */
   Ucfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const value = this.unityChecks(m, { P, Vx, Vy, Mx, My }).final;
-    debugLog('Ucfinal is at HsectionCalculation is ', value);
-    return value;
+    return this.UCfinal(m, Mx, My, P, Vx, Vy);
   }
-  /** the verdict on the load case */
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.Ucfinal(m, Mx, My, P, Vx, Vy), H_SECTION_OK_TEXT);
+  /** the verdict on the load case, in the H-section's own words */
+  override check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
+    return this.verdictOf(m, { P, Vx, Vy, Mx, My }, H_SECTION_OK_TEXT);
   }
 }

@@ -9,11 +9,10 @@ import {
   combinedCheck,
   designStrength,
   finalCheck,
-  forceInUserUnits,
   InputReader,
+  inUserUnits,
   max,
   min,
-  momentInUserUnits,
   NON_COMPACT,
   PI,
   ratio,
@@ -22,6 +21,7 @@ import {
   absolute,
   KN_PER_N,
   MM_PER_M,
+  type Capacities,
   type Loads,
   type UnityChecks,
 } from '../shared/calculationPattern';
@@ -31,6 +31,20 @@ import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 import { radiusOfGyration } from '../shared/sectionProperties';
 import { instanceBehind } from '../../platform/state/lazy';
+
+/**
+ * The five checks of a round section with one shear and one bending capacity (held about both
+ * axes): the resultant shear and the resultant moment over them, and in the combined check
+ * (H1-1a, H1-1b) the moments' magnitudes added over the one bending capacity.
+ */
+function pipeChecks({ Pt, Pc, Vcx, Mcx }: Capacities, { P, Vx, Vy, Mx, My }: Loads): UnityChecks {
+  const axial = axialCheck(P, Pt, Pc);
+  const shear = resultantCheck(Vx, Vy, Vcx);
+  const bending = resultantCheck(Mx, My, Mcx);
+  const moments = ratio(Math.abs(Mx) + Math.abs(My), Mcx);
+  const combined = combinedCheck(P, axialCapacityFor(P, Pt, Pc), moments);
+  return { axial, shear, bending, combined, final: finalCheck([axial, shear, bending, combined]) };
+}
 
 export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside diameter, mm */
@@ -46,7 +60,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
     this.D = read.dimension(c.controllerD.text);
     this.t = read.dimension(c.controllerTw.text);
     this.memo.clear();
-    refuseBrokenInputs(this, 'PipeSectionScreen1', c, DESIGN_PARAMETER_FIELDS);
+    refuseBrokenInputs(this.memo, this.unit, 'PipeSectionScreen1', c, DESIGN_PARAMETER_FIELDS);
     debugLog('Called init pipe section calculation');
   }
 
@@ -197,45 +211,22 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
 
   // Unity checks, the loads in the user's units
 
-  UCaxial(m: string, P: number): number {
-    return axialCheck(
-      P,
-      forceInUserUnits(this.unit, this.Pt(m)),
-      forceInUserUnits(this.unit, this.Pc(m)),
-    );
+  /** the capacities the checks divide by, in the user's units: one shear and one bending capacity */
+  userCapacities(m: string): Capacities {
+    return this.memo.per(this.userCapacities, m, () => {
+      const Vc = this.Vc(m);
+      const Mc = this.Mc(m);
+      return inUserUnits(this.unit, {
+        Pt: this.Pt(m),
+        Pc: this.Pc(m),
+        Vcx: Vc,
+        Vcy: Vc,
+        Mcx: Mc,
+        Mcy: Mc,
+      });
+    });
   }
-  /** resultant shear over the one shear capacity */
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return resultantCheck(Vx, Vy, forceInUserUnits(this.unit, this.Vc(m)));
-  }
-  /** resultant moment over the one bending capacity */
-  UCbending(m: string, Mx: number, My: number): number {
-    return resultantCheck(Mx, My, momentInUserUnits(this.unit, this.Mc(m)));
-  }
-  /** combined force and bending (H1-1a, H1-1b): (|Mx| + |My|) over the one bending capacity */
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    const Pt = forceInUserUnits(this.unit, this.Pt(m));
-    const Pc = forceInUserUnits(this.unit, this.Pc(m));
-    const moments = ratio(Math.abs(Mx) + Math.abs(My), momentInUserUnits(this.unit, this.Mc(m)));
-    return combinedCheck(P, axialCapacityFor(P, Pt, Pc), moments);
-  }
-  /** the five unity checks of a load case, each worked out once */
-  unityChecks(m: string, { P, Vx, Vy, Mx, My }: Loads): UnityChecks {
-    const axial = this.UCaxial(m, P);
-    const shear = this.UCshear(m, Vx, Vy);
-    const bending = this.UCbending(m, Mx, My);
-    const combined = this.UCcb(m, P, Mx, My);
-    return {
-      axial,
-      shear,
-      bending,
-      combined,
-      final: finalCheck([axial, shear, bending, combined]),
-    };
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const { final } = this.unityChecks(m, { P, Vx, Vy, Mx, My });
-    debugLog('UCfinal at Pipe section is ', final);
-    return final;
+  protected override checksOf(capacities: Capacities, loads: Loads): UnityChecks {
+    return pipeChecks(capacities, loads);
   }
 }

@@ -12,8 +12,6 @@ import {
   minFold,
   NON_COMPACT,
   SLENDER,
-  type Loads,
-  type UnityChecks,
   absolute,
   KN_PER_N,
   MM_PER_M,
@@ -24,14 +22,7 @@ import { DESIGN_PARAMETER_FIELDS, readDesignParameters } from '../shared/designP
 import { isCompact, wallClass, rootEFy } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
-import {
-  axialUnityCheck,
-  bendingUnityCheck,
-  capacitiesInUserUnits,
-  combinedUnityCheck,
-  sectionChecks,
-  shearUnityCheck,
-} from '../shared/unityCheck';
+import { capacitiesInUserUnits } from '../shared/unityCheck';
 import { shearCoefficient } from '../shared/shear';
 import { radiusOfGyration } from '../shared/sectionProperties';
 import { instanceBehind } from '../../platform/state/lazy';
@@ -59,7 +50,7 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
     this.tf = read.dimension(c.controllertf.text);
     this.tw = read.dimension(c.controllertw.text);
     this.memo.clear();
-    refuseBrokenInputs(this, 'RHSSectionScreen1', c, DESIGN_PARAMETER_FIELDS);
+    refuseBrokenInputs(this.memo, this.unit, 'RHSSectionScreen1', c, DESIGN_PARAMETER_FIELDS);
     debugLog('Called init rhs section calculation');
   }
 
@@ -385,27 +376,5 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** the six capacities in the user's units, which every check of a load case divides by */
   userCapacities(m: string): Capacities {
     return this.memo.per(this.userCapacities, m, () => capacitiesInUserUnits(this, m));
-  }
-  /** the five unity checks of a load case, each worked out once */
-  unityChecks(m: string, loads: Loads): UnityChecks {
-    return sectionChecks(this, m, loads);
-  }
-
-  UCaxial(m: string, P: number): number {
-    return axialUnityCheck(this, m, P);
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return shearUnityCheck(this, m, Vx, Vy);
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return bendingUnityCheck(this, m, Mx, My);
-  }
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    return combinedUnityCheck(this, m, P, Mx, My);
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const final = this.unityChecks(m, { P, Vx, Vy, Mx, My }).final;
-    debugLog('UCfinal at RHS section is ', final);
-    return final;
   }
 }

@@ -1,19 +1,19 @@
 // What the pipe and the rectangular hollow section are alike: the design parameters they hold,
 // the wall class in compression, flexural buckling with or without the slender-wall reduction
-// (AISC 360-10 E3, E7), the axial capacity for the typed force, and the verdict. Each class adds
-// its own walls, properties, shear, flexure and unity checks.
+// (AISC 360-10 E3, E7), and the axial capacity for the typed force. Each class adds its own walls,
+// properties, shear, flexure and the capacities its checks divide by.
 import {
   axialCapacityFor,
   compressionClass,
   forceInUserUnits,
-  verdict,
   absolute,
 } from './calculationPattern';
 import { bucklingStress, eulerStress } from './compression';
 import { isCompact } from './classTexts';
 import { Memo } from './memo';
+import { CheckedSection } from './unityCheck';
 
-export abstract class HollowSectionCalculation {
+export abstract class HollowSectionCalculation extends CheckedSection {
   /** yield stress, MPa */
   Fy = 245;
   Kx = 1;
@@ -30,7 +30,9 @@ export abstract class HollowSectionCalculation {
     return this.#memo;
   }
 
-  constructor(readonly unit: string) {}
+  constructor(readonly unit: string) {
+    super();
+  }
 
   /** governing slenderness KL/r, no upper limit */
   abstract Sc(): number;
@@ -42,7 +44,6 @@ export abstract class HollowSectionCalculation {
   abstract Qa(): number;
   abstract Pt(m: string): number;
   abstract Pc(m: string): number;
-  abstract UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
 
   /** compression class of the walls */
   webc(): string {
@@ -77,9 +78,5 @@ export abstract class HollowSectionCalculation {
     return this.memo.per(this.Pa, m, () =>
       forceInUserUnits(this.unit, axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m))),
     );
-  }
-  /** the verdict text */
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
 }

@@ -8,10 +8,7 @@ import {
   forceInUserUnits,
   max,
   min,
-  verdict,
   type InputReader,
-  type Loads,
-  type UnityChecks,
   KN_PER_N,
   MM_PER_M,
   type Capacities,
@@ -24,15 +21,7 @@ import {
 } from './designParameters';
 import { eulerStressOfLength, bucklingStress, eulerStress } from './compression';
 import { minorAxisFlangeStrength } from './iShapeFormulas';
-import {
-  axialUnityCheck,
-  bendingUnityCheck,
-  capacitiesInUserUnits,
-  combinedUnityCheck,
-  sectionChecks,
-  shearUnityCheck,
-} from './unityCheck';
-import { debugLog } from '../../platform/log';
+import { capacitiesInUserUnits, CheckedSection } from './unityCheck';
 import { Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import { radiusOfGyration } from './sectionProperties';
@@ -87,7 +76,7 @@ export function readDimensions<Member extends string, Field extends string>(
 }
 
 /** The design parameters and the web thickness every I-like calculation holds once it has read them. */
-export abstract class IShapeMember implements IShapeParameters {
+export abstract class IShapeMember extends CheckedSection implements IShapeParameters {
   /** yield stress, MPa */
   Fy = NaN;
   /** unbraced lengths for flexure about x, about y, and for torsion, m */
@@ -113,7 +102,9 @@ export abstract class IShapeMember implements IShapeParameters {
     return this.#memo;
   }
 
-  constructor(readonly unit: string) {}
+  constructor(readonly unit: string) {
+    super();
+  }
 }
 
 export abstract class IShapeCalculation extends IShapeMember {
@@ -254,30 +245,5 @@ export abstract class IShapeCalculation extends IShapeMember {
   /** the six capacities in the user's units, which every check of a load case divides by */
   userCapacities(m: string): Capacities {
     return this.memo.per(this.userCapacities, m, () => capacitiesInUserUnits(this, m));
-  }
-  UCaxial(m: string, P: number): number {
-    return axialUnityCheck(this, m, P);
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return shearUnityCheck(this, m, Vx, Vy);
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return bendingUnityCheck(this, m, Mx, My);
-  }
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    const value = combinedUnityCheck(this, m, P, Mx, My);
-    debugLog('UCcb is at', this.calculationName, 'is', value);
-    return value;
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.unityChecks(m, { P, Vx, Vy, Mx, My }).final;
-  }
-  /** verdict text of a load case */
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
-  }
-  /** the five unity checks of a load case, each worked out once */
-  unityChecks(m: string, loads: Loads): UnityChecks {
-    return sectionChecks(this, m, loads);
   }
 }

@@ -23,9 +23,17 @@ import { SingleSymmetrySectionScreen1Calculation } from '../singleSymmetrySectio
 import { SolidSectionScreen1Calculation } from '../solidSection/solidSectionCalculation';
 import { TSectionScreen1Calculation } from '../tSection/TSectionCalculation';
 import { UnEqualLegAnglesSectionCalculation } from '../unEqualLegAngleSection/unEqualLegAngleSectionCalculation';
-import { FAILED_TEXT, type Loads, type UnityChecks } from './calculationPattern';
+import {
+  FAILED_TEXT,
+  OK_TEXT,
+  type Capacities,
+  type Loads,
+  type UnityChecks,
+} from './calculationPattern';
 import { refuseBrokenInputs } from './inputGuard';
+import { Memo } from './memo';
 import { typeTexts } from './testKit';
+import { CheckedSection } from './unityCheck';
 
 type Texts = Readonly<Record<string, string>>;
 
@@ -38,6 +46,8 @@ interface Answers {
   checks(m: string, P: number): UnityChecks;
   verdict(m: string, P: number): string;
   area(): number;
+  /** Reads the input state again, on the same object; the solid round bar reads it once. */
+  reread?(): void;
 }
 
 const axialOnly = (P: number): Loads => ({ P, Vx: 0, Vy: 0, Mx: 0, My: 0 });
@@ -63,6 +73,7 @@ interface PatternClass {
   UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number;
   unityChecks(m: string, loads: Loads): UnityChecks;
   check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string;
+  init(): void;
 }
 type TwoAxes = PatternClass & {
   Vcx(m: string): number;
@@ -82,6 +93,7 @@ function pattern<C extends PatternClass>(
     checks: (m, P) => calc.unityChecks(m, axialOnly(P)),
     verdict: (m, P) => calc.check(m, 0, 0, P, 0, 0),
     area: () => area(calc),
+    reread: () => calc.init(),
   };
 }
 
@@ -182,6 +194,7 @@ const TYPES: readonly GuardedType[] = [
         checks: (m, P) => c.unityChecks(m, axialOnly(P)),
         verdict: (m, P) => c.check(m, 0, 0, P, 0, 0),
         area: () => c.AG(),
+        reread: () => c.init(),
       };
     },
     broken: [
@@ -497,6 +510,28 @@ describe.each(TYPES)('the $key calculation', (type) => {
   });
 });
 
+// The solid round bar reads its inputs once, in its constructor.
+describe.each(TYPES.filter((type) => type.key !== 'SolidSectionScreen1Analytics'))(
+  'the $key calculation read again',
+  (type) => {
+    it.each(type.broken)('answers anew after refusing %s, and refuses it again', (_, texts) => {
+      const calc = enter(type, texts);
+      typeTexts(type.state, type.valid);
+      calc.reread!();
+      const capacities = calc.capacities('2');
+      expect(
+        capacities.every((c) => Number.isFinite(c) && c > 0),
+        String(capacities),
+      ).toBe(true);
+      expect(calc.verdict('2', -1)).not.toBe(FAILED_TEXT);
+      typeTexts(type.state, texts);
+      calc.reread!();
+      expect(calc.capacities('2').every(Number.isNaN)).toBe(true);
+      expect(calc.verdict('2', 0)).toBe(FAILED_TEXT);
+    });
+  },
+);
+
 describe('the rules hold whatever path the inputs come by', () => {
   const h = TYPES[0]!;
 
@@ -531,45 +566,97 @@ describe('the rules hold whatever path the inputs come by', () => {
   });
 });
 
-describe('a capacity that is no real strength', () => {
-  // A stand-in for a class whose formulas go outside their range, on inputs that keep every rule
-  // (a solid round bar 50 mm, Fy 250): only the capacities' values differ from row to row.
-  const state = {
-    field: (name: string) => ({
-      text: { controllerRodDiameter: '50', controllerFy: '250', controllerLx: '2' }[name] ?? '1',
-    }),
-  };
-  function guarded(capacities: Record<string, number>) {
-    const calc: Record<string, unknown> = { unit: 'SI' };
-    for (const [name, value] of Object.entries(capacities)) calc[name] = () => value;
-    // The verdict the class itself would give: every check at most 1.
-    calc.check = () => 'MEMBER SECTION IS OK!';
-    refuseBrokenInputs(calc as { unit: string }, 'SolidSectionScreen1Analytics', state, [
-      'controllerFy',
-    ]);
-    return calc as Record<string, (m: string, ...loads: number[]) => number | string>;
+describe('a capacity that is no real strength, or is refused, whatever a class calls it', () => {
+  // A stand-in for a class whose formulas go outside their range: its capacities, under names no
+  // class spells, answer the values given; it reads inputs as a solid round bar 50 mm.
+  const keeping = texts({ controllerRodDiameter: '50', controllerFy: '250', controllerLx: '2' });
+  const breaking = texts({ controllerRodDiameter: '50', controllerFy: '-250', controllerLx: '2' });
+  function texts(typed: Texts) {
+    return { field: (name: string) => ({ text: typed[name] ?? '1' }) };
   }
-  const real = { Pt: 100, Pc: 80, Vc: 40, Mcx: 20, Mcy: 20 };
+  class StandIn extends CheckedSection {
+    readonly #memo = new Memo(this);
+    constructor(private readonly given: Capacities) {
+      super();
+    }
+    protected get memo(): Memo {
+      return this.#memo;
+    }
+    read(state: ReturnType<typeof texts>): this {
+      this.memo.clear();
+      refuseBrokenInputs(this.memo, 'SI', 'SolidSectionScreen1Analytics', state, ['controllerFy']);
+      return this;
+    }
+    tension(m: string): number {
+      return this.memo.per(this.tension, m, () => this.given.Pt);
+    }
+    squash(m: string): number {
+      return this.memo.per(this.squash, m, () => this.given.Pc);
+    }
+    shearAlong(m: string): number {
+      return this.memo.per(this.shearAlong, m, () => this.given.Vcx);
+    }
+    shearAcross(m: string): number {
+      return this.memo.per(this.shearAcross, m, () => this.given.Vcy);
+    }
+    bendingMajor(m: string): number {
+      return this.memo.per(this.bendingMajor, m, () => this.given.Mcx);
+    }
+    bendingMinor(m: string): number {
+      return this.memo.per(this.bendingMinor, m, () => this.given.Mcy);
+    }
+    capacities(m: string): number[] {
+      return [this.tension, this.squash, this.shearAlong, this.shearAcross]
+        .concat(this.bendingMajor, this.bendingMinor)
+        .map((capacity) => capacity.call(this, m));
+    }
+    userCapacities(m: string): Capacities {
+      return this.memo.per(this.userCapacities, m, () => ({
+        Pt: this.tension(m),
+        Pc: this.squash(m),
+        Vcx: this.shearAlong(m),
+        Vcy: this.shearAcross(m),
+        Mcx: this.bendingMajor(m),
+        Mcy: this.bendingMinor(m),
+      }));
+    }
+  }
+  const real: Capacities = { Pt: 100, Pc: 80, Vcx: 40, Vcy: 40, Mcx: 20, Mcy: 20 };
+  const standIn = (change: Partial<Capacities>) =>
+    new StandIn({ ...real, ...change }).read(keeping);
 
   it.each([
-    ['a bending capacity below zero', { Mcx: -328.71 }, 'Mcx', NaN],
-    ['a shear capacity of −0.001', { Vc: -0.001 }, 'Vc', NaN],
-  ])('reads %s as NaN, and the verdict fails with no load on it', (_, change, name, shown) => {
-    const calc = guarded({ ...real, ...change });
-    expect(calc[name]!('2')).toBe(shown);
-    expect(calc.check!('2', 0, 0, -1, 0, 0)).toBe(FAILED_TEXT);
+    ['a bending capacity below zero', { Mcx: -328.71 }, 4],
+    ['a shear capacity of −0.001', { Vcy: -0.001 }, 3],
+  ])('reads %s as NaN, and the verdict fails with no load on it', (_, change, at) => {
+    const calc = standIn(change);
+    expect(calc.capacities('2')[at]).toBeNaN();
+    expect(calc.check('2', 0, 0, -1, 0, 0)).toBe(FAILED_TEXT);
   });
 
   it.each([
     ['Infinity', { Pt: Infinity }],
     ['NaN', { Pc: NaN }],
   ])('fails the verdict beside a capacity of %s', (_, change) => {
-    expect(guarded({ ...real, ...change }).check!('2', 0, 0, 1, 0, 0)).toBe(FAILED_TEXT);
+    expect(standIn(change).check('2', 0, 0, 1, 0, 0)).toBe(FAILED_TEXT);
   });
 
   it('keeps a capacity of exactly 0, the answer where a strength is not covered, and the verdict', () => {
-    const calc = guarded({ ...real, Mcy: 0 });
-    expect(calc.Mcy!('2')).toBe(0);
-    expect(calc.check!('2', 0, 0, -1, 0, 0)).toBe('MEMBER SECTION IS OK!');
+    const calc = standIn({ Mcy: 0 });
+    expect(calc.capacities('2')[5]).toBe(0);
+    expect(calc.check('2', 0, 0, -1, 0, 0)).toBe(OK_TEXT);
+  });
+
+  it('refuses every capacity and check on broken inputs, and answers again once it reads sound ones', () => {
+    const calc = new StandIn(real).read(breaking);
+    for (const m of ['1', '2']) {
+      expect(calc.capacities(m).every(Number.isNaN), String(calc.capacities(m))).toBe(true);
+      expect(Object.values(calc.unityChecks(m, axialOnly(0))).every(Number.isNaN)).toBe(true);
+      expect(calc.check(m, 0, 0, 0, 0, 0)).toBe(FAILED_TEXT);
+    }
+    calc.read(keeping);
+    expect(calc.capacities('2')).toEqual([100, 80, 40, 40, 20, 20]);
+    expect(calc.UCaxial('2', -8)).toBe(0.1);
+    expect(calc.check('2', 0, 0, -8, 0, 0)).toBe(OK_TEXT);
   });
 });

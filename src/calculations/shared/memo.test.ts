@@ -113,3 +113,44 @@ describe('what a calculation keeps', () => {
     expect(beam.area()).toBe(2);
   });
 });
+
+describe('a number kept per method code, a design strength', () => {
+  class Bar {
+    readonly #memo = new Memo(this);
+    constructor(private readonly value: number) {}
+    get memo(): Memo {
+      return this.#memo;
+    }
+    strength(m: string): number {
+      return this.memo.per(this.strength, m, () => this.value);
+    }
+    bySelector(k: number): number {
+      return this.memo.per(this.bySelector, k, () => this.value);
+    }
+    record(m: string): { value: number } {
+      return this.memo.per(this.record, m, () => ({ value: this.strength(m) }));
+    }
+  }
+
+  it.each([
+    [-0.001, NaN, -0.001],
+    [0, 0, 0],
+    [250, 250, 250],
+    [Infinity, Infinity, Infinity],
+  ])('given %s reads %s, and a selector’s result stays %s', (value, strength, selected) => {
+    const bar = new Bar(value);
+    expect(bar.strength('2')).toBe(strength);
+    expect(bar.bySelector(2)).toBe(selected);
+  });
+
+  it('is NaN on refused inputs until the object reads them anew, a selector’s result as worked', () => {
+    const bar = new Bar(250);
+    expect(bar.strength('1')).toBe(250);
+    bar.memo.refuse();
+    expect([bar.strength('1'), bar.strength('2'), bar.record('2').value]).toEqual([NaN, NaN, NaN]);
+    expect(bar.bySelector(1)).toBe(250);
+    expect(bar.memo.refused).toBe(true);
+    bar.memo.clear();
+    expect([bar.memo.refused, bar.strength('1'), bar.record('2').value]).toEqual([false, 250, 250]);
+  });
+});

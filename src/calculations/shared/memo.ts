@@ -17,6 +17,11 @@
 // A member that takes one is kept per method code or selector. Members that take the loads of a
 // case are not kept: each load case is asked once, and they only add up what the object has kept.
 //
+// A number kept per method code is a design strength, whatever the member is called, so the memo
+// is where the refusal of broken inputs reads one flag: an object whose inputs break a rule
+// answers every such number with NaN, and one whose inputs keep the rules a strength below zero,
+// which is none.
+//
 // Each family base holds the memo, rather than one base of all ten classes: it is read at every
 // intermediate, and V8 reads a private field that the objects of ten classes share several times
 // slower than one that two or three share.
@@ -79,6 +84,8 @@ export class Memo {
   private readonly blank: readonly unknown[];
   /** By slot: a member's result, or for a member with an argument its arguments and results in turn. */
   private values: unknown[];
+  /** Whether the inputs the object read break a rule: then it computes no design strength. */
+  #refused = false;
 
   /** The memo of `owner`, a calculation object whose class is complete. */
   constructor(owner: object) {
@@ -106,7 +113,7 @@ export class Memo {
   per<A extends string | number, R>(member: (argument: A) => R, argument: A, compute: () => R): R {
     const { values } = this;
     const slot = slotOf(member, values);
-    if (slot < 0) return compute();
+    if (slot < 0) return this.kept(argument, compute());
     let results = values[slot] as unknown[] | typeof UNSET;
     if (typeof results === 'symbol') values[slot] = results = [];
     // A member is asked with two or three arguments at most: a list is searched faster than a map.
@@ -116,13 +123,35 @@ export class Memo {
       const same = known === argument || (known !== known && argument !== argument);
       if (same) return results[i + 1] as R;
     }
-    const result = compute();
+    const result = this.kept(argument, compute());
     results.push(argument, result);
     return result;
   }
 
+  /**
+   * What a member answers for an argument: a number for a method code is a design strength, NaN
+   * when the inputs are refused or it is below zero; a strength of 0 (none where the formulas
+   * give none) stays 0, and a selector's result or a record stays as worked out.
+   */
+  private kept<R>(argument: string | number, result: R): R {
+    if (typeof argument !== 'string' || typeof result !== 'number') return result;
+    return (this.#refused || result < 0 ? NaN : result) as R;
+  }
+
+  /** Whether the object's inputs were refused since it last read them. */
+  get refused(): boolean {
+    return this.#refused;
+  }
+
+  /** From now on, until the object reads its inputs anew, no design strength is computed. */
+  refuse(): void {
+    this.#refused = true;
+    this.values = this.blank.slice();
+  }
+
   /** Forgets everything: for an object that reads its inputs anew. */
   clear(): void {
+    this.#refused = false;
     this.values = this.blank.slice();
   }
 }

@@ -2,22 +2,13 @@
 // force held in the input state, compression of the member, tension, and the unity checks. Each
 // class adds its own legs, properties, shear and flexure.
 import type { SectionTypeKey } from '../../models/sectionTypes';
-import { debugLog } from '../../platform/log';
 import {
   COMPACT,
   InputReader,
   axialCapacityFor,
-  axialCheck,
-  bendingCheck,
-  combinedCheck,
   compressionClass,
   forceInUserUnits,
-  momentInUserUnits,
-  shearCheck,
-  verdict,
   type Capacities,
-  type Loads,
-  type UnityChecks,
 } from './calculationPattern';
 import {
   angleArea,
@@ -32,7 +23,7 @@ import {
   memberSlenderness,
 } from './singleAngleFormulas';
 import { axialCapacity, bucklingStress, eulerStress, slenderElementFactor } from './compression';
-import { capacitiesInUserUnits, sectionChecks } from './unityCheck';
+import { capacitiesInUserUnits, CheckedSection } from './unityCheck';
 import { refuseBrokenInputs } from './inputGuard';
 import { Memo } from './memo';
 import { radiusOfGyration } from './sectionProperties';
@@ -53,7 +44,7 @@ export type SingleAngleTexts = Readonly<
  * finds its own bending capacities. Lz and the effective-length factors take no part; the typed
  * shears and moments reach the checks as arguments.
  */
-export abstract class SingleAngleCalculation {
+export abstract class SingleAngleCalculation extends CheckedSection {
   readonly unit: string;
   /** leg thickness, mm */
   tf = 10.0;
@@ -75,6 +66,7 @@ export abstract class SingleAngleCalculation {
   }
 
   constructor(unit: string) {
+    super();
     this.unit = unit;
   }
 
@@ -95,7 +87,7 @@ export abstract class SingleAngleCalculation {
     this.readLegs(read);
     this.Pr = read.force(c.controllerPr.text);
     this.memo.clear();
-    refuseBrokenInputs(this, this.sectionType, c, ANGLE_PARAMETER_FIELDS);
+    refuseBrokenInputs(this.memo, this.unit, this.sectionType, c, ANGLE_PARAMETER_FIELDS);
   }
 
   abstract Ix(): number;
@@ -221,9 +213,6 @@ export abstract class SingleAngleCalculation {
   private force(capacity: number): number {
     return forceInUserUnits(this.unit, capacity);
   }
-  private moment(capacity: number): number {
-    return momentInUserUnits(this.unit, capacity);
-  }
 
   /** axial capacity for the axial force held in the input state, in the user's units */
   Pa(m: string): number {
@@ -234,31 +223,5 @@ export abstract class SingleAngleCalculation {
   /** the six capacities in the user's units, which every check of a load case divides by */
   userCapacities(m: string): Capacities {
     return this.memo.per(this.userCapacities, m, () => capacitiesInUserUnits(this, m));
-  }
-  UCaxial(m: string, P: number): number {
-    return axialCheck(P, this.force(this.Pt(m)), this.force(this.Pc(m)));
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return shearCheck(Vx, Vy, this.force(this.Vcx(m)), this.force(this.Vcy(m)));
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return bendingCheck(Mx, My, this.moment(this.Mcx(m)), this.moment(this.Mcy(m)));
-  }
-  /** combined force and bending, on the axial capacity of the load case's own sign */
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    const Pa = axialCapacityFor(P, this.force(this.Pt(m)), this.force(this.Pc(m)));
-    return combinedCheck(P, Pa, this.UCbending(m, Mx, My));
-  }
-  /** the five unity checks of a load case, each worked out once */
-  unityChecks(m: string, loads: Loads): UnityChecks {
-    return sectionChecks(this, m, loads);
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    const { final } = this.unityChecks(m, { P, Vx, Vy, Mx, My });
-    debugLog('UCfinal', final);
-    return final;
-  }
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
 }

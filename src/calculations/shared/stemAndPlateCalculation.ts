@@ -13,10 +13,7 @@ import {
   OMEGA,
   PHI,
   PI,
-  verdict,
-  type UnityChecks,
   type Capacities,
-  type Loads,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
 import { DESIGN_PARAMETER_FIELDS } from './designParameters';
@@ -28,14 +25,7 @@ import {
 } from './compression';
 import { KV, shearCapacity } from './shear';
 import { plateYield, stemTensionLtb, stemTensionYield } from './stemAndPlateFlexure';
-import {
-  axialUnityCheck,
-  bendingUnityCheck,
-  capacitiesInUserUnits,
-  combinedUnityCheck,
-  sectionChecks,
-  shearUnityCheck,
-} from './unityCheck';
+import { capacitiesInUserUnits, CheckedSection } from './unityCheck';
 import { Memo } from './memo';
 import { radiusOfGyration } from './sectionProperties';
 
@@ -45,7 +35,7 @@ export const STEM_AND_PLATE_PARAMETER_FIELDS = [
   'controllerCb',
 ] as const;
 
-export abstract class StemAndPlateCalculation {
+export abstract class StemAndPlateCalculation extends CheckedSection {
   readonly pi = PI;
   readonly E = E;
   readonly G = G;
@@ -71,7 +61,9 @@ export abstract class StemAndPlateCalculation {
     return this.#memo;
   }
 
-  constructor(readonly unit: string) {}
+  constructor(readonly unit: string) {
+    super();
+  }
 
   abstract Ag(): number;
   abstract Ix(): number;
@@ -193,27 +185,5 @@ export abstract class StemAndPlateCalculation {
   /** the six capacities in the user's units, which every check of a load case divides by */
   userCapacities(m: string): Capacities {
     return this.memo.per(this.userCapacities, m, () => capacitiesInUserUnits(this, m));
-  }
-  /** the five unity checks of a load case, each worked out once */
-  unityChecks(m: string, loads: Loads): UnityChecks {
-    return sectionChecks(this, m, loads);
-  }
-  UCaxial(m: string, P: number): number {
-    return axialUnityCheck(this, m, P);
-  }
-  UCshear(m: string, Vx: number, Vy: number): number {
-    return shearUnityCheck(this, m, Vx, Vy);
-  }
-  UCbending(m: string, Mx: number, My: number): number {
-    return bendingUnityCheck(this, m, Mx, My);
-  }
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    return combinedUnityCheck(this, m, P, Mx, My);
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.unityChecks(m, { P, Vx, Vy, Mx, My }).final;
-  }
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
 }

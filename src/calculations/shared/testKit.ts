@@ -7,7 +7,6 @@ import { FAILED_TEXT, OK_TEXT } from './calculationPattern';
 import type { SingleAngleCalculation } from './singleAngleCalculation';
 import type { StemAndPlateCalculation } from './stemAndPlateCalculation';
 import type { SixCapacities } from './unityCheck';
-import { isRefusedMember } from './inputGuard';
 
 // ---------------------------------------------------------------------------------------------
 // Typing into an input state
@@ -670,6 +669,12 @@ export function fullResults(calc: FlangeAndWebSection, loads: LoadTuple): unknow
   ];
 }
 
+/** The capacities and checks the hand tables name, as the classes spell them. */
+const REFUSED_QUANTITIES = new Set([
+  ...['Pt', 'PT', 'Pc', 'PC', 'Pa', 'Vcx', 'Vcy', 'Vc', 'Mcx', 'Mcy', 'Mc'],
+  ...['UCaxial', 'UCshear', 'UCbending', 'Ucbending', 'UCcb', 'UCfinal', 'Ucfinal'],
+]);
+
 /**
  * What a hand row's quantity reads on a member the input rules refuse (its web beyond the
  * proportion limits, say): every capacity and check NaN, the verdict failed, the rest as worked.
@@ -680,5 +685,5 @@ export function refusedValue<T extends number | string | null>(
 ): T | number | string {
   const [name = ''] = key.split('@');
   if (name === 'check') return FAILED_TEXT;
-  return isRefusedMember(name) ? NaN : worked;
+  return REFUSED_QUANTITIES.has(name) ? NaN : worked;
 }

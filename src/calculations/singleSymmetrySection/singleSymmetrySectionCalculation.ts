@@ -81,7 +81,13 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
       }),
     );
     this.memo.clear();
-    refuseBrokenInputs(this, 'SingleSymmetrySectionScreen1', state, I_SHAPE_PARAMETER_FIELDS);
+    refuseBrokenInputs(
+      this.memo,
+      this.unit,
+      'SingleSymmetrySectionScreen1',
+      state,
+      I_SHAPE_PARAMETER_FIELDS,
+    );
     debugLog('Called init SingleSymmetrySectionScreen1Calculation');
   }
 

@@ -17,10 +17,10 @@ import {
   min,
   PI,
   resultantCheck,
-  verdict,
   absolute,
   MM_PER_M,
   N_PER_KN,
+  type Capacities,
   type Loads,
   type UnityChecks,
 } from '../shared/calculationPattern';
@@ -28,6 +28,7 @@ import { bucklingStress, eulerStress } from '../shared/compression';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { fourDecimals as round } from './fourDecimals';
 import { Memo } from '../shared/memo';
+import { CheckedSection } from '../shared/unityCheck';
 import { instanceBehind } from '../../platform/state/lazy';
 
 /** modulus of elasticity in ksi as the bar converts it */
@@ -42,30 +43,32 @@ const SOLID_PARAMETER_FIELDS = [
   'controllerLy',
 ];
 
-/** Only labels diagnostic lines. */
-/** The capacities of one method code that the unity checks divide by. */
-interface SolidCapacities {
-  readonly Pt: number;
-  readonly Pc: number;
-  readonly Vc: number;
-  readonly Mcx: number;
-  readonly Mcy: number;
+/**
+ * The five checks of a load case on the rounded capacities, each rounded as shown: the resultant
+ * shear over the one shear capacity (held about both axes), the moments' ratios added.
+ */
+function solidChecks({ Pt, Pc, Vcx, Mcx, Mcy }: Capacities, loads: Loads): UnityChecks {
+  const { P, Vx, Vy, Mx, My } = loads;
+  const moments = bendingCheck(Mx, My, Mcx, Mcy);
+  const axial = round(axialCheck(P, Pt, Pc));
+  const shear = round(resultantCheck(Vx, Vy, Vcx));
+  const bending = round(moments);
+  const combined = round(combinedCheck(P, axialCapacityFor(P, Pt, Pc), moments));
+  return {
+    axial,
+    shear,
+    bending,
+    combined,
+    final: round(finalCheck([axial, shear, bending, combined])),
+  };
 }
 
-// The four checks of a load case, each rounded as shown, on the rounded capacities.
-const axialOf = ({ Pt, Pc }: SolidCapacities, P: number) => round(axialCheck(P, Pt, Pc));
-const shearOf = ({ Vc }: SolidCapacities, Vx: number, Vy: number) =>
-  round(resultantCheck(Vx, Vy, Vc));
-const bendingOf = ({ Mcx, Mcy }: SolidCapacities, Mx: number, My: number) =>
-  round(bendingCheck(Mx, My, Mcx, Mcy));
-const combinedOf = ({ Pt, Pc, Mcx, Mcy }: SolidCapacities, P: number, Mx: number, My: number) =>
-  round(combinedCheck(P, axialCapacityFor(P, Pt, Pc), bendingCheck(Mx, My, Mcx, Mcy)));
-
+/** Only labels diagnostic lines. */
 export interface DiagnosticLabel {
   readonly i?: number;
 }
 
-export class SolidSectionScreen1Calculation {
+export class SolidSectionScreen1Calculation extends CheckedSection {
   /** rod diameter, mm or in */
   readonly D: number;
   /** axial force of the input fields, kN or kip, negative for compression */
@@ -86,6 +89,7 @@ export class SolidSectionScreen1Calculation {
 
   /** Reads the inputs once, in the units entered. */
   constructor(readonly unit: string) {
+    super();
     const c = instanceBehind(solidSectionController);
     this.D = parseNumber(c.controllerRodDiameter.text);
     this.Pr = parseNumber(c.controllerPr.text);
@@ -94,7 +98,7 @@ export class SolidSectionScreen1Calculation {
     this.ky = parseNumber(c.controllerky.text);
     this.Lx = parseNumber(c.controllerLx.text);
     this.Ly = parseNumber(c.controllerLy.text);
-    refuseBrokenInputs(this, 'SolidSectionScreen1Analytics', c, SOLID_PARAMETER_FIELDS);
+    refuseBrokenInputs(this.memo, unit, 'SolidSectionScreen1Analytics', c, SOLID_PARAMETER_FIELDS);
   }
 
   /** N to kN in SI; kip stay kip */
@@ -200,55 +204,31 @@ export class SolidSectionScreen1Calculation {
       round(absolute(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)))),
     );
   }
-  /** the capacities the checks divide by, for a method code */
-  checkedCapacities(m: string): SolidCapacities {
-    return this.memo.per(this.checkedCapacities, m, () => ({
-      Pt: this.Pt(m),
-      Pc: this.Pc(m),
-      Vc: this.Vc(m),
-      Mcx: this.Mcx(m),
-      Mcy: this.Mcy(m),
-    }));
+  /** the capacities the checks divide by, in the units entered: one shear capacity */
+  userCapacities(m: string): Capacities {
+    return this.memo.per(this.userCapacities, m, () => {
+      const Vc = this.Vc(m);
+      return {
+        Pt: this.Pt(m),
+        Pc: this.Pc(m),
+        Vcx: Vc,
+        Vcy: Vc,
+        Mcx: this.Mcx(m),
+        Mcy: this.Mcy(m),
+      };
+    });
   }
-  UCaxial(m: string, P: number, label?: DiagnosticLabel): number {
-    const check = axialOf(this.checkedCapacities(m), P);
+  protected override checksOf(capacities: Capacities, loads: Loads): UnityChecks {
+    return solidChecks(capacities, loads);
+  }
+  override UCaxial(m: string, P: number, label?: DiagnosticLabel): number {
+    const check = super.UCaxial(m, P);
     debugLog('UCaxial', label?.i ?? '', 'at solid section is', check);
     return check;
   }
-  /** resultant shear over the one shear capacity */
-  UCshear(m: string, Vx: number, Vy: number, label?: DiagnosticLabel): number {
-    const check = shearOf(this.checkedCapacities(m), Vx, Vy);
+  override UCshear(m: string, Vx: number, Vy: number, label?: DiagnosticLabel): number {
+    const check = super.UCshear(m, Vx, Vy);
     debugLog('UCshear', label?.i ?? '', 'at solid section is', check);
     return check;
-  }
-  /** |Mx|/Mcx + |My|/Mcy */
-  UCbending(m: string, Mx: number, My: number): number {
-    return bendingOf(this.checkedCapacities(m), Mx, My);
-  }
-  /** combined force and bending (H1-1a, H1-1b), by the sign of the load case's own axial force */
-  UCcb(m: string, P: number, Mx: number, My: number): number {
-    return combinedOf(this.checkedCapacities(m), P, Mx, My);
-  }
-  /** the five unity checks of a load case, each worked out once and rounded as shown */
-  unityChecks(m: string, { P, Vx, Vy, Mx, My }: Loads): UnityChecks {
-    const capacities = this.checkedCapacities(m);
-    const axial = axialOf(capacities, P);
-    const shear = shearOf(capacities, Vx, Vy);
-    const bending = bendingOf(capacities, Mx, My);
-    const combined = combinedOf(capacities, P, Mx, My);
-    return {
-      axial,
-      shear,
-      bending,
-      combined,
-      final: round(finalCheck([axial, shear, bending, combined])),
-    };
-  }
-  UCfinal(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): number {
-    return this.unityChecks(m, { P, Vx, Vy, Mx, My }).final;
-  }
-  /** the verdict text */
-  check(m: string, Mx: number, My: number, P: number, Vx: number, Vy: number): string {
-    return verdict(this.UCfinal(m, Mx, My, P, Vx, Vy));
   }
 }

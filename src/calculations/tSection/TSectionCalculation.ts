@@ -55,7 +55,13 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
     this.tf = read.dimension(c.controllertf.text);
     this.tw = read.dimension(c.controllertw.text);
     this.memo.clear();
-    refuseBrokenInputs(this, 'TSectionScreen1Analytics', c, STEM_AND_PLATE_PARAMETER_FIELDS);
+    refuseBrokenInputs(
+      this.memo,
+      this.unit,
+      'TSectionScreen1Analytics',
+      c,
+      STEM_AND_PLATE_PARAMETER_FIELDS,
+    );
   }
 
   // Section properties, mm powers

@@ -1,7 +1,8 @@
 // What the results views ask of a section type's calculation, said once in one vocabulary, and
-// how each class answers it under the member names it spells. No base is common to all ten classes
-// (each family has its own, the solid round bar none) and they spell their members differently, so
-// each is matched structurally against the members its family uses.
+// how each class answers it under the member names it spells. The ten classes share one base only
+// for their checks and verdict (`CheckedSection`); each family has its own base for the rest, the
+// solid round bar none, and they spell their members differently, so each is matched structurally
+// against the members its family uses.
 import type { Loads, UnityChecks } from '../../calculations/shared/calculationPattern';
 import {
   AREA,
