@@ -27,8 +27,3 @@ export function refuseBrokenInputs(
   debugLog(`Inputs of ${key} break a physical rule: no capacity is computed`);
   memo.refuse();
 }
-
-/** Whether a capacity is a real strength: a finite number of at least 0 (0 where none is given). */
-export function isRealStrength(capacity: number): boolean {
-  return Number.isFinite(capacity) && capacity >= 0;
-}

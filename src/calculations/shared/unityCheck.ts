@@ -35,7 +35,7 @@ export function capacitiesInUserUnits(section: SixCapacities, m: string): Capaci
 }
 
 /** Whether a capacity is a real strength: a finite number of at least 0 (0 where none is given). */
-function isRealStrength(capacity: number): boolean {
+export function isRealStrength(capacity: number): boolean {
   return Number.isFinite(capacity) && capacity >= 0;
 }
 

@@ -16,7 +16,8 @@ import { emptyEveryType } from './resultsBookkeeping';
 import { ResultsPage } from './ResultsPage';
 
 // A stand-in calculation that reads Fy from the input state at every making: tension capacity Fy
-// for method "1" and 2·Fy otherwise; the axial check is P over it.
+// for method "1" and 2·Fy otherwise; the axial check is P over it, and a capacity below zero is
+// no real strength, which fails the member.
 const made = vi.hoisted(() => ({ objects: 0 }));
 vi.mock('./calculations', async () => {
   const { parseNumber } = await import('../../utils/myMaths');
@@ -37,7 +38,8 @@ vi.mock('./calculations', async () => {
           const axial = P / Pt(m);
           return { axial, shear: 0, bending: 0, combined: axial, final: axial };
         },
-        verdict: (m: string, { P }: { P: number }) => verdict(P / Pt(m), 'MEMBER SECTION IS OK'),
+        verdict: (m: string, { P }: { P: number }) =>
+          verdict(Pt(m) >= 0 ? P / Pt(m) : NaN, 'MEMBER SECTION IS OK'),
       };
     },
   };
@@ -188,6 +190,15 @@ describe('the results page', () => {
       expect(verdictLine().textContent).toBe('MEMBER SECTION FAILED!');
       expect(governingLine()).toBe('Governing load case: 4 (final UC NaN)');
       expect(failingFigures()).toEqual(['5.00', 'NaN']);
+    });
+
+    it('fails on a capacity that is no real strength, and names it, where no check is above 1', () => {
+      h.controllerFy.text = '-200';
+      typeLoadCase('1', '0');
+      calculate();
+      expect(tableRows().map((row) => row[5])).toEqual(['0.00']);
+      expect(verdictLine().textContent).toBe('MEMBER SECTION FAILED!');
+      expect(governingLine()).toBe('Governing: Axial Tension(Pt) is not a real strength');
     });
 
     it('passes when every row passes, a check of exactly 1 included, in the accent colour', async () => {

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { FAILED_TEXT, fails } from '../../calculations/shared/calculationPattern';
+import { isRealStrength } from '../../calculations/shared/unityCheck';
 import { FadeAnimation } from '../../animation/FadeAnimation';
 import type { DesignResults, InputLoads } from '../../models/designResult';
 import { loadCaseLists } from '../../models/loadCaseLists';
@@ -14,7 +15,7 @@ import { CrossSectionCapacities } from './setCrossSectionView';
 import { SetImages } from '../../widgets/set_images';
 import { DrawerOnly } from '../drawer/drawer';
 import type { ResultsCalculation } from './calculationAdapters';
-import { designParametersLine, lengthUnit, methodAndUnitsLine } from './displayFigures';
+import { designParameterGroups, lengthUnit, methodAndUnitsLine } from './displayFigures';
 import { ResultLine, ResultLines } from './ResultLine';
 import { capacityRows, geometricRows } from './resultRows';
 import { checkedRows, fileOnce, governingRow, loadsOf } from './resultsBookkeeping';
@@ -83,6 +84,14 @@ function ResultsBlock({
     governing ? governing.loads : loadsOf(currentInputLoads(type.section)),
   );
   const failed = verdict === FAILED_TEXT;
+  // A member can fail with every check at most 1: a capacity that is no real strength fails it.
+  const unreal =
+    failed && governing && !fails(governing.final)
+      ? type.capacityRows.find((label) => {
+          const capacity = calculation.capacity(label, selectedMethod);
+          return typeof capacity === 'number' && !isRealStrength(capacity);
+        })
+      : undefined;
   return (
     <div className="results-block">
       {setNewDesignResult(
@@ -94,7 +103,9 @@ function ResultsBlock({
       </p>
       {governing && (
         <p className="results-governing">
-          {`Governing load case: ${governing.row.lcValue} (final UC ${governing.row.finalUcValue})`}
+          {unreal
+            ? `Governing: ${unreal} is not a real strength`
+            : `Governing load case: ${governing.row.lcValue} (final UC ${governing.row.finalUcValue})`}
         </p>
       )}
     </div>
@@ -137,7 +148,14 @@ export function ResultsPage({ sectionType, inputLoads }: ResultsPageProps) {
             {methodAndUnitsLine(general.selectedUnit, general.selectedMethod)}
           </p>
           <p className="results-subtitle results-parameters">
-            {designParametersLine(designParameterTexts(type.section), general.selectedUnit)}
+            {designParameterGroups(designParameterTexts(type.section), general.selectedUnit).map(
+              (group, index) => (
+                <Fragment key={index}>
+                  {index > 0 && ' · '}
+                  <span className="results-parameter-group">{group}</span>
+                </Fragment>
+              ),
+            )}
           </p>
           <div className="results-picture">
             <SetImages path={type.picture} width={200} height={230} alt="" />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   capacityUnit,
-  designParametersLine,
+  designParameterGroups,
   displayValue,
   lengthUnit,
   methodAndUnitsLine,
@@ -92,6 +92,6 @@ describe('the line of design parameters', () => {
     ],
     ['SI', { ...typed, Fy: '3550' }, 'Fy 3550 MPa · Lx 4, Ly 4, Lz 4 m · Kx 1, Ky 1, Kz 1 · Cb 1'],
   ])('in %s units of %j reads "%s"', (unit, texts, line) => {
-    expect(designParametersLine(texts, unit)).toBe(line);
+    expect(designParameterGroups(texts, unit).join(' · ')).toBe(line);
   });
 });

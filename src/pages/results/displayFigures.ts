@@ -85,11 +85,11 @@ export interface DesignParameterTexts {
 }
 
 /**
- * The line of the design parameters a check was computed from, with their units, so that a typo
- * (Fy 3550, L 40) shows on the page that gives the verdict:
- * "Fy 345 MPa · Lx 4, Ly 4, Lz 4 m · Kx 1, Ky 1, Kz 1 · Cb 1 · Aw 0 m".
+ * The design parameters a check was computed from, with their units, so that a typo (Fy 3550,
+ * L 40) shows on the page that gives the verdict; in groups the page keeps whole on a line and
+ * sets apart with " · ": "Fy 345 MPa", "Lx 4, Ly 4, Lz 4 m", "Kx 1, Ky 1, Kz 1", "Cb 1", "Aw 0 m".
  */
-export function designParametersLine(texts: DesignParameterTexts, unit: string): string {
+export function designParameterGroups(texts: DesignParameterTexts, unit: string): string[] {
   const [stress, length] = showsSI(unit) ? ['MPa', 'm'] : ['ksi', 'ft'];
   const t = (text: string) => text.trim();
   const parts = [
@@ -99,7 +99,7 @@ export function designParametersLine(texts: DesignParameterTexts, unit: string):
     `Cb ${t(texts.Cb)}`,
   ];
   if (texts.Aw !== undefined) parts.push(`Aw ${t(texts.Aw)} ${length}`);
-  return parts.join(' · ');
+  return parts;
 }
 
 /** The line under the results page's title: the method and the unit system of its figures. */
