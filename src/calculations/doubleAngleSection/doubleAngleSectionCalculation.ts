@@ -24,7 +24,12 @@ import {
   stemTensionB,
 } from '../shared/stemAndPlateFlexure';
 import { stemShearCv } from '../shared/shear';
-import { angleTorsionConstant } from '../shared/singleAngleFormulas';
+import {
+  angleLambdapf,
+  angleLambdarc,
+  angleLambdarf,
+  angleTorsionConstant,
+} from '../shared/singleAngleFormulas';
 import { readDesignParameters } from '../shared/designParameters';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import {
@@ -188,17 +193,17 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   Lambdac(): number {
     return this.memo.once(this.Lambdac, () => max(this.L1, this.L2) / this.tf);
   }
-  /** compact limit in flexure */
+  /** compact limit λp of the legs in flexure, 0.54·√(E/Fy) (AISC 360-10 Table B4.1b case 12) */
   Lambdap(): number {
-    return this.memo.once(this.Lambdap, () => 0.54 * this.s());
+    return this.memo.once(this.Lambdap, () => angleLambdapf(this.Fy));
   }
-  /** non-compact limit in flexure */
+  /** noncompact limit λr of the legs in flexure, 0.91·√(E/Fy) (AISC 360-10 Table B4.1b case 12) */
   Lambdar(): number {
-    return this.memo.once(this.Lambdar, () => 0.91 * this.s());
+    return this.memo.once(this.Lambdar, () => angleLambdarf(this.Fy));
   }
-  /** limit in compression (AISC Table B4.1a, case 3) */
+  /** limit λr of the legs in compression, 0.45·√(E/Fy) (AISC 360-10 Table B4.1a case 3) */
   Lambdarc(): number {
-    return this.memo.once(this.Lambdarc, () => 0.45 * this.s());
+    return this.memo.once(this.Lambdarc, () => angleLambdarc(this.Fy));
   }
 
   // Classification

@@ -8,6 +8,7 @@ import {
   COMPACT,
   combinedCheck,
   designStrength,
+  E,
   finalCheck,
   forceInUserUnits,
   InputReader,
@@ -30,7 +31,14 @@ import { wallClass } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 import { radiusOfGyration } from '../shared/sectionProperties';
+import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from '../shared/widthThicknessLimits';
 import { instanceBehind } from '../../platform/state/lazy';
+
+/**
+ * D/t up to which round hollow sections may be designed, as a multiple of E/Fy (AISC 360-10 F8.1
+ * and the user note of Table B4.1a): no Table B4.1 row, the end of the formulas' range
+ */
+const PIPE_LIMIT_OF_USE = 0.45;
 
 export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside diameter, mm */
@@ -90,21 +98,27 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   Lambdac(): number {
     return this.memo.once(this.Lambdac, () => this.D / this.t);
   }
-  /** compression limit λr = 0.11E/Fy */
+  /** compression limit λr of the wall, 0.11·E/Fy (AISC 360-10 Table B4.1a case 9) */
   Lambdarc(): number {
-    return this.memo.once(this.Lambdarc, () => 0.11 * (200000 / this.Fy));
+    return this.memo.once(this.Lambdarc, () =>
+      ratioLimit(COMPRESSION_LIMITS.roundWall.r, COMPRESSION_LIMITS.roundWall.root, this.Fy),
+    );
   }
   /** wall slenderness in flexure, D/t */
   Lambdaw(): number {
     return this.memo.once(this.Lambdaw, () => this.D / this.t);
   }
-  /** flexure λp = 0.07E/Fy */
+  /** compact limit λp of the wall in flexure, 0.07·E/Fy (AISC 360-10 Table B4.1b case 20) */
   Lambdapw(): number {
-    return this.memo.once(this.Lambdapw, () => 0.07 * (200000 / this.Fy));
+    return this.memo.once(this.Lambdapw, () =>
+      ratioLimit(FLEXURE_LIMITS.roundWall.p, FLEXURE_LIMITS.roundWall.root, this.Fy),
+    );
   }
-  /** flexure λr = 0.31E/Fy */
+  /** noncompact limit λr of the wall in flexure, 0.31·E/Fy (AISC 360-10 Table B4.1b case 20) */
   Lambdarw(): number {
-    return this.memo.once(this.Lambdarw, () => 0.31 * (200000 / this.Fy));
+    return this.memo.once(this.Lambdarw, () =>
+      ratioLimit(FLEXURE_LIMITS.roundWall.r, FLEXURE_LIMITS.roundWall.root, this.Fy),
+    );
   }
   /** flexure class of the wall; the empty text when D/t is not a number */
   web(): string {
@@ -115,9 +129,9 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
 
   // Compression (E3, E7)
 
-  /** D/t beyond which the wall has no strength left, 0.45E/Fy */
+  /** D/t beyond which the wall has no strength left, 0.45·E/Fy (AISC 360-10 F8.1, user note of Table B4.1a) */
   limitOfUse(): number {
-    return this.memo.once(this.limitOfUse, () => 0.45 * (200000 / this.Fy));
+    return this.memo.once(this.limitOfUse, () => PIPE_LIMIT_OF_USE * (E / this.Fy));
   }
   /** reduction factor of a slender round wall (E7-19), 0 from 0.45E/Fy on */
   Qa(): number {
@@ -186,7 +200,9 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** nominal moment, kN-m; 0 from D/t = 0.45E/Fy on */
   Mnx(): number {
     return this.memo.once(this.Mnx, () => {
-      if (this.D / this.t < 90000 / this.Fy) return min(this.Mnx_y1(), this.Mnx_LTB1());
+      // 0.45·E/Fy again, worked as the product over Fy
+      if (this.D / this.t < (PIPE_LIMIT_OF_USE * E) / this.Fy)
+        return min(this.Mnx_y1(), this.Mnx_LTB1());
       return 0;
     });
   }

@@ -33,6 +33,11 @@ import {
   shearUnityCheck,
 } from '../shared/unityCheck';
 import { shearCoefficient } from '../shared/shear';
+import {
+  EFFECTIVE_WIDTH_COEFFICIENT,
+  RECTANGULAR_WALL_WIDTH_REDUCTION,
+} from '../shared/compression';
+import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from '../shared/widthThicknessLimits';
 import { radiusOfGyration } from '../shared/sectionProperties';
 import { instanceBehind } from '../../platform/state/lazy';
 
@@ -139,21 +144,39 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   Lambdac(): number {
     return this.memo.once(this.Lambdac, () => max(this.Lambdaf(), this.Lambdaw()));
   }
-  /** compression limit λr */
+  /** compression limit λr of the walls, 1.4·√(E/Fy) (AISC 360-10 Table B4.1a case 6) */
   Lambdarc(): number {
-    return this.memo.once(this.Lambdarc, () => 1.4 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarc, () =>
+      ratioLimit(
+        COMPRESSION_LIMITS.rectangularWall.r,
+        COMPRESSION_LIMITS.rectangularWall.root,
+        this.Fy,
+      ),
+    );
   }
   /** flange slenderness: flat width over flange thickness, the flat width being B − 2·tw − tf (B4.1b(d)) */
   Lambdaf(): number {
     return this.memo.once(this.Lambdaf, () => (this.b() - this.tf) / this.tf);
   }
-  /** flange λp */
+  /** compact limit λp of a flange, 1.12·√(E/Fy) (AISC 360-10 Table B4.1b case 17) */
   Lambdapf(): number {
-    return this.memo.once(this.Lambdapf, () => 1.12 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdapf, () =>
+      ratioLimit(
+        FLEXURE_LIMITS.rectangularFlange.p,
+        FLEXURE_LIMITS.rectangularFlange.root,
+        this.Fy,
+      ),
+    );
   }
-  /** flange λr */
+  /** noncompact limit λr of a flange, 1.4·√(E/Fy) (AISC 360-10 Table B4.1b case 17) */
   Lambdarf(): number {
-    return this.memo.once(this.Lambdarf, () => 1.4 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarf, () =>
+      ratioLimit(
+        FLEXURE_LIMITS.rectangularFlange.r,
+        FLEXURE_LIMITS.rectangularFlange.root,
+        this.Fy,
+      ),
+    );
   }
   /** flexure class of the horizontal walls, the flanges about x */
   flange(): string {
@@ -165,13 +188,17 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   Lambdaw(): number {
     return this.memo.once(this.Lambdaw, () => (this.h() - this.tw) / this.tw);
   }
-  /** web λp */
+  /** compact limit λp of a web, 2.42·√(E/Fy) (AISC 360-10 Table B4.1b case 19) */
   Lambdapw(): number {
-    return this.memo.once(this.Lambdapw, () => 2.42 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdapw, () =>
+      ratioLimit(FLEXURE_LIMITS.rectangularWeb.p, FLEXURE_LIMITS.rectangularWeb.root, this.Fy),
+    );
   }
-  /** web λr */
+  /** noncompact limit λr of a web, 5.7·√(E/Fy) (AISC 360-10 Table B4.1b case 19) */
   Lambdarw(): number {
-    return this.memo.once(this.Lambdarw, () => 5.7 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarw, () =>
+      ratioLimit(FLEXURE_LIMITS.rectangularWeb.r, FLEXURE_LIMITS.rectangularWeb.root, this.Fy),
+    );
   }
   /** flexure class of the vertical walls, the webs about x */
   web(): string {
@@ -197,8 +224,14 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** E7-18 with f = Fy for a flat of this width, thickness and slenderness; made absolute */
   private effectiveWidth(flat: number, t: number, lambda: number): number {
     const s = rootEFy(this.Fy);
-    if (lambda < 1.4 * s) return absolute(flat);
-    return absolute(min(flat, 1.92 * t * s * (1 - (0.38 / lambda) * s)));
+    const { r, root } = COMPRESSION_LIMITS.rectangularWall;
+    if (lambda < ratioLimit(r, root, this.Fy)) return absolute(flat);
+    return absolute(
+      min(
+        flat,
+        EFFECTIVE_WIDTH_COEFFICIENT * t * s * (1 - (RECTANGULAR_WALL_WIDTH_REDUCTION / lambda) * s),
+      ),
+    );
   }
   /** effective area, mm²: the ineffective parts of all four walls taken away (E7.2(b)) */
   Ae(): number {

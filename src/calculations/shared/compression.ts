@@ -11,6 +11,7 @@ import {
   ANGLE_LEG_ELASTIC_NUMERATOR,
 } from './calculationPattern';
 import { rootEFy } from './classTexts';
+import { COMPRESSION_LIMITS, ratioLimit } from './widthThicknessLimits';
 
 /** elastic buckling stress for a slenderness KL/r, in the unit of `modulus` (AISC E3-4) */
 export function eulerStress(slenderness: number, modulus = E): number {
@@ -55,7 +56,7 @@ export interface SlenderElementBands {
 
 /** flanges of rolled tees, as written for welded ones too (AISC E7-4 to E7-6) */
 export const TEE_FLANGE_BANDS: SlenderElementBands = {
-  lower: 0.56,
+  lower: COMPRESSION_LIMITS.rolledFlange.r,
   upper: 1.03,
   upperInclusive: false,
   a: 1.415,
@@ -65,7 +66,7 @@ export const TEE_FLANGE_BANDS: SlenderElementBands = {
 
 /** stems of tees (AISC E7-13 to E7-15) */
 export const TEE_STEM_BANDS: SlenderElementBands = {
-  lower: 0.75,
+  lower: COMPRESSION_LIMITS.teeStem.r,
   upper: 1.03,
   upperInclusive: true,
   a: 1.908,
@@ -75,7 +76,7 @@ export const TEE_STEM_BANDS: SlenderElementBands = {
 
 /** legs of double angles with separators (AISC E7-10 to E7-12) */
 export const ANGLE_LEG_BANDS: SlenderElementBands = {
-  lower: 0.45,
+  lower: COMPRESSION_LIMITS.angleLeg.r,
   upper: 0.91,
   upperInclusive: true,
   a: 1.34,
@@ -152,6 +153,13 @@ export function torsionalBucklingStress(
   return ((PI ** 2 * E * Cw) / (KzLz * 1000) ** 2 + G * J) * (1 / (Ag * ro2));
 }
 
+/** 1.92 of the effective width 1.92·t·√(E/f)·(1 − c/(b/t)·√(E/f)) ≤ b (AISC 360-10 E7-17, E7-18) */
+export const EFFECTIVE_WIDTH_COEFFICIENT = 1.92;
+/** c of the effective width of slender stiffened elements other than rectangular walls (AISC 360-10 E7-17) */
+export const EFFECTIVE_WIDTH_REDUCTION = 0.34;
+/** c of the effective width of the walls of rectangular hollow sections (AISC 360-10 E7-18) */
+export const RECTANGULAR_WALL_WIDTH_REDUCTION = 0.38;
+
 /**
  * effective height of a slender web, mm (E7-17), f the stress it works at; `reduceUndecided`
  * takes the reduced form when the slenderness test cannot be decided
@@ -159,6 +167,12 @@ export function torsionalBucklingStress(
 export function effectiveWebHeight(h: number, tw: number, f: number, reduceUndecided: boolean) {
   const s = Math.sqrt(E / f);
   const ratio = h / tw;
-  const slender = reduceUndecided ? !(ratio < 1.49 * s) : ratio >= 1.49 * s;
-  return Math.abs(slender ? min(h, 1.92 * tw * s * (1 - (0.34 / ratio) * s)) : h);
+  const { r, root } = COMPRESSION_LIMITS.web;
+  const limit = ratioLimit(r, root, f);
+  const slender = reduceUndecided ? !(ratio < limit) : ratio >= limit;
+  return Math.abs(
+    slender
+      ? min(h, EFFECTIVE_WIDTH_COEFFICIENT * tw * s * (1 - (EFFECTIVE_WIDTH_REDUCTION / ratio) * s))
+      : h,
+  );
 }

@@ -14,7 +14,8 @@ import {
   KN_PER_N,
   MM_PER_M,
 } from './calculationPattern';
-import { flexureClassIfKnown, rootEFy } from './classTexts';
+import { flexureClassIfKnown } from './classTexts';
+import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from './widthThicknessLimits';
 import { ANGLE_LEG_BANDS, type SlenderElementBands } from './compression';
 
 /**
@@ -77,19 +78,22 @@ export function memberSlenderness(length: number, r: number): number {
   return length / (r / 1000);
 }
 
-/** limiting leg ratio in compression (AISC 360-10 Table B4.1a case 3) */
+/** limiting leg ratio λr in compression, 0.45·√(E/Fy) (AISC 360-10 Table B4.1a case 3) */
 export function angleLambdarc(Fy: number): number {
-  return 0.45 * rootEFy(Fy);
+  const { r, root } = COMPRESSION_LIMITS.angleLeg;
+  return ratioLimit(r, root, Fy);
 }
 
-/** compact limit of a leg in flexure (AISC 360-10 Table B4.1b case 12) */
+/** compact limit λp of a leg in flexure, 0.54·√(E/Fy) (AISC 360-10 Table B4.1b case 12) */
 export function angleLambdapf(Fy: number): number {
-  return 0.54 * rootEFy(Fy);
+  const { p, root } = FLEXURE_LIMITS.angleLeg;
+  return ratioLimit(p, root, Fy);
 }
 
-/** noncompact limit of a leg in flexure (AISC 360-10 Table B4.1b case 12) */
+/** noncompact limit λr of a leg in flexure, 0.91·√(E/Fy) (AISC 360-10 Table B4.1b case 12) */
 export function angleLambdarf(Fy: number): number {
-  return 0.91 * rootEFy(Fy);
+  const { r, root } = FLEXURE_LIMITS.angleLeg;
+  return ratioLimit(r, root, Fy);
 }
 
 /**

@@ -32,6 +32,7 @@ import {
   STEM_AND_PLATE_PARAMETER_FIELDS,
   StemAndPlateCalculation,
 } from '../shared/stemAndPlateCalculation';
+import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from '../shared/widthThicknessLimits';
 import { tSectionController } from '../../utils/strings';
 import { instanceBehind } from '../../platform/state/lazy';
 
@@ -174,29 +175,41 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
   Lambda(): number {
     return this.memo.once(this.Lambda, () => max(this.Lambdaw(), this.Lambdaf()));
   }
-  /** compact limit of the stem in flexure (AISC Table B4.1b) */
+  /** compact limit λp of the stem in flexure, 0.84·√(E/Fy) (AISC 360-10 Table B4.1b case 14) */
   Lambdawp(): number {
-    return this.memo.once(this.Lambdawp, () => 0.84 * this.s());
+    return this.memo.once(this.Lambdawp, () =>
+      ratioLimit(FLEXURE_LIMITS.teeStem.p, FLEXURE_LIMITS.teeStem.root, this.Fy),
+    );
   }
-  /** non-compact limit of the stem in flexure */
+  /** noncompact limit λr of the stem in flexure, 1.03·√(E/Fy) (AISC 360-10 Table B4.1b case 14) */
   Lambdawr(): number {
-    return this.memo.once(this.Lambdawr, () => 1.03 * this.s());
+    return this.memo.once(this.Lambdawr, () =>
+      ratioLimit(FLEXURE_LIMITS.teeStem.r, FLEXURE_LIMITS.teeStem.root, this.Fy),
+    );
   }
-  /** compact limit of the flange in flexure */
+  /** compact limit λp of the flange in flexure, 0.38·√(E/Fy) (AISC 360-10 Table B4.1b case 10) */
   Lambdafp(): number {
-    return this.memo.once(this.Lambdafp, () => 0.38 * this.s());
+    return this.memo.once(this.Lambdafp, () =>
+      ratioLimit(FLEXURE_LIMITS.rolledFlange.p, FLEXURE_LIMITS.rolledFlange.root, this.Fy),
+    );
   }
-  /** non-compact limit of the flange in flexure */
+  /** noncompact limit λr of the flange in flexure, 1.0·√(E/Fy) (AISC 360-10 Table B4.1b case 10) */
   Lambdafr(): number {
-    return this.memo.once(this.Lambdafr, () => 1.0 * this.s());
+    return this.memo.once(this.Lambdafr, () =>
+      ratioLimit(FLEXURE_LIMITS.rolledFlange.r, FLEXURE_LIMITS.rolledFlange.root, this.Fy),
+    );
   }
-  /** limit of the flange in compression (AISC Table B4.1a) */
+  /** limit λr of the flange in compression, 0.56·√(E/Fy) (AISC 360-10 Table B4.1a case 1) */
   Lambdarc(): number {
-    return this.memo.once(this.Lambdarc, () => 0.56 * this.s());
+    return this.memo.once(this.Lambdarc, () =>
+      ratioLimit(COMPRESSION_LIMITS.rolledFlange.r, COMPRESSION_LIMITS.rolledFlange.root, this.Fy),
+    );
   }
-  /** limit of the stem in compression */
+  /** limit λr of the stem in compression, 0.75·√(E/Fy) (AISC 360-10 Table B4.1a case 4) */
   Lambdarw(): number {
-    return this.memo.once(this.Lambdarw, () => 0.75 * this.s());
+    return this.memo.once(this.Lambdarw, () =>
+      ratioLimit(COMPRESSION_LIMITS.teeStem.r, COMPRESSION_LIMITS.teeStem.root, this.Fy),
+    );
   }
 
   // Classification
