@@ -41,6 +41,10 @@ import { instanceBehind } from '../../platform/state/lazy';
 
 /** 5/6 of the two legs' area, written as 5/3 of one leg */
 const FIVE_THIRDS = 1.6666666666666667;
+/** Zy taken as 1.8·Sy: the system's estimate of the pair's shape factor about y, no AISC formula */
+const SHAPE_FACTOR_Y = 1.8;
+/** a/ri up to which the connectors leave the slenderness unmodified (AISC 360-10 E6-2a) */
+const UNMODIFIED_CONNECTOR_RATIO = 40;
 
 export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   /** vertical (connected) leg of each angle, mm */
@@ -131,7 +135,7 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   }
   /** plastic modulus about y, taken as 1.8·Sy, mm³ */
   Zy(): number {
-    return this.memo.once(this.Zy, () => this.Sy() * 1.8);
+    return this.memo.once(this.Zy, () => this.Sy() * SHAPE_FACTOR_Y);
   }
   /** torsion constant, mm⁴: the single angle's, twice */
   J(): number {
@@ -257,7 +261,10 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
     return this.memo.once(this.Sm, () => {
       const o = (this.Ky * (this.Ly * 1000)) / this.ry();
       const aOverRi = this.a() / this.ri();
-      const Sm = aOverRi <= 40 ? o : Math.sqrt(o ** 2 + ((this.Ki * this.a()) / this.ri()) ** 2);
+      const Sm =
+        aOverRi <= UNMODIFIED_CONNECTOR_RATIO
+          ? o
+          : Math.sqrt(o ** 2 + ((this.Ki * this.a()) / this.ri()) ** 2);
       return Math.abs(Sm);
     });
   }

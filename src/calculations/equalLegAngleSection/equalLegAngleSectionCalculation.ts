@@ -2,6 +2,8 @@ import { equalLegAnglesController } from '../../utils/strings';
 import type { InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
+  ANGLE_YIELD_FACTOR,
+  GEOMETRIC_AXIS_FACTOR,
   angleBendingCapacity,
   angleElasticMoment,
   angleLtbMoment,
@@ -129,14 +131,14 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** yielding, kN-m (F10-1) */
   Mnx_y(): number {
-    return this.memo.once(this.Mnx_y, () => 1.5 * this.My());
+    return this.memo.once(this.Mnx_y, () => ANGLE_YIELD_FACTOR * this.My());
   }
   /**
    * 0.8 of the modulus to the toe in compression, mm³: with the toe of the crossing leg in
    * tension, the compressed toe is the other leg's, at ex from the axis.
    */
   Scx(): number {
-    return this.memo.once(this.Scx, () => (0.8 * this.Ix()) / this.ex());
+    return this.memo.once(this.Scx, () => (GEOMETRIC_AXIS_FACTOR * this.Ix()) / this.ex());
   }
   /** elastic lateral-torsional buckling moment, kN-m (F10-6b) */
   Me(): number {

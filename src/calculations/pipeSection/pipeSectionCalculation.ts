@@ -31,6 +31,7 @@ import { wallClass } from '../shared/classTexts';
 import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 import { radiusOfGyration } from '../shared/sectionProperties';
+import { SHEAR_YIELD_FACTOR } from '../shared/shear';
 import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from '../shared/widthThicknessLimits';
 import { instanceBehind } from '../../platform/state/lazy';
 
@@ -39,6 +40,15 @@ import { instanceBehind } from '../../platform/state/lazy';
  * and the user note of Table B4.1a): no Table B4.1 row, the end of the formulas' range
  */
 const PIPE_LIMIT_OF_USE = 0.45;
+/** Q = 0.038·E/(Fy·D/t) + 2/3 of a slender round wall (AISC 360-10 E7-19) */
+const ROUND_WALL_Q_FACTOR = 0.038;
+const ROUND_WALL_Q_BASE = 2 / 3;
+/** the shear buckling stress 0.78·E/(D/t)^1.5 of a round wall (AISC 360-10 G6-2b) */
+const ROUND_WALL_SHEAR_BUCKLING = 0.78;
+/** the local buckling stress 0.33·E/(D/t) of a slender round wall (AISC 360-10 F8-4) */
+const ROUND_WALL_ELASTIC_BUCKLING = 0.33;
+/** 0.021 of the noncompact wall's moment (0.021·E/(D/t) + Fy)·S (AISC 360-10 F8-2) */
+const ROUND_WALL_NONCOMPACT = 0.021;
 
 export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside diameter, mm */
@@ -138,7 +148,8 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
     return this.memo.once(this.Qa, () => {
       const Dt = this.D / this.t;
       if (Dt <= this.Lambdarc()) return 1;
-      if (Dt < this.limitOfUse()) return absolute(7600 / (this.Fy * Dt) + 2 / 3);
+      if (Dt < this.limitOfUse())
+        return absolute((ROUND_WALL_Q_FACTOR * E) / (this.Fy * Dt) + ROUND_WALL_Q_BASE);
       return 0;
     });
   }
@@ -160,7 +171,10 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   /** shear critical stress, MPa (G6-2b, 0.78E/(D/t)^1.5, capped at 0.6Fy) */
   Fcr4(): number {
     return this.memo.once(this.Fcr4, () =>
-      min(0.6 * this.Fy, 156000 / (this.D / this.tp()) ** (3 / 2)),
+      min(
+        SHEAR_YIELD_FACTOR * this.Fy,
+        (ROUND_WALL_SHEAR_BUCKLING * E) / (this.D / this.tp()) ** (3 / 2),
+      ),
     );
   }
   /** shear capacity, kN (G6-1: half the area) */
@@ -180,7 +194,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   }
   /** local buckling stress of a slender wall, MPa (F8-4) */
   Fcrb(): number {
-    return this.memo.once(this.Fcrb, () => 66000 / (this.D / this.t));
+    return this.memo.once(this.Fcrb, () => (ROUND_WALL_ELASTIC_BUCKLING * E) / (this.D / this.t));
   }
   /** local buckling moment, kN-m (F8-2, F8-3); NaN without a class */
   Mnx_LTB1(): number {
@@ -189,7 +203,11 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
         case COMPACT:
           return this.Mp();
         case NON_COMPACT:
-          return (4.2 / (this.D / 1000 / (this.t / 1000)) + 0.001 * this.Fy) * (this.S() / 1000);
+          return (
+            ((ROUND_WALL_NONCOMPACT * E) / 1000 / (this.D / 1000 / (this.t / 1000)) +
+              0.001 * this.Fy) *
+            (this.S() / 1000)
+          );
         case SLENDER:
           return this.Fcrb() * KN_PER_N * (this.S() / MM_PER_M);
         default:

@@ -32,7 +32,7 @@ import {
   sectionChecks,
   shearUnityCheck,
 } from '../shared/unityCheck';
-import { shearCoefficient } from '../shared/shear';
+import { CV_ELASTIC_FACTOR, SHEAR_YIELD_FACTOR, shearCoefficient } from '../shared/shear';
 import {
   EFFECTIVE_WIDTH_COEFFICIENT,
   RECTANGULAR_WALL_WIDTH_REDUCTION,
@@ -43,6 +43,16 @@ import { instanceBehind } from '../../platform/state/lazy';
 
 /** shear buckling coefficient of a rectangular hollow section's walls (AISC G5) */
 const HSS_KV = 5;
+/** kv·E of the walls, MPa (AISC 360-10 G2-3 to G2-5) */
+const HSS_KV_E = HSS_KV * E;
+/** the elastic numerator 1.51·kv·E of the walls, MPa (AISC 360-10 G2-5) */
+const HSS_ELASTIC_NUMERATOR = CV_ELASTIC_FACTOR * HSS_KV * E;
+/** Mn = Mp − (Mp − Fy·S)·(3.57·(b/t)·√(Fy/E) − 4.0) ≤ Mp of a noncompact flange (AISC 360-10 F7-2) */
+const NONCOMPACT_FLANGE_SLOPE = 3.57;
+const NONCOMPACT_FLANGE_OFFSET = 4.0;
+/** Mn = Mp − (Mp − Fy·S)·(0.305·(h/tw)·√(Fy/E) − 0.738) ≤ Mp of a noncompact web (AISC 360-10 F7-5) */
+const NONCOMPACT_WEB_SLOPE = 0.305;
+const NONCOMPACT_WEB_OFFSET = 0.738;
 
 export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** outside height, mm */
@@ -272,25 +282,25 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** web shear coefficient of the flanges (G2-3 to G2-5) */
   Cvx(): number {
     return this.memo.once(this.Cvx, () =>
-      shearCoefficient(this.Lambdaf(), HSS_KV * E, 1.51 * HSS_KV * E, this.Fy),
+      shearCoefficient(this.Lambdaf(), HSS_KV_E, HSS_ELASTIC_NUMERATOR, this.Fy),
     );
   }
   /** web shear coefficient of the webs (G2-3 to G2-5) */
   Cvy(): number {
     return this.memo.once(this.Cvy, () =>
-      shearCoefficient(this.Lambdaw(), HSS_KV * E, 1.51 * HSS_KV * E, this.Fy),
+      shearCoefficient(this.Lambdaw(), HSS_KV_E, HSS_ELASTIC_NUMERATOR, this.Fy),
     );
   }
   /** shear capacity along x, kN (G5, G2-1) */
   Vcx(m: string): number {
     return this.memo.per(this.Vcx, m, () =>
-      absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awx() * this.Cvx())),
+      absolute(designStrength(m, this.Fy * 0.001 * SHEAR_YIELD_FACTOR * this.Awx() * this.Cvx())),
     );
   }
   /** shear capacity along y, kN (G5, G2-1) */
   Vcy(m: string): number {
     return this.memo.per(this.Vcy, m, () =>
-      absolute(designStrength(m, this.Fy * 0.001 * 0.6 * this.Awy() * this.Cvy())),
+      absolute(designStrength(m, this.Fy * 0.001 * SHEAR_YIELD_FACTOR * this.Awy() * this.Cvy())),
     );
   }
   // Flexure (F7)
@@ -405,12 +415,22 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
   /** F7-2 for a noncompact flange of slenderness λ, capped at Mp; kN-m */
   private flangeBuckling(Mp: number, S: number, lambda: number): number {
     const My = this.Fy * S * 0.001 * 0.001;
-    return min(Mp, Mp - (Mp - My) * (3.57 * lambda * Math.sqrt(this.Fy / E) - 4.0));
+    return min(
+      Mp,
+      Mp -
+        (Mp - My) *
+          (NONCOMPACT_FLANGE_SLOPE * lambda * Math.sqrt(this.Fy / E) - NONCOMPACT_FLANGE_OFFSET),
+    );
   }
   /** F7-5 for a web of slenderness λ, capped at Mp; kN-m */
   private webBuckling(Mp: number, S: number, lambda: number): number {
     const My = this.Fy * S * 0.001 * 0.001;
-    return min(Mp, Mp - (Mp - My) * (0.305 * lambda * Math.sqrt(this.Fy / E) - 0.738));
+    return min(
+      Mp,
+      Mp -
+        (Mp - My) *
+          (NONCOMPACT_WEB_SLOPE * lambda * Math.sqrt(this.Fy / E) - NONCOMPACT_WEB_OFFSET),
+    );
   }
 
   // Unity checks, the loads in the user's units

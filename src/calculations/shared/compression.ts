@@ -18,14 +18,21 @@ export function eulerStress(slenderness: number, modulus = E): number {
   return (PI ** 2 * modulus) / slenderness ** 2;
 }
 
+/** Q·Fy/Fe up to which buckling is inelastic (AISC 360-10 E3-2, E7-2) */
+const INELASTIC_BUCKLING_LIMIT = 2.25;
+/** base of the inelastic critical stress Q·0.658^(Q·Fy/Fe)·Fy (AISC 360-10 E3-2, E7-2) */
+const INELASTIC_BUCKLING_BASE = 0.658;
+/** the elastic critical stress 0.877·Fe (AISC 360-10 E3-3, E7-3) */
+const ELASTIC_BUCKLING_FACTOR = 0.877;
+
 /**
  * critical stress of flexural buckling, with the slender-element factor Q (1 for none), MPa
  * (AISC E3-2, E3-3, E7-2, E7-3); a ratio that is not a number takes the elastic form
  */
 export function bucklingStress(Fy: number, Fe: number, Q = 1): number {
   const r = (Q * Fy) / Fe;
-  if (r <= 2.25) return Q * 0.658 ** r * Fy;
-  return 0.877 * Fe;
+  if (r <= INELASTIC_BUCKLING_LIMIT) return Q * INELASTIC_BUCKLING_BASE ** r * Fy;
+  return ELASTIC_BUCKLING_FACTOR * Fe;
 }
 
 /** flexural-torsional stress of a singly symmetric member from its two component stresses, MPa (AISC E4-2, E4-5) */

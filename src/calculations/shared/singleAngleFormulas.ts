@@ -29,6 +29,29 @@ export const SINGLE_ANGLE_LEG_BANDS: SlenderElementBands = {
 
 /** the largest Cb that F10.2 lets into Me */
 const CB_MAX = 1.5;
+/** Mn = 1.5·My of yielding, also the cap of F10-3 (AISC 360-10 F10-1, F10-3) */
+export const ANGLE_YIELD_FACTOR = 1.5;
+/** My and Sc about a geometric axis of an equal-leg angle are 0.8 of the elastic ones (AISC 360-10 F10.2(ii), F10.3) */
+export const GEOMETRIC_AXIS_FACTOR = 0.8;
+/** 0.66·E in kN/mm² of Me about a geometric axis, 0.66·E·b⁴·t·Cb/L² (AISC 360-10 F10-6a, F10-6b) */
+const GEOMETRIC_AXIS_ME_NUMERATOR = 132;
+/** 0.78 under the root of Me about a geometric axis, √(1 + 0.78·(L·t/b²)²) (AISC 360-10 F10-6a, F10-6b) */
+const GEOMETRIC_AXIS_ME_ROOT = 0.78;
+/** 4.9 of Me about the major principal axis, 4.9·E·Iz·Cb/L² (AISC 360-10 F10-5) */
+const PRINCIPAL_AXIS_ME_FACTOR = 4.9;
+/** 0.052 under the root of F10-5, √(βw² + 0.052·(L·t/rz)²) (AISC 360-10 F10-5) */
+const PRINCIPAL_AXIS_ME_ROOT = 0.052;
+/** Mn = (0.92 − 0.17·Me/My)·Me when Me ≤ My (AISC 360-10 F10-2) */
+const ELASTIC_LTB_A = 0.92;
+const ELASTIC_LTB_B = 0.17;
+/** Mn = (1.92 − 1.17·√(My/Me))·My when Me > My (AISC 360-10 F10-3) */
+const INELASTIC_LTB_A = 1.92;
+const INELASTIC_LTB_B = 1.17;
+/** Mn = Fy·Sc·(2.43 − 1.72·(b/t)·√(Fy/E)) of a noncompact leg (AISC 360-10 F10-7) */
+const NONCOMPACT_LEG_A = 2.43;
+const NONCOMPACT_LEG_B = 1.72;
+/** E in kN/mm² */
+const E_KN_PER_MM2 = E / 1000;
 
 /** gross area of an L of legs `L1`, `L2` (to the outer face of the other leg) and thickness `tf`, mm² */
 export function angleArea(L1: number, L2: number, tf: number): number {
@@ -62,6 +85,13 @@ export function plasticModulusAxisInThickness(along: number, across: number, tf:
   return (across * tf * tf) / 4 + (along * tf * flat) / 2 - (tf * tf * flat * flat) / (4 * across);
 }
 
+/** L/r up to which a single angle's effective slenderness is 72 + 0.75·L/r (AISC 360-10 E5-1), beyond it 32 + 1.25·L/r (E5-2) */
+const SHORT_ANGLE_LIMIT = 80;
+const SHORT_ANGLE_BASE = 72;
+const SHORT_ANGLE_SLOPE = 0.75;
+const LONG_ANGLE_BASE = 32;
+const LONG_ANGLE_SLOPE = 1.25;
+
 /**
  * Effective slenderness of a single angle (AISC 360-10 E5(a)) from the two member slenderness
  * ratios; no effective-length factor and no upper limit of 200 (that limit bounds where E5 may be
@@ -69,7 +99,10 @@ export function plasticModulusAxisInThickness(along: number, across: number, tf:
  */
 export function angleEffectiveSlenderness(lambdaX: number, lambdaY: number): number {
   const lambda = Number.isNaN(lambdaX) || Number.isNaN(lambdaY) ? NaN : Math.max(lambdaX, lambdaY);
-  const Sc = lambda <= 80 ? 72 + 0.75 * lambda : 32 + 1.25 * lambda;
+  const Sc =
+    lambda <= SHORT_ANGLE_LIMIT
+      ? SHORT_ANGLE_BASE + SHORT_ANGLE_SLOPE * lambda
+      : LONG_ANGLE_BASE + LONG_ANGLE_SLOPE * lambda;
   return Math.abs(Sc);
 }
 
@@ -119,7 +152,7 @@ export function legLocalBucklingStress(lambda: number): number {
 
 /** 0.8 of the yield moment about a geometric axis of an equal-leg angle, kN-m */
 export function angleYieldMoment(Fy: number, S: number): number {
-  return ((0.8 * Fy * S) / 1000) * 0.001;
+  return ((GEOMETRIC_AXIS_FACTOR * Fy * S) / 1000) * 0.001;
 }
 
 /**
@@ -130,8 +163,9 @@ export function angleYieldMoment(Fy: number, S: number): number {
 export function angleElasticMoment(b: number, tf: number, Cb: number, Lb: number): number {
   const CbLimited = Cb > CB_MAX ? CB_MAX : Cb;
   const s = (Lb * tf) / ((b * b) / 1000);
-  const scale = 132 * ((b * b * b * b) / 1000) * (tf / 1000) * (CbLimited / 1000);
-  return (scale / (Lb * Lb * 1000 * 0.001)) * (Math.sqrt(1 + 0.78 * s * s) + 1);
+  const scale =
+    GEOMETRIC_AXIS_ME_NUMERATOR * ((b * b * b * b) / 1000) * (tf / 1000) * (CbLimited / 1000);
+  return (scale / (Lb * Lb * 1000 * 0.001)) * (Math.sqrt(1 + GEOMETRIC_AXIS_ME_ROOT * s * s) + 1);
 }
 
 /**
@@ -150,11 +184,12 @@ export function principalAxisElasticMoment(
 ): number {
   const CbLimited = Cb > CB_MAX ? CB_MAX : Cb;
   const LbMm = 1000 * Lb;
-  const root = Math.sqrt(betaW * betaW + 0.052 * ((LbMm * tf) / rz) ** 2);
+  const root = Math.sqrt(betaW * betaW + PRINCIPAL_AXIS_ME_ROOT * ((LbMm * tf) / rz) ** 2);
   const Me =
     betaW > 0
-      ? ((4.9 * E * Iz * CbLimited) / (LbMm * LbMm)) * (root + betaW)
-      : (4.9 * E * Iz * CbLimited * 0.052 * (tf / rz) ** 2) / (root - betaW);
+      ? ((PRINCIPAL_AXIS_ME_FACTOR * E * Iz * CbLimited) / (LbMm * LbMm)) * (root + betaW)
+      : (PRINCIPAL_AXIS_ME_FACTOR * E * Iz * CbLimited * PRINCIPAL_AXIS_ME_ROOT * (tf / rz) ** 2) /
+        (root - betaW);
   return (Me / 1000) * 0.001;
 }
 
@@ -162,8 +197,8 @@ export function principalAxisElasticMoment(
 export function angleLtbMoment(Me: number, My: number): number {
   const Mn =
     Me <= My
-      ? (0.92 - (0.17 * Me) / My) * Me
-      : min((1.92 - 1.17 * Math.sqrt(My / Me)) * My, 1.5 * My);
+      ? (ELASTIC_LTB_A - (ELASTIC_LTB_B * Me) / My) * Me
+      : min((INELASTIC_LTB_A - INELASTIC_LTB_B * Math.sqrt(My / Me)) * My, ANGLE_YIELD_FACTOR * My);
   return Math.abs(Mn);
 }
 
@@ -183,7 +218,11 @@ export function legLocalBucklingMoment(
   let Mn: number;
   if (legClass === COMPACT) Mn = yielding;
   else if (legClass === NON_COMPACT)
-    Mn = Fy * KN_PER_N * (Sc / MM_PER_M) * (2.43 - 1.72 * lambda * Math.sqrt((Fy * 0.001) / 200));
+    Mn =
+      Fy *
+      KN_PER_N *
+      (Sc / MM_PER_M) *
+      (NONCOMPACT_LEG_A - NONCOMPACT_LEG_B * lambda * Math.sqrt((Fy * 0.001) / E_KN_PER_MM2));
   else if (legClass === SLENDER) Mn = Fcr * KN_PER_N * (Sc / MM_PER_M);
   else Mn = NaN;
   return Math.abs(Mn);

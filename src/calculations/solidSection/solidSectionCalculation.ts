@@ -2,7 +2,9 @@
 // entered (MPa, mm, kN, kN-m or ksi, in, kip, kip-in). Every public result is given to four
 // decimals, and results built on other public results use the rounded values.
 import { solidSectionController } from '../../utils/strings';
-import { parseNumber } from '../../utils/myMaths';
+import { IN_TO_MM, parseNumber } from '../../utils/myMaths';
+import { SHEAR_YIELD_FACTOR } from '../shared/shear';
+import { PLASTIC_MOMENT_CAP } from '../shared/stemAndPlateFlexure';
 import { debugLog } from '../../platform/log';
 import {
   axialCapacityFor,
@@ -31,7 +33,9 @@ import { Memo } from '../shared/memo';
 import { instanceBehind } from '../../platform/state/lazy';
 
 /** modulus of elasticity in ksi as the bar converts it */
-const E_KSI = 200000 * 0.145038;
+const E_KSI = E * 0.145038;
+/** a length in ft to mm, as the bar converts it */
+const FT_TO_MM = 304.8;
 
 /** The design-parameter fields the bar reads. */
 const SOLID_PARAMETER_FIELDS = [
@@ -132,7 +136,10 @@ export class SolidSectionScreen1Calculation {
         return round(max((this.kx * (this.Lx * 1000)) / r, (this.ky * (this.Ly * 1000)) / r));
       }
       return round(
-        max((this.kx * (this.Lx * 304.8)) / r / 25.4, (this.ky * (this.Ly * 304.8)) / r / 25.4),
+        max(
+          (this.kx * (this.Lx * FT_TO_MM)) / r / IN_TO_MM,
+          (this.ky * (this.Ly * FT_TO_MM)) / r / IN_TO_MM,
+        ),
       );
     });
   }
@@ -169,13 +176,13 @@ export class SolidSectionScreen1Calculation {
   /** shear on the whole area, Cv = 1 (G2-1) */
   Vc(m: string): number {
     return this.memo.per(this.Vc, m, () =>
-      round(absolute(this.force(designStrength(m, 0.6 * this.Fy * this.AG())))),
+      round(absolute(this.force(designStrength(m, SHEAR_YIELD_FACTOR * this.Fy * this.AG())))),
     );
   }
   /** plastic moment, capped at 1.6 Fy S (F11-1); not rounded */
   Mp(): number {
     return this.memo.once(this.Mp, () => {
-      const Mp = min(this.Fy * this.Z(), 1.6 * this.Fy * this.S());
+      const Mp = min(this.Fy * this.Z(), PLASTIC_MOMENT_CAP * this.Fy * this.S());
       return isSI(this.unit) ? Mp / N_PER_KN / MM_PER_M : Mp;
     });
   }

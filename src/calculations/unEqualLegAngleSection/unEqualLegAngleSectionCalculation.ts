@@ -2,6 +2,7 @@ import { unequalLegAngleController } from '../../utils/strings';
 import { designStrength, max, min, minFold, type InputReader } from '../shared/calculationPattern';
 import { SingleAngleCalculation } from '../shared/singleAngleCalculation';
 import {
+  ANGLE_YIELD_FACTOR,
   angleLtbMoment,
   legFlexureClass,
   legLocalBucklingMoment,
@@ -271,7 +272,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** yielding about w, kN-m (F10-1) */
   Mnw_y(): number {
-    return this.memo.once(this.Mnw_y, () => 1.5 * this.Myw());
+    return this.memo.once(this.Mnw_y, () => ANGLE_YIELD_FACTOR * this.Myw());
   }
   /**
    * elastic lateral-torsional buckling moment about w, bending about x (1, over Ly) or y (2, over
@@ -316,7 +317,7 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
   }
   /** yielding about z, kN-m (F10-1) */
   Mnz_y(): number {
-    return this.memo.once(this.Mnz_y, () => 1.5 * this.Myz());
+    return this.memo.once(this.Mnz_y, () => ANGLE_YIELD_FACTOR * this.Myz());
   }
   /**
    * leg local buckling about z, kN-m (F10.3): only a toe on the w < 0 side is compressed, which
