@@ -51,9 +51,9 @@ const ROUND_WALL_ELASTIC_BUCKLING = 0.33;
 const ROUND_WALL_NONCOMPACT = 0.021;
 
 export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
-  /** outside diameter, mm */
+  /** outside diameter D, mm (AISC 360-10 Table B4.1 cases 9 and 20: D/t) */
   D = 80;
-  /** wall thickness, mm */
+  /** wall thickness t, mm (AISC 360-10 Table B4.1 cases 9 and 20: D/t) */
   t = 7;
 
   /** Reads the inputs once, English units converted to SI. */
@@ -70,31 +70,31 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
 
   // Geometry and section properties
 
-  /** inner diameter, mm */
+  /** inner diameter, mm; with D gives Ag, I, S and Z */
   d(): number {
     return this.memo.once(this.d, () => this.D - 2 * this.t);
   }
-  /** gross area, mm² */
+  /** gross area Ag, mm² (AISC 360-10 D2-1, E3-1, G6-1) */
   Ag(): number {
     return this.memo.once(this.Ag, () => (PI * (this.D ** 2 - this.d() ** 2)) / 4);
   }
-  /** moment of inertia, mm⁴ */
+  /** moment of inertia, mm⁴ (AISC 360-10 E3-4: r) */
   I(): number {
     return this.memo.once(this.I, () => (PI * (this.D ** 4 - this.d() ** 4)) / 64);
   }
-  /** elastic modulus, mm³ */
+  /** elastic modulus S, mm³ (AISC 360-10 F8-2, F8-3) */
   S(): number {
     return this.memo.once(this.S, () => (PI * (this.D ** 4 - this.d() ** 4)) / (32 * this.D));
   }
-  /** plastic modulus, mm³ */
+  /** plastic modulus Z, mm³ (AISC 360-10 F8-1) */
   Z(): number {
     return this.memo.once(this.Z, () => (this.D ** 3 - this.d() ** 3) / 6);
   }
-  /** radius of gyration, mm */
+  /** radius of gyration r, mm (AISC 360-10 E3-4) */
   r(): number {
     return this.memo.once(this.r, () => radiusOfGyration(this.I(), this.Ag()));
   }
-  /** governing slenderness KL/r, no upper limit */
+  /** governing slenderness KL/r, no upper limit (AISC 360-10 E3-4) */
   Sc(): number {
     return this.memo.once(this.Sc, () => {
       const r = this.r() / 1000;
@@ -104,7 +104,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
 
   // Wall classes (Table B4.1a case 9, Table B4.1b case 20)
 
-  /** wall slenderness in compression, D/t */
+  /** wall slenderness D/t in compression (AISC 360-10 Table B4.1a case 9) */
   Lambdac(): number {
     return this.memo.once(this.Lambdac, () => this.D / this.t);
   }
@@ -114,7 +114,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
       ratioLimit(COMPRESSION_LIMITS.roundWall.r, COMPRESSION_LIMITS.roundWall.root, this.Fy),
     );
   }
-  /** wall slenderness in flexure, D/t */
+  /** wall slenderness D/t in flexure (AISC 360-10 Table B4.1b case 20) */
   Lambdaw(): number {
     return this.memo.once(this.Lambdaw, () => this.D / this.t);
   }
@@ -130,7 +130,10 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
       ratioLimit(FLEXURE_LIMITS.roundWall.r, FLEXURE_LIMITS.roundWall.root, this.Fy),
     );
   }
-  /** flexure class of the wall; the empty text when D/t is not a number */
+  /**
+   * flexure class of the wall, the empty text when D/t is not a number (AISC 360-10 Table B4.1b
+   * case 20)
+   */
   web(): string {
     return this.memo.once(this.web, () =>
       wallClass(this.Lambdaw(), this.Lambdapw(), this.Lambdarw()),
@@ -139,11 +142,14 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
 
   // Compression (E3, E7)
 
-  /** D/t beyond which the wall has no strength left, 0.45·E/Fy (AISC 360-10 F8.1, user note of Table B4.1a) */
+  /**
+   * D/t beyond which the wall has no strength left, 0.45·E/Fy (AISC 360-10 F8.1, user note of Table
+   * B4.1a)
+   */
   limitOfUse(): number {
     return this.memo.once(this.limitOfUse, () => PIPE_LIMIT_OF_USE * (E / this.Fy));
   }
-  /** reduction factor of a slender round wall (E7-19), 0 from 0.45E/Fy on */
+  /** reduction factor of a slender round wall (AISC 360-10 E7-19), 0 from 0.45E/Fy on */
   Qa(): number {
     return this.memo.once(this.Qa, () => {
       const Dt = this.D / this.t;
@@ -153,22 +159,25 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
       return 0;
     });
   }
-  /** tension capacity, yielding of the gross section, kN (D2-1) */
+  /** tension capacity, yielding of the gross section, kN (AISC 360-10 D2-1) */
   Pt(m: string): number {
     return this.memo.per(this.Pt, m, () => designStrength(m, this.Fy * this.Ag()) / 1000);
   }
-  /** compression capacity, kN (E3-1, E7-1) */
+  /** compression capacity, kN (AISC 360-10 E3-1, E7-1) */
   Pc(m: string): number {
     return this.memo.per(this.Pc, m, () => designStrength(m, this.Fcr() * this.Ag()) / 1000);
   }
 
   // Shear (G6)
 
-  /** wall thickness in shear, mm: the typed thickness, as in every other formula */
+  /**
+   * wall thickness t in shear, mm: the typed thickness, as in every other formula (AISC 360-10
+   * G6-2b)
+   */
   tp(): number {
     return this.memo.once(this.tp, () => this.t);
   }
-  /** shear critical stress, MPa (G6-2b, 0.78E/(D/t)^1.5, capped at 0.6Fy) */
+  /** shear critical stress, MPa (AISC 360-10 G6-2b, 0.78E/(D/t)^1.5, capped at 0.6Fy) */
   Fcr4(): number {
     return this.memo.once(this.Fcr4, () =>
       min(
@@ -177,26 +186,26 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
       ),
     );
   }
-  /** shear capacity, kN (G6-1: half the area) */
+  /** shear capacity, kN (AISC 360-10 G6-1: half the area) */
   Vc(m: string): number {
     return this.memo.per(this.Vc, m, () => designStrength(m, (this.Fcr4() * this.Ag()) / 2) / 1000);
   }
 
   // Flexure (F8)
 
-  /** plastic moment, kN-m (F8-1) */
+  /** plastic moment, kN-m (AISC 360-10 F8-1) */
   Mp(): number {
     return this.memo.once(this.Mp, () => this.Fy * KN_PER_N * (this.Z() / MM_PER_M));
   }
-  /** yielding, kN-m */
+  /** yielding, Mn = Mp, kN-m (AISC 360-10 F8-1) */
   Mnx_y1(): number {
     return this.memo.once(this.Mnx_y1, () => this.Mp());
   }
-  /** local buckling stress of a slender wall, MPa (F8-4) */
+  /** local buckling stress of a slender wall, MPa (AISC 360-10 F8-4) */
   Fcrb(): number {
     return this.memo.once(this.Fcrb, () => (ROUND_WALL_ELASTIC_BUCKLING * E) / (this.D / this.t));
   }
-  /** local buckling moment, kN-m (F8-2, F8-3); NaN without a class */
+  /** local buckling moment, kN-m (AISC 360-10 F8-2, F8-3); NaN without a class */
   Mnx_LTB1(): number {
     return this.memo.once(this.Mnx_LTB1, () => {
       switch (this.web()) {
@@ -215,7 +224,10 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
       }
     });
   }
-  /** nominal moment, kN-m; 0 from D/t = 0.45E/Fy on */
+  /**
+   * nominal moment Mn, the lesser of F8.1 and F8.2, kN-m; 0 from D/t = 0.45·E/Fy on (AISC 360-10
+   * F8)
+   */
   Mnx(): number {
     return this.memo.once(this.Mnx, () => {
       // 0.45·E/Fy again, worked as the product over Fy
@@ -224,7 +236,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
       return 0;
     });
   }
-  /** bending capacity, kN-m */
+  /** bending capacity, φb·Mn or Mn/Ωb, kN-m (AISC 360-10 F1, F8) */
   Mc(m: string): number {
     return this.memo.per(this.Mc, m, () => absolute(designStrength(m, this.Mnx())));
   }
@@ -246,7 +258,10 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   UCbending(m: string, Mx: number, My: number): number {
     return resultantCheck(Mx, My, momentInUserUnits(this.unit, this.Mc(m)));
   }
-  /** combined force and bending (H1-1a, H1-1b): (|Mx| + |My|) over the one bending capacity */
+  /**
+   * combined force and bending (AISC 360-10 H1-1a, H1-1b): (|Mx| + |My|) over the one bending
+   * capacity
+   */
   UCcb(m: string, P: number, Mx: number, My: number): number {
     const Pt = forceInUserUnits(this.unit, this.Pt(m));
     const Pc = forceInUserUnits(this.unit, this.Pc(m));

@@ -11,7 +11,7 @@ export const CV_ELASTIC_FACTOR = 1.51;
 export const SHEAR_YIELD_FACTOR = 0.6;
 
 /**
- * shear coefficient Cv (G2.1(b), G7) for the ratio λ, kv·E and the elastic numerator 1.51·kv·E;
+ * shear coefficient Cv (AISC 360-10 G2.1(b), G7) for the ratio λ, kv·E and the elastic numerator 1.51·kv·E;
  * `rolledLimit`, when given, is the 2.24·√(E/Fy) test, which later bands override. No band: NaN.
  */
 export function shearCoefficient(
@@ -32,27 +32,30 @@ export function shearCoefficient(
 }
 
 /**
- * five sixths as the nearest double: the shear area of a leg, or of the flanges of an I-shape or
- * channel, is 5/6 of its b·t
+ * five sixths as the nearest double: the system takes the shear area of a leg, or of the flanges of
+ * an I-shape or channel, as 5/6 of its b·t, where AISC 360-10 G4 and G7 take b·t
  */
 export const SHEAR_AREA_FACTOR = 0.8333333333333334;
 
-/** shear buckling coefficient of an unstiffened stem or leg (AISC G2.1(b), G7) */
+/** shear buckling coefficient of an unstiffened stem or leg (AISC 360-10 G2.1(b), G7) */
 export const KV = 1.2;
 /** kv·E of an unstiffened stem or leg, MPa */
 const STEM_KV_E = KV * E;
-/** the elastic numerator 1.51·kv·E of an unstiffened stem or leg, MPa, in the order it was always worked */
+/**
+ * the elastic numerator 1.51·kv·E of an unstiffened stem or leg, MPa, in the order it was always
+ * worked
+ */
 const STEM_ELASTIC_NUMERATOR = CV_ELASTIC_FACTOR * KV * E;
 
 /**
- * shear coefficient Cv of a stem or leg with kv = 1.2 on its ratio r (AISC G2-3 to G2-5); not a
+ * shear coefficient Cv of a stem or leg with kv = 1.2 on its ratio r (AISC 360-10 G2-3 to G2-5); not a
  * number when no band holds (a ratio or a yield stress that is not a number)
  */
 export function stemShearCv(r: number, Fy: number): number {
   return shearCoefficient(r, STEM_KV_E, STEM_ELASTIC_NUMERATOR, Fy);
 }
 
-/** shear capacity 0.6·Fy·Aw·Cv for the method code, kN (AISC G2-1) */
+/** shear capacity 0.6·Fy·Aw·Cv for the method code, kN (AISC 360-10 G2-1) */
 export function shearCapacity(method: string, Fy: number, Aw: number, Cv: number): number {
   return Math.abs(designStrength(method, Fy * 0.001 * SHEAR_YIELD_FACTOR * Aw * Cv));
 }

@@ -19,7 +19,7 @@ import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from './widthThickness
 import { ANGLE_LEG_BANDS, type SlenderElementBands } from './compression';
 
 /**
- * The bands of a single-angle leg's Qs (AISC E7-10 to E7-12), with the third form taken from
+ * The bands of a single-angle leg's Qs (AISC 360-10 E7-10 to E7-12), with the third form taken from
  * λ = 0.91√(E/Fy) on, where E7-11 would still take the straight line (conservative, at one point).
  */
 export const SINGLE_ANGLE_LEG_BANDS: SlenderElementBands = {
@@ -31,11 +31,17 @@ export const SINGLE_ANGLE_LEG_BANDS: SlenderElementBands = {
 const CB_MAX = 1.5;
 /** Mn = 1.5·My of yielding, also the cap of F10-3 (AISC 360-10 F10-1, F10-3) */
 export const ANGLE_YIELD_FACTOR = 1.5;
-/** My and Sc about a geometric axis of an equal-leg angle are 0.8 of the elastic ones (AISC 360-10 F10.2(ii), F10.3) */
+/**
+ * My and Sc about a geometric axis of an equal-leg angle are 0.8 of the elastic ones (AISC 360-10
+ * F10.2(ii), F10.3)
+ */
 export const GEOMETRIC_AXIS_FACTOR = 0.8;
 /** 0.66·E in kN/mm² of Me about a geometric axis, 0.66·E·b⁴·t·Cb/L² (AISC 360-10 F10-6a, F10-6b) */
 const GEOMETRIC_AXIS_ME_NUMERATOR = 132;
-/** 0.78 under the root of Me about a geometric axis, √(1 + 0.78·(L·t/b²)²) (AISC 360-10 F10-6a, F10-6b) */
+/**
+ * 0.78 under the root of Me about a geometric axis, √(1 + 0.78·(L·t/b²)²) (AISC 360-10 F10-6a,
+ * F10-6b)
+ */
 const GEOMETRIC_AXIS_ME_ROOT = 0.78;
 /** 4.9 of Me about the major principal axis, 4.9·E·Iz·Cb/L² (AISC 360-10 F10-5) */
 const PRINCIPAL_AXIS_ME_FACTOR = 4.9;
@@ -53,17 +59,22 @@ const NONCOMPACT_LEG_B = 1.72;
 /** E in kN/mm² */
 const E_KN_PER_MM2 = E / 1000;
 
-/** gross area of an L of legs `L1`, `L2` (to the outer face of the other leg) and thickness `tf`, mm² */
+/**
+ * gross area Ag of an L of legs `L1`, `L2` (to the outer face of the other leg) and thickness `tf`,
+ * mm² (AISC 360-10 D2-1, E3-1)
+ */
 export function angleArea(L1: number, L2: number, tf: number): number {
   return tf * (L1 + L2 - tf);
 }
 
-/** torsional constant of an L, legs to the mid-thickness of the other leg, mm⁴ */
+/**
+ * torsional constant J of an L, legs to the mid-thickness of the other leg, mm⁴ (AISC 360-10 E4-4)
+ */
 export function angleTorsionConstant(L1: number, L2: number, tf: number): number {
   return ((L1 - tf / 2 + (L2 - tf / 2)) * tf * tf * tf) / 3;
 }
 
-/** warping constant of an L, mm⁶ */
+/** warping constant Cw of an L, mm⁶ (AISC 360-10 E4-4) */
 export function angleWarpingConstant(L1: number, L2: number, tf: number): number {
   const a = L1 - tf / 2;
   const b = L2 - tf / 2;
@@ -85,7 +96,10 @@ export function plasticModulusAxisInThickness(along: number, across: number, tf:
   return (across * tf * tf) / 4 + (along * tf * flat) / 2 - (tf * tf * flat * flat) / (4 * across);
 }
 
-/** L/r up to which a single angle's effective slenderness is 72 + 0.75·L/r (AISC 360-10 E5-1), beyond it 32 + 1.25·L/r (E5-2) */
+/**
+ * L/r up to which a single angle's effective slenderness is 72 + 0.75·L/r (AISC 360-10 E5-1),
+ * beyond it 32 + 1.25·L/r (E5-2)
+ */
 const SHORT_ANGLE_LIMIT = 80;
 const SHORT_ANGLE_BASE = 72;
 const SHORT_ANGLE_SLOPE = 0.75;
@@ -106,7 +120,7 @@ export function angleEffectiveSlenderness(lambdaX: number, lambdaY: number): num
   return Math.abs(Sc);
 }
 
-/** slenderness of a member length in m over a radius of gyration in mm */
+/** slenderness L/r of a member length in m over a radius of gyration in mm (AISC 360-10 E5) */
 export function memberSlenderness(length: number, r: number): number {
   return length / (r / 1000);
 }
@@ -150,7 +164,10 @@ export function legLocalBucklingStress(lambda: number): number {
   return Math.abs(LEG_BUCKLING_MODULUS / (lambda * lambda));
 }
 
-/** 0.8 of the yield moment about a geometric axis of an equal-leg angle, kN-m */
+/**
+ * yield moment My, 0.8 of Fy·S about a geometric axis of an equal-leg angle, kN-m (AISC 360-10
+ * F10.2(ii))
+ */
 export function angleYieldMoment(Fy: number, S: number): number {
   return ((GEOMETRIC_AXIS_FACTOR * Fy * S) / 1000) * 0.001;
 }
@@ -230,7 +247,7 @@ export function legLocalBucklingMoment(
 
 /**
  * bending capacity about a geometric axis of an equal-leg angle: the smallest of yielding,
- * lateral-torsional and leg local buckling, kN-m
+ * lateral-torsional and leg local buckling by the method, kN-m (AISC 360-10 F1, F10)
  */
 export function angleBendingCapacity(
   method: string,

@@ -70,16 +70,22 @@ export interface DiagnosticLabel {
 }
 
 export class SolidSectionScreen1Calculation {
-  /** rod diameter, mm or in */
+  /** rod diameter D, mm or in (AISC 360-10 F11: the round bar) */
   readonly D: number;
-  /** axial force of the input fields, kN or kip, negative for compression */
+  /**
+   * required axial force Pr of the input fields, kN or kip, negative for compression (AISC 360-10
+   * H1)
+   */
   readonly Pr: number;
-  /** yield stress, MPa or ksi */
+  /** yield stress Fy, MPa or ksi (AISC 360-10 D2-1, E3-2, F11-1) */
   readonly Fy: number;
+  /** effective length factor Kx (AISC 360-10 E2, E3-4) */
   readonly kx: number;
+  /** effective length factor Ky (AISC 360-10 E2, E3-4) */
   readonly ky: number;
-  /** unbraced lengths, m or ft */
+  /** unbraced length about x, m or ft (AISC 360-10 E2, E3-4) */
   readonly Lx: number;
+  /** unbraced length about y, m or ft (AISC 360-10 E2, E3-4) */
   readonly Ly: number;
 
   readonly #memo = new Memo(this);
@@ -108,27 +114,30 @@ export class SolidSectionScreen1Calculation {
 
   // Section properties
 
-  /** radius of gyration, mm or in */
+  /** radius of gyration r = D/4, mm or in (AISC 360-10 E3-4) */
   r(): number {
     return this.memo.once(this.r, () => round(this.D / 4));
   }
-  /** area, mm² or in² */
+  /** gross area Ag, mm² or in² (AISC 360-10 D2-1, E3-1) */
   AG(): number {
     return this.memo.once(this.AG, () => round((PI * this.D ** 2) / 4));
   }
-  /** moment of inertia, mm⁴ or in⁴ */
+  /** moment of inertia, mm⁴ or in⁴; shown with the properties */
   I(): number {
     return this.memo.once(this.I, () => round((PI * this.D ** 4) / 64));
   }
-  /** elastic modulus, mm³ or in³ */
+  /** elastic modulus S, mm³ or in³ (AISC 360-10 F11-1: My) */
   S(): number {
     return this.memo.once(this.S, () => round((PI * this.D ** 3) / 32));
   }
-  /** plastic modulus, mm³ or in³ */
+  /** plastic modulus Z, mm³ or in³ (AISC 360-10 F11-1) */
   Z(): number {
     return this.memo.once(this.Z, () => round(this.D ** 3 / 6));
   }
-  /** governing slenderness KL/r, the lengths turned into the unit of r; no upper limit */
+  /**
+   * governing slenderness KL/r, the lengths turned into the unit of r; no upper limit (AISC 360-10
+   * E3-4)
+   */
   SC(): number {
     return this.memo.once(this.SC, () => {
       const r = this.r();
@@ -146,13 +155,13 @@ export class SolidSectionScreen1Calculation {
 
   // Compression (E3)
 
-  /** elastic buckling stress, MPa or ksi (E3-4) */
+  /** elastic buckling stress, MPa or ksi (AISC 360-10 E3-4) */
   Fe(): number {
     return this.memo.once(this.Fe, () =>
       round(eulerStress(this.SC(), isSI(this.unit) ? E : E_KSI)),
     );
   }
-  /** critical stress, MPa or ksi (E3-2, E3-3) */
+  /** critical stress, MPa or ksi (AISC 360-10 E3-2, E3-3) */
   Fcr(): number {
     return this.memo.once(this.Fcr, () =>
       absolute(round(absolute(bucklingStress(this.Fy, this.Fe())))),
@@ -161,47 +170,50 @@ export class SolidSectionScreen1Calculation {
 
   // Capacities, kN or kip and kN-m or kip-in
 
-  /** tension yielding (D2-1) */
+  /** tension yielding (AISC 360-10 D2-1) */
   Pt(m: string): number {
     return this.memo.per(this.Pt, m, () =>
       round(absolute(this.force(designStrength(m, this.Fy * this.AG())))),
     );
   }
-  /** flexural buckling (E3-1) */
+  /** flexural buckling (AISC 360-10 E3-1) */
   Pc(m: string): number {
     return this.memo.per(this.Pc, m, () =>
       round(absolute(this.force(designStrength(m, this.Fcr() * this.AG())))),
     );
   }
-  /** shear on the whole area, Cv = 1 (G2-1) */
+  /** shear on the whole area, Cv = 1 (AISC 360-10 G2-1) */
   Vc(m: string): number {
     return this.memo.per(this.Vc, m, () =>
       round(absolute(this.force(designStrength(m, SHEAR_YIELD_FACTOR * this.Fy * this.AG())))),
     );
   }
-  /** plastic moment, capped at 1.6 Fy S (F11-1); not rounded */
+  /** plastic moment, capped at 1.6 Fy S (AISC 360-10 F11-1); not rounded */
   Mp(): number {
     return this.memo.once(this.Mp, () => {
       const Mp = min(this.Fy * this.Z(), PLASTIC_MOMENT_CAP * this.Fy * this.S());
       return isSI(this.unit) ? Mp / N_PER_KN / MM_PER_M : Mp;
     });
   }
-  /** nominal moment, not rounded */
+  /** nominal moment Mn = Mp, not rounded (AISC 360-10 F11-1) */
   Mnx(): number {
     return this.memo.once(this.Mnx, () => this.Mp());
   }
-  /** bending capacity about x */
+  /** bending capacity about x, φb·Mn or Mn/Ωb (AISC 360-10 F1, F11) */
   Mcx(m: string): number {
     return this.memo.per(this.Mcx, m, () => round(absolute(designStrength(m, this.Mnx()))));
   }
-  /** bending capacity about y, the same as about x */
+  /** bending capacity about y, the same as about x (AISC 360-10 F1, F11) */
   Mcy(m: string): number {
     return this.memo.per(this.Mcy, m, () => round(this.Mcx(m)));
   }
 
   // Unity checks, the loads in the units entered
 
-  /** axial capacity for the axial force of the input fields */
+  /**
+   * axial capacity, Pt (AISC 360-10 D2-1) or Pc (E3-1), for the sign of the force of the input
+   * fields
+   */
   Pa(m: string): number {
     return this.memo.per(this.Pa, m, () =>
       round(absolute(axialCapacityFor(this.Pr, this.Pt(m), this.Pc(m)))),
@@ -232,7 +244,10 @@ export class SolidSectionScreen1Calculation {
   UCbending(m: string, Mx: number, My: number): number {
     return bendingOf(this.checkedCapacities(m), Mx, My);
   }
-  /** combined force and bending (H1-1a, H1-1b), by the sign of the load case's own axial force */
+  /**
+   * combined force and bending (AISC 360-10 H1-1a, H1-1b), by the sign of the load case's own axial
+   * force
+   */
   UCcb(m: string, P: number, Mx: number, My: number): number {
     return combinedOf(this.checkedCapacities(m), P, Mx, My);
   }
