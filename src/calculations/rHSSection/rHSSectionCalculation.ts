@@ -443,23 +443,19 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
 
   /** F7-2 for a noncompact flange of slenderness λ, capped at Mp; kN-m */
   private flangeBuckling(Mp: number, S: number, lambda: number): number {
-    const My = this.Fy * S * 0.001 * 0.001;
-    return min(
-      Mp,
-      Mp -
-        (Mp - My) *
-          (NONCOMPACT_FLANGE_SLOPE * lambda * Math.sqrt(this.Fy / E) - NONCOMPACT_FLANGE_OFFSET),
-    );
+    return this.noncompactWall(Mp, S, lambda, NONCOMPACT_FLANGE_SLOPE, NONCOMPACT_FLANGE_OFFSET);
   }
   /** F7-5 for a web of slenderness λ, capped at Mp; kN-m */
   private webBuckling(Mp: number, S: number, lambda: number): number {
+    return this.noncompactWall(Mp, S, lambda, NONCOMPACT_WEB_SLOPE, NONCOMPACT_WEB_OFFSET);
+  }
+  /**
+   * the form F7-2 and F7-5 share, Mp − (Mp − Fy·S)·(slope·λ·√(Fy/E) − offset) ≤ Mp, kN-m
+   * (AISC 360-10 F7-2, F7-5)
+   */
+  private noncompactWall(Mp: number, S: number, lambda: number, slope: number, offset: number) {
     const My = this.Fy * S * 0.001 * 0.001;
-    return min(
-      Mp,
-      Mp -
-        (Mp - My) *
-          (NONCOMPACT_WEB_SLOPE * lambda * Math.sqrt(this.Fy / E) - NONCOMPACT_WEB_OFFSET),
-    );
+    return min(Mp, Mp - (Mp - My) * (slope * lambda * Math.sqrt(this.Fy / E) - offset));
   }
 
   // Unity checks, the loads in the user's units
