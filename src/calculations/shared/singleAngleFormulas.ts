@@ -36,8 +36,6 @@ export const ANGLE_YIELD_FACTOR = 1.5;
  * F10.2(ii), F10.3)
  */
 export const GEOMETRIC_AXIS_FACTOR = 0.8;
-/** 0.66·E in kN/mm² of Me about a geometric axis, 0.66·E·b⁴·t·Cb/L² (AISC 360-10 F10-6a, F10-6b) */
-const GEOMETRIC_AXIS_ME_NUMERATOR = 132;
 /**
  * 0.78 under the root of Me about a geometric axis, √(1 + 0.78·(L·t/b²)²) (AISC 360-10 F10-6a,
  * F10-6b)
@@ -58,6 +56,8 @@ const NONCOMPACT_LEG_A = 2.43;
 const NONCOMPACT_LEG_B = 1.72;
 /** E in kN/mm² */
 const E_KN_PER_MM2 = E / 1000;
+/** 0.66·E in kN/mm² of Me about a geometric axis, 0.66·E·b⁴·t·Cb/L² (AISC 360-10 F10-6a, F10-6b) */
+const GEOMETRIC_AXIS_ME_NUMERATOR = 0.66 * E_KN_PER_MM2;
 
 /**
  * gross area Ag of an L of legs `L1`, `L2` (to the outer face of the other leg) and thickness `tf`,

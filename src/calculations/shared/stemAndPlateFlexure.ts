@@ -8,7 +8,7 @@ export const PLASTIC_MOMENT_CAP = 1.6;
 /** coefficient of B = ±2.3·(d/Lb)·√(Iy/J) (AISC 360-10 F9-5) */
 const B_COEFFICIENT = 2.3;
 /** FL/Fy: the flange's stress at its noncompact limit, FL = 0.7·Fy (AISC 360-10 F9-6) */
-export const FL_OVER_FY = 0.7;
+const FL_OVER_FY = 0.7;
 /** 0.7 of the slender flange's moment 0.7·E·Sxc/λ² (AISC 360-10 F9-7) */
 const SLENDER_FLANGE_FACTOR = 0.7;
 /**

@@ -32,8 +32,10 @@ import { fourDecimals as round } from './fourDecimals';
 import { Memo } from '../shared/memo';
 import { instanceBehind } from '../../platform/state/lazy';
 
+/** a stress in MPa to ksi, as the bar converts it */
+const MPA_TO_KSI = 0.145038;
 /** modulus of elasticity in ksi as the bar converts it */
-const E_KSI = E * 0.145038;
+const E_KSI = E * MPA_TO_KSI;
 /** a length in ft to mm, as the bar converts it */
 const FT_TO_MM = 304.8;
 
