@@ -78,7 +78,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
   Ag(): number {
     return this.memo.once(this.Ag, () => (PI * (this.D ** 2 - this.d() ** 2)) / 4);
   }
-  /** moment of inertia, mm⁴ (AISC 360-10 E3-4: r) */
+  /** moment of inertia, mm⁴ (AISC 360-10 E3-4: r = √(I/Ag)) */
   I(): number {
     return this.memo.once(this.I, () => (PI * (this.D ** 4 - this.d() ** 4)) / 64);
   }

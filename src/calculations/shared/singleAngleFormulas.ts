@@ -146,7 +146,7 @@ export function angleLambdarf(Fy: number): number {
 /**
  * Flexure class of a leg: compact below λp, non-compact up to and including λr, slender above;
  * no text at all when the ratio or a limit is not a number (λp and λr come from the one Fy, so
- * they are not a number together).
+ * they are not a number together) (AISC 360-10 Table B4.1b case 12).
  */
 export function legFlexureClass(
   lambda: number,

@@ -124,7 +124,7 @@ export class SolidSectionScreen1Calculation {
   AG(): number {
     return this.memo.once(this.AG, () => round((PI * this.D ** 2) / 4));
   }
-  /** moment of inertia, mm⁴ or in⁴; shown with the properties */
+  /** moment of inertia, mm⁴ or in⁴; shown, r is taken as D/4 (AISC 360-10 E3-4) */
   I(): number {
     return this.memo.once(this.I, () => round((PI * this.D ** 4) / 64));
   }
