@@ -85,8 +85,8 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
     });
   }
   /**
-   * distance of one angle's centroid from the back of its vertical leg, mm; moves Iy and ri (AISC
-   * 360-10 E6)
+   * distance of one angle's centroid from the back of its vertical leg, mm; moves Iy and ri
+   * (AISC 360-10 E6)
    */
   ex(): number {
     return this.memo.once(this.ex, () => {
@@ -102,8 +102,8 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
     });
   }
   /**
-   * moment of inertia about y, both angles moved from the backs of their vertical legs, mm⁴ (AISC
-   * 360-10 E4-11, F9-4)
+   * moment of inertia about y, both angles moved from the backs of their vertical legs, mm⁴
+   * (AISC 360-10 E4-11, F9-4)
    */
   Iy(): number {
     return this.memo.once(this.Iy, () => {
@@ -120,15 +120,15 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
     return this.memo.once(this.Sx, () => this.Ix() / (this.L1 - this.ey()));
   }
   /**
-   * elastic modulus about y, mm³; shown, bending about y takes the horizontal legs alone (AISC
-   * 360-10 F11)
+   * elastic modulus about y, mm³; shown, bending about y takes the horizontal legs alone
+   * (AISC 360-10 F11)
    */
   Sy(): number {
     return this.memo.once(this.Sy, () => (2 * this.Iy()) / (this.sp + 2 * this.L2));
   }
   /**
-   * plastic modulus about x, neutral axis in the vertical or in the horizontal legs, mm³ (AISC
-   * 360-10 F9-1)
+   * plastic modulus about x, neutral axis in the vertical or in the horizontal legs, mm³
+   * (AISC 360-10 F9-1)
    */
   Zx(): number {
     return this.memo.once(this.Zx, () => {
@@ -211,8 +211,8 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   // Slenderness ratios and limits
 
   /**
-   * ratio λ = b/t of the horizontal legs, in flexural compression with the stem in tension (AISC
-   * 360-10 F9-6)
+   * ratio λ = b/t of the horizontal legs, in flexural compression with the stem in tension
+   * (AISC 360-10 F9-6)
    */
   Lambda(): number {
     return this.memo.once(this.Lambda, () => this.L2 / this.tf);

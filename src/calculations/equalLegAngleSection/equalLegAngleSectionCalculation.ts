@@ -89,7 +89,10 @@ export class EqualLegAnglesSectionCalculation extends SingleAngleCalculation {
         : plasticModulusAxisInLeg(L, L, tf);
     });
   }
-  /** plastic section modulus about the other geometric axis, the same as Zx, mm³; shown, F10 bends on My */
+  /**
+   * plastic section modulus about the other geometric axis, the same as Zx, mm³; shown, F10 bends
+   * on My
+   */
   Zy(): number {
     return this.memo.once(this.Zy, () => this.Zx());
   }

@@ -178,8 +178,8 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
     );
   }
   /**
-   * flange slenderness: flat width over flange thickness, the flat width being B − 2·tw − tf (AISC
-   * 360-10 B4.1b(d))
+   * flange slenderness: flat width over flange thickness, the flat width being B − 2·tw − tf
+   * (AISC 360-10 B4.1b(d))
    */
   Lambdaf(): number {
     return this.memo.once(this.Lambdaf, () => (this.b() - this.tf) / this.tf);
@@ -213,8 +213,8 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
     );
   }
   /**
-   * web slenderness: flat height over web thickness, the flat height being H − 2·tf − tw (AISC
-   * 360-10 B4.1b(d))
+   * web slenderness: flat height over web thickness, the flat height being H − 2·tf − tw
+   * (AISC 360-10 B4.1b(d))
    */
   Lambdaw(): number {
     return this.memo.once(this.Lambdaw, () => (this.h() - this.tw) / this.tw);
@@ -345,8 +345,8 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
     return this.memo.once(this.Mny_y, () => this.Mp(2));
   }
   /**
-   * effective modulus about x to the compression fibre, the compression flange reduced, mm³ (AISC
-   * 360-10 F7-3, F7-4)
+   * effective modulus about x to the compression fibre, the compression flange reduced, mm³
+   * (AISC 360-10 F7-3, F7-4)
    */
   Sex(): number {
     return this.memo.once(this.Sex, () => {
@@ -355,8 +355,8 @@ export class RHSSectionScreen1Calculation extends HollowSectionCalculation {
     });
   }
   /**
-   * effective modulus about y to the compression fibre, the compression flange reduced, mm³ (AISC
-   * 360-10 F7-3, F7-4)
+   * effective modulus about y to the compression fibre, the compression flange reduced, mm³
+   * (AISC 360-10 F7-3, F7-4)
    */
   Sey(): number {
     return this.memo.once(this.Sey, () => {

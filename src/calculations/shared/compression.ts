@@ -36,8 +36,8 @@ export function bucklingStress(Fy: number, Fe: number, Q = 1): number {
 }
 
 /**
- * flexural-torsional stress of a singly symmetric member from its two component stresses, MPa (AISC
- * 360-10 E4-2, E4-5)
+ * flexural-torsional stress of a singly symmetric member from its two component stresses, MPa
+ * (AISC 360-10 E4-2, E4-5)
  */
 export function flexuralTorsionalStress(Fy_: number, Fz: number, H: number): number {
   // A buckling length of 0 makes a component infinite, where the formula's limit is the other one.
@@ -97,8 +97,8 @@ export const ANGLE_LEG_BANDS: SlenderElementBands = {
 };
 
 /**
- * reduction factor Qs of a slender unstiffened element on its ratio λ (AISC 360-10 E7.1); a ratio that is
- * not a number falls to the elastic band. Returned as its magnitude.
+ * reduction factor Qs of a slender unstiffened element on its ratio λ (AISC 360-10 E7.1); a ratio
+ * that is not a number falls to the elastic band. Returned as its magnitude.
  */
 export function slenderElementFactor(
   lambda: number,
@@ -117,8 +117,9 @@ export function slenderElementFactor(
 }
 
 /**
- * critical stress with slender elements, MPa (AISC 360-10 E7-2, E7-3): Fe the lesser of flexural buckling
- * (`Fe`) and flexural-torsional buckling from `Fey` and `Fez` (AISC 360-10 E4-5). Returned as its magnitude.
+ * critical stress with slender elements, MPa (AISC 360-10 E7-2, E7-3): Fe the lesser of flexural
+ * buckling (`Fe`) and flexural-torsional buckling from `Fey` and `Fez` (AISC 360-10 E4-5). Returned
+ * as its magnitude.
  */
 export function slenderCompressionStress(
   Q: number,
@@ -183,8 +184,8 @@ export const EFFECTIVE_WIDTH_REDUCTION = 0.34;
 export const RECTANGULAR_WALL_WIDTH_REDUCTION = 0.38;
 
 /**
- * effective height of a slender web, mm (AISC 360-10 E7-17), f the stress it works at; `reduceUndecided`
- * takes the reduced form when the slenderness test cannot be decided
+ * effective height of a slender web, mm (AISC 360-10 E7-17), f the stress it works at;
+ * `reduceUndecided` takes the reduced form when the slenderness test cannot be decided
  */
 export function effectiveWebHeight(h: number, tw: number, f: number, reduceUndecided: boolean) {
   const s = Math.sqrt(E / f);

@@ -11,8 +11,9 @@ export const CV_ELASTIC_FACTOR = 1.51;
 export const SHEAR_YIELD_FACTOR = 0.6;
 
 /**
- * shear coefficient Cv (AISC 360-10 G2.1(b), G7) for the ratio λ, kv·E and the elastic numerator 1.51·kv·E;
- * `rolledLimit`, when given, is the 2.24·√(E/Fy) test, which later bands override. No band: NaN.
+ * shear coefficient Cv (AISC 360-10 G2.1(b), G7) for the ratio λ, kv·E and the elastic numerator
+ * 1.51·kv·E; `rolledLimit`, when given, is the 2.24·√(E/Fy) test, which later bands override. No
+ * band: NaN.
  */
 export function shearCoefficient(
   lambda: number,
@@ -48,8 +49,8 @@ const STEM_KV_E = KV * E;
 const STEM_ELASTIC_NUMERATOR = CV_ELASTIC_FACTOR * KV * E;
 
 /**
- * shear coefficient Cv of a stem or leg with kv = 1.2 on its ratio r (AISC 360-10 G2-3 to G2-5); not a
- * number when no band holds (a ratio or a yield stress that is not a number)
+ * shear coefficient Cv of a stem or leg with kv = 1.2 on its ratio r (AISC 360-10 G2-3 to G2-5);
+ * not a number when no band holds (a ratio or a yield stress that is not a number)
  */
 export function stemShearCv(r: number, Fy: number): number {
   return shearCoefficient(r, STEM_KV_E, STEM_ELASTIC_NUMERATOR, Fy);

@@ -174,8 +174,8 @@ export function angleYieldMoment(Fy: number, S: number): number {
 
 /**
  * Elastic lateral-torsional buckling moment of an equal-leg angle of leg `b` mm bent about a
- * geometric axis with its toe in tension, kN-m (AISC 360-10 F10-6b); `Lb` in m. Cb enters at most 1.5, as F10.2
- * asks; a Cb that is not a number stays not a number.
+ * geometric axis with its toe in tension, kN-m (AISC 360-10 F10-6b); `Lb` in m. Cb enters at most
+ * 1.5, as F10.2 asks; a Cb that is not a number stays not a number.
  */
 export function angleElasticMoment(b: number, tf: number, Cb: number, Lb: number): number {
   const CbLimited = Cb > CB_MAX ? CB_MAX : Cb;

@@ -12,8 +12,8 @@ const FL_OVER_FY = 0.7;
 /** 0.7 of the slender flange's moment 0.7·E·Sxc/λ² (AISC 360-10 F9-7) */
 const SLENDER_FLANGE_FACTOR = 0.7;
 /**
- * the plate's slenderness Lb·d/t² at which the inelastic band begins, as a multiple of E/Fy (AISC
- * 360-10 F11.2)
+ * the plate's slenderness Lb·d/t² at which the inelastic band begins, as a multiple of E/Fy
+ * (AISC 360-10 F11.2)
  */
 const PLATE_INELASTIC_START = 0.08;
 /**
@@ -48,8 +48,9 @@ export function stemTensionLtb(Lb: number, Iy: number, J: number, B: number): nu
 }
 
 /**
- * local buckling of the element in flexural compression by its flexure class, kN-m (AISC 360-10 F9-6,
- * F9-7): the yield moment when compact, the linear form when non-compact, 0.7·E·Sxc/λ² when slender
+ * local buckling of the element in flexural compression by its flexure class, kN-m
+ * (AISC 360-10 F9-6, F9-7): the yield moment when compact, the linear form when non-compact,
+ * 0.7·E·Sxc/λ² when slender
  */
 export function flangeLocalBuckling(
   flexureClassText: string,
@@ -79,8 +80,8 @@ export function plateYield(Fy: number, Z: number, S: number): number {
 }
 
 /**
- * elastic lateral-torsional buckling stress of the plate, 1.9·E·Cb/(Lb·d/t²), MPa; Lb in m (AISC
- * 360-10 F11-4)
+ * elastic lateral-torsional buckling stress of the plate, 1.9·E·Cb/(Lb·d/t²), MPa; Lb in m
+ * (AISC 360-10 F11-4)
  */
 export function plateCriticalStress(Cb: number, Lb: number, width: number, t: number): number {
   return (PLATE_ELASTIC_FACTOR * E * Cb) / ((Lb * 1000 * width) / t ** 2);

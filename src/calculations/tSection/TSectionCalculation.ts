@@ -149,8 +149,8 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
     return this.memo.once(this.Zyw, () => (this.bf ** 2 * this.tf) / 4);
   }
   /**
-   * distance yo from the centroid up to the shear centre, at the flange's mid-thickness, mm (AISC
-   * 360-10 E4-11)
+   * distance yo from the centroid up to the shear centre, at the flange's mid-thickness, mm
+   * (AISC 360-10 E4-11)
    */
   yo(): number {
     return this.memo.once(this.yo, () => this.ey() - this.tf / 2);
@@ -311,7 +311,7 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
 
   // Shear
 
-  /** shear area of the stem d·tw, mm² (AISC 360-10 G7) */
+  /** shear area of the stem d·tw, mm² (AISC 360-10 G2.1) */
   Awy(): number {
     return this.memo.once(this.Awy, () => this.d * this.tw);
   }
@@ -319,7 +319,7 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
   Awx(): number {
     return this.memo.once(this.Awx, () => this.bf * this.tf);
   }
-  /** shear coefficient Cv of the stem, kv = 1.2 (AISC 360-10 G2-3 to G2-5, G7) */
+  /** shear coefficient Cv of the stem, kv = 1.2 (AISC 360-10 G2-3 to G2-5, G2.1(b)) */
   Cvy(): number {
     return this.memo.once(this.Cvy, () => stemShearCv(this.Lambdaw(), this.Fy));
   }

@@ -340,8 +340,8 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
     return this.memo.once(this.Mnz_y, () => ANGLE_YIELD_FACTOR * this.Myz());
   }
   /**
-   * leg local buckling about z, kN-m (AISC 360-10 F10.3): only a toe on the w < 0 side is compressed, which
-   * takes very thick, very unequal legs; otherwise the yielding moment
+   * leg local buckling about z, kN-m (AISC 360-10 F10.3): only a toe on the w < 0 side is
+   * compressed, which takes very thick, very unequal legs; otherwise the yielding moment
    */
   Mnz_LLB(): number {
     return this.memo.once(this.Mnz_LLB, () => {
@@ -420,8 +420,8 @@ export class UnEqualLegAnglesSectionCalculation extends SingleAngleCalculation {
     });
   }
   /**
-   * the six corners of the two plates, from the heel, mm; the farthest fibres of Sw and Sz (AISC
-   * 360-10 F10.1)
+   * the six corners of the two plates, from the heel, mm; the farthest fibres of Sw and Sz
+   * (AISC 360-10 F10.1)
    */
   corners(): [number, number][] {
     return this.memo.once(this.corners, () => {
