@@ -18,7 +18,6 @@ import {
   type Capacities,
   type Loads,
 } from './calculationPattern';
-import { rootEFy } from './classTexts';
 import { DESIGN_PARAMETER_FIELDS } from './designParameters';
 import {
   axialCapacity,
@@ -142,10 +141,6 @@ export abstract class StemAndPlateCalculation {
   /** radius of gyration ry, mm (AISC 360-10 E4-8, E4-11) */
   ry(): number {
     return this.memo.once(this.ry, () => radiusOfGyration(this.Iy(), this.Ag()));
-  }
-  /** √(E/Fy), which every width-to-thickness limit scales with (AISC 360-10 Table B4.1) */
-  s(): number {
-    return this.memo.once(this.s, () => rootEFy(this.Fy));
   }
 
   // Compression
