@@ -2,7 +2,7 @@
 // scale with, and the flexure class that cannot be told when a ratio or a limit is not a number.
 import { COMPACT, E, flexureClass, type FlexureRule } from './calculationPattern';
 
-/** √(E/Fy), the root every width-to-thickness limit scales with */
+/** √(E/Fy), the root every width-to-thickness limit scales with (AISC 360-10 Table B4.1) */
 export function rootEFy(Fy: number): number {
   return Math.sqrt(E / Fy);
 }

@@ -6,14 +6,17 @@ type TextField = Pick<TextEditingController, 'text'>;
 
 /** The design parameters and axial force a section reads besides its dimensions. */
 export interface DesignParameters {
-  /** yield stress, MPa */
+  /** yield stress Fy, MPa (AISC 360-10 D2-1, E3-2) */
   Fy: number;
-  /** unbraced lengths, m */
+  /** unbraced length about x, m (AISC 360-10 E2) */
   Lx: number;
+  /** unbraced length about y, m (AISC 360-10 E2) */
   Ly: number;
+  /** effective length factor Kx (AISC 360-10 E2) */
   Kx: number;
+  /** effective length factor Ky (AISC 360-10 E2) */
   Ky: number;
-  /** axial force, kN, negative for compression */
+  /** required axial force Pr, kN, negative for compression (AISC 360-10 H1) */
   Pr: number;
 }
 

@@ -1,6 +1,6 @@
 // Geometric properties every section type works out the same way.
 
-/** radius of gyration √(I/A), in mm for I in mm⁴ and A in mm² */
+/** radius of gyration r = √(I/A), in mm for I in mm⁴ and A in mm² (AISC 360-10 E3-4) */
 export function radiusOfGyration(I: number, A: number): number {
   return Math.sqrt(I / A);
 }

@@ -14,11 +14,12 @@ import {
   KN_PER_N,
   MM_PER_M,
 } from './calculationPattern';
-import { flexureClassIfKnown, rootEFy } from './classTexts';
+import { flexureClassIfKnown } from './classTexts';
+import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from './widthThicknessLimits';
 import { ANGLE_LEG_BANDS, type SlenderElementBands } from './compression';
 
 /**
- * The bands of a single-angle leg's Qs (AISC E7-10 to E7-12), with the third form taken from
+ * The bands of a single-angle leg's Qs (AISC 360-10 E7-10 to E7-12), with the third form taken from
  * λ = 0.91√(E/Fy) on, where E7-11 would still take the straight line (conservative, at one point).
  */
 export const SINGLE_ANGLE_LEG_BANDS: SlenderElementBands = {
@@ -28,18 +29,52 @@ export const SINGLE_ANGLE_LEG_BANDS: SlenderElementBands = {
 
 /** the largest Cb that F10.2 lets into Me */
 const CB_MAX = 1.5;
+/** Mn = 1.5·My of yielding, also the cap of F10-3 (AISC 360-10 F10-1, F10-3) */
+export const ANGLE_YIELD_FACTOR = 1.5;
+/**
+ * My and Sc about a geometric axis of an equal-leg angle are 0.8 of the elastic ones (AISC 360-10
+ * F10.2(ii), F10.3)
+ */
+export const GEOMETRIC_AXIS_FACTOR = 0.8;
+/**
+ * 0.78 under the root of Me about a geometric axis, √(1 + 0.78·(L·t/b²)²) (AISC 360-10 F10-6a,
+ * F10-6b)
+ */
+const GEOMETRIC_AXIS_ME_ROOT = 0.78;
+/** 4.9 of Me about the major principal axis, 4.9·E·Iz·Cb/L² (AISC 360-10 F10-5) */
+const PRINCIPAL_AXIS_ME_FACTOR = 4.9;
+/** 0.052 under the root of F10-5, √(βw² + 0.052·(L·t/rz)²) (AISC 360-10 F10-5) */
+const PRINCIPAL_AXIS_ME_ROOT = 0.052;
+/** Mn = (0.92 − 0.17·Me/My)·Me when Me ≤ My (AISC 360-10 F10-2) */
+const ELASTIC_LTB_A = 0.92;
+const ELASTIC_LTB_B = 0.17;
+/** Mn = (1.92 − 1.17·√(My/Me))·My when Me > My (AISC 360-10 F10-3) */
+const INELASTIC_LTB_A = 1.92;
+const INELASTIC_LTB_B = 1.17;
+/** Mn = Fy·Sc·(2.43 − 1.72·(b/t)·√(Fy/E)) of a noncompact leg (AISC 360-10 F10-7) */
+const NONCOMPACT_LEG_A = 2.43;
+const NONCOMPACT_LEG_B = 1.72;
+/** E in kN/mm² */
+const E_KN_PER_MM2 = E / 1000;
+/** 0.66·E in kN/mm² of Me about a geometric axis, 0.66·E·b⁴·t·Cb/L² (AISC 360-10 F10-6a, F10-6b) */
+const GEOMETRIC_AXIS_ME_NUMERATOR = 0.66 * E_KN_PER_MM2;
 
-/** gross area of an L of legs `L1`, `L2` (to the outer face of the other leg) and thickness `tf`, mm² */
+/**
+ * gross area Ag of an L of legs `L1`, `L2` (to the outer face of the other leg) and thickness `tf`,
+ * mm² (AISC 360-10 D2-1, E3-1)
+ */
 export function angleArea(L1: number, L2: number, tf: number): number {
   return tf * (L1 + L2 - tf);
 }
 
-/** torsional constant of an L, legs to the mid-thickness of the other leg, mm⁴ */
+/**
+ * torsional constant J of an L, legs to the mid-thickness of the other leg, mm⁴ (AISC 360-10 E4-4)
+ */
 export function angleTorsionConstant(L1: number, L2: number, tf: number): number {
   return ((L1 - tf / 2 + (L2 - tf / 2)) * tf * tf * tf) / 3;
 }
 
-/** warping constant of an L, mm⁶ */
+/** warping constant Cw of an L, mm⁶ (AISC 360-10 E4-4) */
 export function angleWarpingConstant(L1: number, L2: number, tf: number): number {
   const a = L1 - tf / 2;
   const b = L2 - tf / 2;
@@ -62,40 +97,56 @@ export function plasticModulusAxisInThickness(along: number, across: number, tf:
 }
 
 /**
+ * L/r up to which a single angle's effective slenderness is 72 + 0.75·L/r (AISC 360-10 E5-1),
+ * beyond it 32 + 1.25·L/r (E5-2)
+ */
+const SHORT_ANGLE_LIMIT = 80;
+const SHORT_ANGLE_BASE = 72;
+const SHORT_ANGLE_SLOPE = 0.75;
+const LONG_ANGLE_BASE = 32;
+const LONG_ANGLE_SLOPE = 1.25;
+
+/**
  * Effective slenderness of a single angle (AISC 360-10 E5(a)) from the two member slenderness
  * ratios; no effective-length factor and no upper limit of 200 (that limit bounds where E5 may be
  * used, it does not cap the value). Not a number when either ratio is not.
  */
 export function angleEffectiveSlenderness(lambdaX: number, lambdaY: number): number {
   const lambda = Number.isNaN(lambdaX) || Number.isNaN(lambdaY) ? NaN : Math.max(lambdaX, lambdaY);
-  const Sc = lambda <= 80 ? 72 + 0.75 * lambda : 32 + 1.25 * lambda;
+  const Sc =
+    lambda <= SHORT_ANGLE_LIMIT
+      ? SHORT_ANGLE_BASE + SHORT_ANGLE_SLOPE * lambda
+      : LONG_ANGLE_BASE + LONG_ANGLE_SLOPE * lambda;
   return Math.abs(Sc);
 }
 
-/** slenderness of a member length in m over a radius of gyration in mm */
+/** slenderness L/r of a member length in m over a radius of gyration in mm (AISC 360-10 E5) */
 export function memberSlenderness(length: number, r: number): number {
   return length / (r / 1000);
 }
 
-/** limiting leg ratio in compression (AISC 360-10 Table B4.1a case 3) */
+/** limiting leg ratio λr in compression, 0.45·√(E/Fy) (AISC 360-10 Table B4.1a case 3) */
 export function angleLambdarc(Fy: number): number {
-  return 0.45 * rootEFy(Fy);
+  const { r, root } = COMPRESSION_LIMITS.angleLeg;
+  return ratioLimit(r, root, Fy);
 }
 
-/** compact limit of a leg in flexure (AISC 360-10 Table B4.1b case 12) */
+/** compact limit λp of a leg in flexure, 0.54·√(E/Fy) (AISC 360-10 Table B4.1b case 12) */
 export function angleLambdapf(Fy: number): number {
-  return 0.54 * rootEFy(Fy);
+  const { p, root } = FLEXURE_LIMITS.angleLeg;
+  return ratioLimit(p, root, Fy);
 }
 
-/** noncompact limit of a leg in flexure (AISC 360-10 Table B4.1b case 12) */
+/** noncompact limit λr of a leg in flexure, 0.91·√(E/Fy) (AISC 360-10 Table B4.1b case 12) */
 export function angleLambdarf(Fy: number): number {
-  return 0.91 * rootEFy(Fy);
+  const { r, root } = FLEXURE_LIMITS.angleLeg;
+  return ratioLimit(r, root, Fy);
 }
 
 /**
  * Flexure class of a leg: compact below λp, non-compact up to and including λr, slender above;
  * no text at all when the ratio or a limit is not a number (λp and λr come from the one Fy, so
- * they are not a number together).
+ * they are not a number together) (AISC 360-10 Table B4.1b case 12).
  */
 export function legFlexureClass(
   lambda: number,
@@ -113,21 +164,25 @@ export function legLocalBucklingStress(lambda: number): number {
   return Math.abs(LEG_BUCKLING_MODULUS / (lambda * lambda));
 }
 
-/** 0.8 of the yield moment about a geometric axis of an equal-leg angle, kN-m */
+/**
+ * yield moment My, 0.8 of Fy·S about a geometric axis of an equal-leg angle, kN-m (AISC 360-10
+ * F10.2(ii))
+ */
 export function angleYieldMoment(Fy: number, S: number): number {
-  return ((0.8 * Fy * S) / 1000) * 0.001;
+  return ((GEOMETRIC_AXIS_FACTOR * Fy * S) / 1000) * 0.001;
 }
 
 /**
  * Elastic lateral-torsional buckling moment of an equal-leg angle of leg `b` mm bent about a
- * geometric axis with its toe in tension, kN-m (AISC 360-10 F10-6b); `Lb` in m. Cb enters at most 1.5, as F10.2
- * asks; a Cb that is not a number stays not a number.
+ * geometric axis with its toe in tension, kN-m (AISC 360-10 F10-6b); `Lb` in m. Cb enters at most
+ * 1.5, as F10.2 asks; a Cb that is not a number stays not a number.
  */
 export function angleElasticMoment(b: number, tf: number, Cb: number, Lb: number): number {
   const CbLimited = Cb > CB_MAX ? CB_MAX : Cb;
   const s = (Lb * tf) / ((b * b) / 1000);
-  const scale = 132 * ((b * b * b * b) / 1000) * (tf / 1000) * (CbLimited / 1000);
-  return (scale / (Lb * Lb * 1000 * 0.001)) * (Math.sqrt(1 + 0.78 * s * s) + 1);
+  const scale =
+    GEOMETRIC_AXIS_ME_NUMERATOR * ((b * b * b * b) / 1000) * (tf / 1000) * (CbLimited / 1000);
+  return (scale / (Lb * Lb * 1000 * 0.001)) * (Math.sqrt(1 + GEOMETRIC_AXIS_ME_ROOT * s * s) + 1);
 }
 
 /**
@@ -146,11 +201,12 @@ export function principalAxisElasticMoment(
 ): number {
   const CbLimited = Cb > CB_MAX ? CB_MAX : Cb;
   const LbMm = 1000 * Lb;
-  const root = Math.sqrt(betaW * betaW + 0.052 * ((LbMm * tf) / rz) ** 2);
+  const root = Math.sqrt(betaW * betaW + PRINCIPAL_AXIS_ME_ROOT * ((LbMm * tf) / rz) ** 2);
   const Me =
     betaW > 0
-      ? ((4.9 * E * Iz * CbLimited) / (LbMm * LbMm)) * (root + betaW)
-      : (4.9 * E * Iz * CbLimited * 0.052 * (tf / rz) ** 2) / (root - betaW);
+      ? ((PRINCIPAL_AXIS_ME_FACTOR * E * Iz * CbLimited) / (LbMm * LbMm)) * (root + betaW)
+      : (PRINCIPAL_AXIS_ME_FACTOR * E * Iz * CbLimited * PRINCIPAL_AXIS_ME_ROOT * (tf / rz) ** 2) /
+        (root - betaW);
   return (Me / 1000) * 0.001;
 }
 
@@ -158,8 +214,8 @@ export function principalAxisElasticMoment(
 export function angleLtbMoment(Me: number, My: number): number {
   const Mn =
     Me <= My
-      ? (0.92 - (0.17 * Me) / My) * Me
-      : min((1.92 - 1.17 * Math.sqrt(My / Me)) * My, 1.5 * My);
+      ? (ELASTIC_LTB_A - (ELASTIC_LTB_B * Me) / My) * Me
+      : min((INELASTIC_LTB_A - INELASTIC_LTB_B * Math.sqrt(My / Me)) * My, ANGLE_YIELD_FACTOR * My);
   return Math.abs(Mn);
 }
 
@@ -179,7 +235,11 @@ export function legLocalBucklingMoment(
   let Mn: number;
   if (legClass === COMPACT) Mn = yielding;
   else if (legClass === NON_COMPACT)
-    Mn = Fy * KN_PER_N * (Sc / MM_PER_M) * (2.43 - 1.72 * lambda * Math.sqrt((Fy * 0.001) / 200));
+    Mn =
+      Fy *
+      KN_PER_N *
+      (Sc / MM_PER_M) *
+      (NONCOMPACT_LEG_A - NONCOMPACT_LEG_B * lambda * Math.sqrt((Fy * 0.001) / E_KN_PER_MM2));
   else if (legClass === SLENDER) Mn = Fcr * KN_PER_N * (Sc / MM_PER_M);
   else Mn = NaN;
   return Math.abs(Mn);
@@ -187,7 +247,7 @@ export function legLocalBucklingMoment(
 
 /**
  * bending capacity about a geometric axis of an equal-leg angle: the smallest of yielding,
- * lateral-torsional and leg local buckling, kN-m
+ * lateral-torsional and leg local buckling by the method, kN-m (AISC 360-10 F1, F10)
  */
 export function angleBendingCapacity(
   method: string,
