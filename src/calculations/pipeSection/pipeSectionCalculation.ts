@@ -32,14 +32,14 @@ import { refuseBrokenInputs } from '../shared/inputGuard';
 import { HollowSectionCalculation } from '../shared/hollowSectionCalculation';
 import { radiusOfGyration } from '../shared/sectionProperties';
 import { SHEAR_YIELD_FACTOR } from '../shared/shear';
-import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from '../shared/widthThicknessLimits';
+import {
+  COMPRESSION_LIMITS,
+  FLEXURE_LIMITS,
+  ratioLimit,
+  roundWallLimitOfUse,
+} from '../shared/widthThicknessLimits';
 import { instanceBehind } from '../../platform/state/lazy';
 
-/**
- * D/t up to which round hollow sections may be designed, as a multiple of E/Fy (AISC 360-10 F8.1
- * and the user note of Table B4.1a): no Table B4.1 row, the end of the formulas' range
- */
-const PIPE_LIMIT_OF_USE = 0.45;
 /** Q = 0.038·E/(Fy·D/t) + 2/3 of a slender round wall (AISC 360-10 E7-19) */
 const ROUND_WALL_Q_FACTOR = 0.038;
 const ROUND_WALL_Q_BASE = 2 / 3;
@@ -161,7 +161,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
    * B4.1a)
    */
   limitOfUse(): number {
-    return this.memo.once(this.limitOfUse, () => PIPE_LIMIT_OF_USE * (E / this.Fy));
+    return this.memo.once(this.limitOfUse, () => roundWallLimitOfUse(this.Fy));
   }
   /** reduction factor of a slender round wall (AISC 360-10 E7-19), 0 from 0.45E/Fy on */
   Qa(): number {
@@ -244,9 +244,7 @@ export class PipeSectionScreen1Calculation extends HollowSectionCalculation {
    */
   Mnx(): number {
     return this.memo.once(this.Mnx, () => {
-      // 0.45·E/Fy again, worked as the product over Fy
-      if (this.D / this.t < (PIPE_LIMIT_OF_USE * E) / this.Fy)
-        return min(this.Mnx_y1(), this.Mnx_LTB1());
+      if (this.D / this.t < this.limitOfUse()) return min(this.Mnx_y1(), this.Mnx_LTB1());
       return 0;
     });
   }

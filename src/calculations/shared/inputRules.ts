@@ -5,6 +5,7 @@
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import { parseNumber } from '../../utils/myMaths';
 import { E, InputReader, isSI, MM_PER_M, type InputKind } from './calculationPattern';
+import { roundWallLimitOfUse } from './widthThicknessLimits';
 
 /** A rule on one value. A value that is not finite keeps none. */
 export type ValueRule = 'greaterThanZero' | 'zeroOrMore' | 'fromOneToThree' | 'yieldStress';
@@ -130,15 +131,15 @@ function atMost(
   return `${name} is ${shown}, more than ${limitText}`;
 }
 
-// The pipe's wall slenderness D/t is at most 0.45·E/Fy (AISC 360-10 Table B4.1a case 9, and the
-// Limitations): beyond it no strength of a round hollow section is given.
+// The pipe's wall slenderness D/t is at most 0.45·E/Fy (AISC 360-10 F8.1, the user note of Table
+// B4.1a, and the Limitations): beyond it no strength of a round hollow section is given.
 const PIPE_WALL: MemberRule = {
   field: 'controllerFy',
   broken: (value) =>
     atMost(
       'D/tw',
       value('controllerD') / value('controllerTw'),
-      (0.45 * E) / value('controllerFy'),
+      roundWallLimitOfUse(value('controllerFy')),
       {
         rule: '0.45·E/Fy',
       },

@@ -5,14 +5,9 @@
 import {
   axialCapacityFor,
   designStrength,
-  E,
   forceInUserUnits,
-  G,
   min,
   minFold,
-  OMEGA,
-  PHI,
-  PI,
   type Capacities,
 } from './calculationPattern';
 import { DESIGN_PARAMETER_FIELDS } from './designParameters';
@@ -22,7 +17,7 @@ import {
   flexuralTorsionalStress,
   slenderCompressionStress,
 } from './compression';
-import { KV, shearCapacity } from './shear';
+import { shearCapacity } from './shear';
 import { plateYield, stemTensionLtb, stemTensionYield } from './stemAndPlateFlexure';
 import { capacitiesInUserUnits, CheckedSection } from './unityCheck';
 import { Memo } from './memo';
@@ -37,19 +32,6 @@ export const STEM_AND_PLATE_PARAMETER_FIELDS = [
 ] as const;
 
 export abstract class StemAndPlateCalculation extends CheckedSection {
-  /** π, the system's own value (AISC 360-10 E3-4, E4-4, F9-4) */
-  readonly pi = PI;
-  /** modulus of elasticity E, MPa (AISC 360-10 E3-4, F9-4) */
-  readonly E = E;
-  /** shear modulus G, MPa (AISC 360-10 E4-3, F9-4) */
-  readonly G = G;
-  /** resistance factor φ of LRFD (AISC 360-10 B3.3, E1, F1, G1) */
-  readonly phi = PHI;
-  /** safety factor Ω of ASD (AISC 360-10 B3.4, E1, F1, G1) */
-  readonly omega = OMEGA;
-  /** shear buckling coefficient kv of an unstiffened stem or leg (AISC 360-10 G2.1(b), G7) */
-  readonly kv = KV;
-
   /** yield stress Fy, MPa (AISC 360-10 D2-1, E3-2, F9-1) */
   Fy = 245.0;
   /** effective length factor Kx (AISC 360-10 E2, E3-4) */

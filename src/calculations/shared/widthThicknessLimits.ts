@@ -88,3 +88,11 @@ export function ratioLimit(coefficient: number, root: 'rootEFy' | 'EFy', Fy: num
 export function builtUpFlangeLimit(coefficient: number, kc: number, stress: number): number {
   return coefficient * Math.sqrt((kc * E) / stress);
 }
+
+/**
+ * D/t up to which a round hollow section may be designed, 0.45·E/Fy (AISC 360-10 F8.1 and the user
+ * note of Table B4.1a): no row of the table, the end of the formulas' range.
+ */
+export function roundWallLimitOfUse(Fy: number): number {
+  return (0.45 * E) / Fy;
+}
