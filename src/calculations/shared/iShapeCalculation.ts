@@ -16,7 +16,7 @@ import {
   MM_PER_M,
   type Capacities,
 } from './calculationPattern';
-import { rootEFy } from './classTexts';
+import { FLEXURE_LIMITS, ratioLimit } from './widthThicknessLimits';
 import {
   DESIGN_PARAMETER_FIELDS,
   readDesignParameters,
@@ -120,10 +120,15 @@ export abstract class IShapeCalculation extends IShapeMember {
   /** the name the diagnostics channel knows the calculation by */
   protected abstract readonly calculationName: string;
 
+  /** gross area Ag, mm² */
   abstract Ag(): number;
+  /** moment of inertia about x, mm⁴ */
   abstract Ix(): number;
+  /** moment of inertia about y, mm⁴ */
   abstract Iy(): number;
+  /** elastic section modulus about y, mm³ (F6-1, F6-3) */
   abstract Sy(): number;
+  /** plastic section modulus about y, mm³ (F6-1) */
   abstract Zy(): number;
   /** effective area, mm² */
   abstract Ae(): number;
@@ -131,24 +136,30 @@ export abstract class IShapeCalculation extends IShapeMember {
   abstract Fe2(): number;
   /** slender-element reduction factor (E7) */
   abstract Q(): number;
+  /** class of the web in compression (Table B4.1a) */
   abstract webc(): string;
+  /** class of the flanges in compression (Table B4.1a) */
   abstract flangec(): string;
+  /** tension yielding capacity, kN (D2-1) */
   abstract Pt(m: string): number;
+  /** shear capacity along x, kN (G7) */
   abstract Vcx(m: string): number;
+  /** shear capacity along y, kN (G2-1) */
   abstract Vcy(m: string): number;
+  /** nominal strength about x, kN-m (F2 to F5) */
   abstract Mnx(): number;
   /** the flange ratio b/t that bending about y is limited by */
   protected abstract minorAxisFlangeRatio(): number;
 
-  /** radius of gyration about x, mm */
+  /** radius of gyration about x, mm (E3-4 as KL/r) */
   rx(): number {
     return this.memo.once(this.rx, () => radiusOfGyration(this.Ix(), this.Ag()));
   }
-  /** radius of gyration about y, mm */
+  /** radius of gyration about y, mm (E3-4 as KL/r, F2-5) */
   ry(): number {
     return this.memo.once(this.ry, () => radiusOfGyration(this.Iy(), this.Ag()));
   }
-  /** governing slenderness KL/r */
+  /** governing slenderness KL/r of flexural buckling (E3-4) */
   Sc(): number {
     return this.memo.once(
       this.Sc,
@@ -158,7 +169,7 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   // Compression (E3, E4, E7)
 
-  /** flexural buckling stress about y, MPa */
+  /** flexural buckling stress about y, MPa (E3-4, E4-5's Fey) */
   Fey(): number {
     return this.memo.once(this.Fey, () => eulerStressOfLength(this.Ky * this.Ly, this.ry()));
   }
@@ -191,13 +202,13 @@ export abstract class IShapeCalculation extends IShapeMember {
       () => this.webc() === COMPACT && this.flangec() === COMPACT,
     );
   }
-  /** critical stress in compression, MPa */
+  /** critical stress in compression, MPa (E3, E4 without slender elements, E7 with them) */
   compressionStress(): number {
     return this.memo.once(this.compressionStress, () =>
       this.compactInCompression() ? min(this.Fcr1(), this.Fcr2()) : this.Fcr3(),
     );
   }
-  /** compression capacity, kN */
+  /** compression capacity, kN (E3-1, E7-1) */
   Pc(m: string): number {
     return this.memo.per(
       this.Pc,
@@ -208,7 +219,7 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   // Flexure
 
-  /** bending capacity about x, kN-m */
+  /** bending capacity about x for the method code, kN-m (F1) */
   Mcx(m: string): number {
     return this.memo.per(this.Mcx, m, () => designStrength(m, this.Mnx()));
   }
@@ -223,22 +234,22 @@ export abstract class IShapeCalculation extends IShapeMember {
   Mny_2(): number {
     return this.memo.once(this.Mny_2, () => {
       const { Fy } = this;
-      const root = rootEFy(Fy);
+      const { p, r, root } = FLEXURE_LIMITS.minorAxisFlange;
       return minorAxisFlangeStrength(
         this.Mny_1(),
         this.minorAxisFlangeRatio(),
-        0.38 * root,
-        1.0 * root,
+        ratioLimit(p, root, Fy),
+        ratioLimit(r, root, Fy),
         Fy,
         this.Sy(),
       );
     });
   }
-  /** nominal strength about y, kN-m */
+  /** nominal strength about y, the lower of F6-1 and F6-2 to F6-4, kN-m (F6) */
   Mny(): number {
     return this.memo.once(this.Mny, () => min(this.Mny_1(), this.Mny_2()));
   }
-  /** bending capacity about y, kN-m */
+  /** bending capacity about y for the method code, kN-m (F1) */
   Mcy(m: string): number {
     return this.memo.per(this.Mcy, m, () => designStrength(m, this.Mny()));
   }
