@@ -49,7 +49,7 @@ export class CSectionCalculation extends IShapeCalculation {
   H = NaN;
   bf = NaN;
   tf = NaN;
-  /** laterally unbraced length for lateral-torsional buckling, m */
+  /** laterally unbraced length Lb for lateral-torsional buckling, m (F2-2) */
   Lb = NaN;
   protected readonly calculationName = 'CSectionCalculation';
 
@@ -79,7 +79,7 @@ export class CSectionCalculation extends IShapeCalculation {
   d(): number {
     return this.memo.once(this.d, () => this.H - 2 * this.tf);
   }
-  /** height between the flange mid-planes, mm */
+  /** height between the flange mid-planes, mm: ho (F2-7) */
   dp(): number {
     return this.memo.once(this.dp, () => this.H - this.tf);
   }
@@ -440,6 +440,7 @@ export class CSectionCalculation extends IShapeCalculation {
 
   // Flexure about y (F6)
 
+  /** bf/tf, the flange ratio of bending about y (F6-2, Table B4.1b case 13) */
   protected minorAxisFlangeRatio(): number {
     return this.Lambdaf();
   }

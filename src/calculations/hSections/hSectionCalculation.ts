@@ -73,7 +73,7 @@ export class HSectionCalculation extends IShapeCalculation {
   d = NaN;
   bf = NaN;
   tf = NaN;
-  /** laterally unbraced length for lateral-torsional buckling, m */
+  /** laterally unbraced length Lb for lateral-torsional buckling, m (F2-2) */
   Lb = NaN;
   protected readonly calculationName = 'HsectionCalculation';
 
@@ -97,7 +97,7 @@ export class HSectionCalculation extends IShapeCalculation {
     debugLog('Called init HsectionCalculation');
   }
 
-  /** clear web height h, mm */
+  /** clear web height h, mm (Table B4.1 cases 5, 15) */
   h(): number {
     return this.memo.once(this.h, () => this.d - 2 * this.tf);
   }
@@ -150,7 +150,7 @@ export class HSectionCalculation extends IShapeCalculation {
       return (bf ** 2 * (d - h)) / 6 + (tw ** 3 * h) / (6 * bf);
     });
   }
-  /** Sy, mm³, as the results page reads it */
+  /** Sy, mm³ (F6-1, F6-3), as the results page reads it */
   SY(): number {
     return this.Sy();
   }
@@ -169,19 +169,19 @@ export class HSectionCalculation extends IShapeCalculation {
       return (bf ** 2 * tf) / 2 + (tw ** 2 * this.h()) / 4;
     });
   }
-  /** Zy, mm³, as the results page reads it */
+  /** Zy, mm³ (F6-1), as the results page reads it */
   ZY(): number {
     return this.Zy();
   }
-  /** rx, mm, as the results page reads it */
+  /** rx, mm (E3-4), as the results page reads it */
   RX(): number {
     return this.rx();
   }
-  /** ry, mm, as the results page reads it */
+  /** ry, mm (E3-4, F2-5), as the results page reads it */
   RY(): number {
     return this.ry();
   }
-  /** distance between flange centroids, mm */
+  /** distance between flange centroids, mm: ho (F2-7) */
   dp(): number {
     return this.memo.once(this.dp, () => this.d - this.tf);
   }
@@ -284,7 +284,7 @@ export class HSectionCalculation extends IShapeCalculation {
   webc(): string {
     return this.memo.once(this.webc, () => compressionClass(this.LambdaCW(), this.LambdaRCW()));
   }
-  /** class of the web in compression, as the results page reads it */
+  /** class of the web in compression (Table B4.1a case 5), as the results page reads it */
   webC(): string {
     return this.webc();
   }
@@ -292,7 +292,7 @@ export class HSectionCalculation extends IShapeCalculation {
   flangec(): string {
     return this.memo.once(this.flangec, () => compressionClass(this.LambdaCF(), this.LambdaRCF()));
   }
-  /** class of the flange in compression, as the results page reads it */
+  /** class of the flange in compression (Table B4.1a case 2), as the results page reads it */
   flangeC(): string {
     return this.flangec();
   }
@@ -470,6 +470,7 @@ export class HSectionCalculation extends IShapeCalculation {
       return NaN;
     });
   }
+  /** elastic lateral-torsional buckling stress with the radius of its case, MPa (F2-4, F4-5) */
   private elasticLtbStress(radius: number): number {
     return elasticLtbStress(this.Cb, (this.Lb * 1000) / radius, this.torsion());
   }
@@ -554,6 +555,7 @@ export class HSectionCalculation extends IShapeCalculation {
 
   // Minor axis (F6): the base's Mny_1, Mny_2, Mny and Mcy, always on the rolled limits (B4.1b case 13)
 
+  /** bf/(2·tf), the flange ratio of bending about y (F6-2, Table B4.1b case 13) */
   protected minorAxisFlangeRatio(): number {
     return this.LambdaFF();
   }

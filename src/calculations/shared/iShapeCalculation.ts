@@ -41,13 +41,13 @@ type TextField = Pick<TextEditingController, 'text'>;
 
 /** The design parameters of an I-like section: those of every section, and torsion and the web. */
 export interface IShapeParameters extends DesignParameters {
-  /** unbraced length for torsion, m */
+  /** unbraced length for torsion Lz, m (E4-4, E4-9) */
   Lz: number;
-  /** effective-length factor for torsion */
+  /** effective-length factor for torsion Kz (E4-4, E4-9) */
   Kz: number;
-  /** lateral-torsional buckling modification factor */
+  /** lateral-torsional buckling modification factor Cb (F1-1) */
   Cb: number;
-  /** clear distance between web stiffeners, m (0 for none) */
+  /** clear distance a between web stiffeners, m, 0 for none (G2.1(b)) */
   a: number;
 }
 
@@ -98,9 +98,9 @@ export abstract class IShapeMember implements IShapeParameters {
   Kx = NaN;
   Ky = NaN;
   Kz = NaN;
-  /** lateral-torsional buckling modification factor */
+  /** lateral-torsional buckling modification factor Cb (F1-1) */
   Cb = NaN;
-  /** clear distance between web stiffeners, m (0 for none) */
+  /** clear distance a between web stiffeners, m, 0 for none (G2.1(b)) */
   a = NaN;
   /** web thickness, mm */
   tw = NaN;
@@ -130,7 +130,7 @@ export abstract class IShapeCalculation extends IShapeMember {
   abstract Sy(): number;
   /** plastic section modulus about y, mm³ (F6-1) */
   abstract Zy(): number;
-  /** effective area, mm² */
+  /** effective area Ae, mm² (E7-16) */
   abstract Ae(): number;
   /** flexural-torsional buckling stress, MPa (E4-5) */
   abstract Fe2(): number;
@@ -148,7 +148,7 @@ export abstract class IShapeCalculation extends IShapeMember {
   abstract Vcy(m: string): number;
   /** nominal strength about x, kN-m (F2 to F5) */
   abstract Mnx(): number;
-  /** the flange ratio b/t that bending about y is limited by */
+  /** the flange ratio λ = b/t that bending about y is limited by (F6-2, Table B4.1b case 13) */
   protected abstract minorAxisFlangeRatio(): number;
 
   /** radius of gyration about x, mm (E3-4 as KL/r) */
@@ -196,6 +196,7 @@ export abstract class IShapeCalculation extends IShapeMember {
   Qa(): number {
     return this.memo.once(this.Qa, () => this.Ae() / this.Ag());
   }
+  /** whether neither web nor flanges are slender in compression, so that Q = 1 (E7, Table B4.1a) */
   compactInCompression(): boolean {
     return this.memo.once(
       this.compactInCompression,
@@ -256,7 +257,7 @@ export abstract class IShapeCalculation extends IShapeMember {
 
   // Unity checks (loads in the user's units)
 
-  /** axial capacity by the sign of the input state's axial force, in the user's units */
+  /** axial capacity by the sign of the input state's axial force, in the user's units (D2-1 or E3-1, E7-1) */
   Pa(m: string): number {
     return this.memo.per(this.Pa, m, () =>
       forceInUserUnits(this.unit, this.Pr < 0 ? this.Pc(m) : this.Pt(m)),

@@ -656,6 +656,7 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
 
   // Flexure about y (F6)
 
+  /** the larger flange's bf/(2·tf), the flange ratio of bending about y (F6-2, Table B4.1b case 13) */
   protected minorAxisFlangeRatio(): number {
     return this.lambdaF();
   }
