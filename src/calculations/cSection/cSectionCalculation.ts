@@ -5,7 +5,6 @@ import {
   COMPACT,
   compressionClass,
   designStrength,
-  InputReader,
   min,
   webShearKv,
 } from '../shared/calculationPattern';
@@ -29,14 +28,7 @@ import {
 } from '../shared/iShapeFormulas';
 import { shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { cSectionController } from '../../utils/strings';
-import { debugLog } from '../../platform/log';
-import {
-  I_SHAPE_PARAMETER_FIELDS,
-  IShapeCalculation,
-  readDimensions,
-  readIShapeParameters,
-} from '../shared/iShapeCalculation';
-import { refuseBrokenInputs } from '../shared/inputGuard';
+import { IShapeCalculation } from '../shared/iShapeCalculation';
 import { effectiveRadiusRts } from '../shared/sectionProperties';
 import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from '../shared/widthThicknessLimits';
 import { instanceBehind } from '../../platform/state/lazy';
@@ -55,22 +47,13 @@ export class CSectionCalculation extends IShapeCalculation {
 
   /** Reads every input once from the channel input state, in internal units. */
   init(): void {
-    const read = new InputReader(this.unit);
-    const state = instanceBehind(cSectionController);
-    Object.assign(
-      this,
-      readIShapeParameters(read, state),
-      readDimensions(read, state, {
-        H: 'controllerMemberHeight',
-        bf: 'controllerFlangeWidth',
-        tf: 'controllerFlangeThickness',
-        tw: 'controllerWebThickness',
-      }),
-    );
+    IShapeCalculation.readInputs(this, instanceBehind(cSectionController), 'CSection', {
+      H: 'controllerMemberHeight',
+      bf: 'controllerFlangeWidth',
+      tf: 'controllerFlangeThickness',
+      tw: 'controllerWebThickness',
+    });
     this.Lb = this.Ly;
-    this.memo.clear();
-    refuseBrokenInputs(this, 'CSection', state, I_SHAPE_PARAMETER_FIELDS);
-    debugLog('Called init CSectionCalculation');
   }
 
   // Dimensions

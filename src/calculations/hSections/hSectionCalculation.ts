@@ -6,7 +6,6 @@
 import {
   COMPACT,
   designStrength,
-  InputReader,
   min,
   minFold,
   NON_COMPACT,
@@ -21,7 +20,6 @@ import {
 } from '../shared/calculationPattern';
 import { flexureClassOrEmpty } from '../shared/classTexts';
 import { hSectionController } from '../../utils/strings';
-import { debugLog } from '../../platform/log';
 import {
   bendingReductionRpg,
   builtUpFlangeCompressionLimit,
@@ -45,13 +43,7 @@ import {
   webYieldingLtbLength,
   yieldingLtbLength,
 } from '../shared/iShapeFormulas';
-import {
-  I_SHAPE_PARAMETER_FIELDS,
-  IShapeCalculation,
-  readDimensions,
-  readIShapeParameters,
-} from '../shared/iShapeCalculation';
-import { refuseBrokenInputs } from '../shared/inputGuard';
+import { IShapeCalculation } from '../shared/iShapeCalculation';
 import { effectiveWebHeight, eulerStress, torsionalBucklingStress } from '../shared/compression';
 import { stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { effectiveRadiusRts } from '../shared/sectionProperties';
@@ -79,22 +71,13 @@ export class HSectionCalculation extends IShapeCalculation {
 
   /** Reads every input once from the H-section input state, in internal units. */
   init(): void {
-    const read = new InputReader(this.unit);
-    const state = instanceBehind(hSectionController);
-    Object.assign(
-      this,
-      readIShapeParameters(read, state),
-      readDimensions(read, state, {
-        d: 'controllerMemberHeight',
-        bf: 'controllerFlangeWidth',
-        tf: 'controllerFlangeThickness',
-        tw: 'controllerWebThickness',
-      }),
-    );
+    IShapeCalculation.readInputs(this, instanceBehind(hSectionController), 'HSection', {
+      d: 'controllerMemberHeight',
+      bf: 'controllerFlangeWidth',
+      tf: 'controllerFlangeThickness',
+      tw: 'controllerWebThickness',
+    });
     this.Lb = this.Ly;
-    this.memo.clear();
-    refuseBrokenInputs(this, 'HSection', state, I_SHAPE_PARAMETER_FIELDS);
-    debugLog('Called init HsectionCalculation');
   }
 
   /** clear web height h, mm (Table B4.1 cases 5, 15) */

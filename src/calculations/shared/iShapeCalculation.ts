@@ -6,10 +6,10 @@ import {
   COMPACT,
   designStrength,
   forceInUserUnits,
+  InputReader,
   max,
   min,
   verdict,
-  type InputReader,
   type Loads,
   type UnityChecks,
   KN_PER_N,
@@ -33,6 +33,9 @@ import {
   shearUnityCheck,
 } from './unityCheck';
 import { debugLog } from '../../platform/log';
+import type { SectionTypeKey } from '../../models/sectionTypes';
+import { refuseBrokenInputs } from './inputGuard';
+import type { TypedInputs } from './inputRules';
 import { Memo } from './memo';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import { radiusOfGyration } from './sectionProperties';
@@ -60,12 +63,12 @@ export const I_SHAPE_PARAMETER_FIELDS = [
   'controllerAw',
 ] as const;
 
+/** The input state of an I-like section: the design-parameter fields `readIShapeParameters` reads. */
+type IShapeState = Parameters<typeof readDesignParameters>[1] &
+  Record<'controllerLz' | 'controllerKz' | 'controllerCb' | 'controllerAw', TextField>;
+
 /** Reads the design parameters of an I-like section from its input state, converted to SI. */
-export function readIShapeParameters(
-  read: InputReader,
-  state: Parameters<typeof readDesignParameters>[1] &
-    Record<'controllerLz' | 'controllerKz' | 'controllerCb' | 'controllerAw', TextField>,
-): IShapeParameters {
+export function readIShapeParameters(read: InputReader, state: IShapeState): IShapeParameters {
   // Object.assign rather than a spread: the spread of a fresh object costs V8 several times more.
   return Object.assign(readDesignParameters(read, state), {
     Lz: read.length(state.controllerLz.text),
@@ -150,6 +153,29 @@ export abstract class IShapeCalculation extends IShapeMember {
   abstract Mnx(): number;
   /** the flange ratio λ = b/t that bending about y is limited by (F6-2, Table B4.1b case 13) */
   protected abstract minorAxisFlangeRatio(): number;
+
+  /**
+   * What every `init` of the family does: reads the design parameters and the dimensions named by
+   * `fields` (a member for each input field) from the type's input state, once and in internal
+   * units; forgets what was worked out before; computes no capacity from inputs that break a rule
+   * of the type. Static, so that it is no operation of the objects.
+   */
+  protected static readInputs<Member extends string, Field extends string>(
+    calculation: IShapeCalculation,
+    state: IShapeState & Record<Field, TextField> & TypedInputs,
+    key: SectionTypeKey,
+    fields: Record<Member, Field>,
+  ): void {
+    const read = new InputReader(calculation.unit);
+    Object.assign(
+      calculation,
+      readIShapeParameters(read, state),
+      readDimensions(read, state, fields),
+    );
+    calculation.memo.clear();
+    refuseBrokenInputs(calculation, key, state, I_SHAPE_PARAMETER_FIELDS);
+    debugLog(`Called init ${calculation.calculationName}`);
+  }
 
   /** radius of gyration about x, mm (E3-4 as KL/r) */
   rx(): number {

@@ -6,7 +6,6 @@ import {
   COMPACT,
   compressionClass,
   designStrength,
-  InputReader,
   max,
   min,
   minFold,
@@ -47,14 +46,7 @@ import {
 import { KV, shearCapacity, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from '../shared/widthThicknessLimits';
 import { singleSymmetrySectionController } from '../../utils/strings';
-import { debugLog } from '../../platform/log';
-import {
-  I_SHAPE_PARAMETER_FIELDS,
-  IShapeCalculation,
-  readDimensions,
-  readIShapeParameters,
-} from '../shared/iShapeCalculation';
-import { refuseBrokenInputs } from '../shared/inputGuard';
+import { IShapeCalculation } from '../shared/iShapeCalculation';
 import { instanceBehind } from '../../platform/state/lazy';
 
 /**
@@ -77,23 +69,19 @@ export class SingleSymmetrySectionScreen1Calculation extends IShapeCalculation {
 
   /** Reads every input once from the singly symmetric I-section input state, in internal units. */
   init(): void {
-    const read = new InputReader(this.unit);
-    const state = instanceBehind(singleSymmetrySectionController);
-    Object.assign(
+    IShapeCalculation.readInputs(
       this,
-      readIShapeParameters(read, state),
-      readDimensions(read, state, {
+      instanceBehind(singleSymmetrySectionController),
+      'SingleSymmetrySectionScreen1',
+      {
         d: 'controllerH',
         bf1: 'controllerWF1',
         bf2: 'controllerWF2',
         tf1: 'controllertf1',
         tf2: 'controllertf2',
         tw: 'controllertw',
-      }),
+      },
     );
-    this.memo.clear();
-    refuseBrokenInputs(this, 'SingleSymmetrySectionScreen1', state, I_SHAPE_PARAMETER_FIELDS);
-    debugLog('Called init SingleSymmetrySectionScreen1Calculation');
   }
 
   /** clear web height h, mm (Table B4.1 cases 8, 16) */
