@@ -1,8 +1,7 @@
-// Classification and flexure of the I-shapes (AISC 360-10 F2 to F6): what the channel and the singly
-// symmetric I-section compute alike, and the flange, plastification and lateral-torsional buckling
-// pieces they share with the H-section. Compression and shear have
-// modules of their own. Units as in
-// the classes: MPa, mm, lengths in m, kN and kN-m.
+// Classification and flexure of the I-shapes (AISC 360-10 F2 to F6), with what of compression (E7-7
+// to E7-9) and shear (G2) only their flanges and webs take: the pieces the H-section, the channel
+// and the singly symmetric I-section share. Compression and shear of every type have modules of
+// their own. Units as in the classes: MPa, mm, lengths in m, kN and kN-m.
 import {
   COMPACT,
   E,
@@ -132,6 +131,9 @@ export function builtUpFlangeQs(lambda: number, kc: number, Fy: number): number 
   return Math.abs((BUILT_UP_FLANGE_ELASTIC_NUMERATOR * kc) / (Fy * lambda * lambda));
 }
 
+/** h/tw over √(E/Fy) up to which a rolled I-shape's web has Cv = 1 and φv = 1.0 (G2.1(a)) */
+const ROLLED_WEB_SHEAR_COEFFICIENT = 2.24;
+
 /**
  * the limit 2.24·√(E/Fy) up to which the web of a rolled I-shape has Cv = 1 and φv = 1.0 (G2.1(a),
  * G2-2)
@@ -139,7 +141,6 @@ export function builtUpFlangeQs(lambda: number, kc: number, Fy: number): number 
 export function rolledWebShearLimit(Fy: number): number {
   return ratioLimit(ROLLED_WEB_SHEAR_COEFFICIENT, 'rootEFy', Fy);
 }
-const ROLLED_WEB_SHEAR_COEFFICIENT = 2.24;
 
 /** resistance factor of shear of a rolled I-shape's web within 2.24·√(E/Fy) (G2.1(a)) */
 export const ROLLED_WEB_PHI_V = 1.0;
