@@ -1,7 +1,7 @@
-// What the H-section, the channel and the singly symmetric I-section hold alike: the design
-// parameters they read from their input states, in internal units (MPa, m, kN); and what the
-// channel and the singly symmetric I compute alike: radii and slenderness, compression (AISC
-// 360-10 E3, E4, E7), bending about y (F6), the capacities for the method code and the unity checks.
+// What the H-section, the channel and the singly symmetric I-section hold and compute alike: the
+// design parameters they read from their input states, in internal units (MPa, m, kN), radii and
+// slenderness, compression (AISC 360-10 E3, E4, E7), bending about y (F6), the capacities for the
+// method code and the unity checks.
 import {
   COMPACT,
   designStrength,
@@ -119,6 +119,7 @@ export abstract class IShapeMember implements IShapeParameters {
   constructor(readonly unit: string) {}
 }
 
+/** The base of the H-section, the channel and the singly symmetric I-section. */
 export abstract class IShapeCalculation extends IShapeMember {
   /** the name the diagnostics channel knows the calculation by */
   protected abstract readonly calculationName: string;
