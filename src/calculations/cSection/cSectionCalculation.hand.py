@@ -3,15 +3,14 @@
 Run `python3 cSectionCalculation.hand.py > cSectionCalculation.hand.json` (then prettier on it) to
 regenerate the table the tests read. Internal units: MPa, mm, m, kN, kN-m; E = 200000, the app's own pi.
 """
-import json
 import math
+import os
+import sys
 
-E = 200000.0
-G = 77200.0
-PI = 3.1415926534164162
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
+from iShapeHand import E, G, PI, IShapeInputs, flexural_torsional, over_square, print_table, shear_cv, unity_checks  # noqa: E402
+
 NAN = float("nan")
-KSI, FT, IN, KIP = 6.89476, 0.3048, 25.4, 4.4482216
-KIPIN = 8.8507480315
 
 
 def isnan(x):
@@ -38,31 +37,11 @@ def sqrt(x):
     return NAN if isnan(x) or x < 0 else math.sqrt(x)
 
 
-def elastic(numerator, length):
-    """numerator / length², the form of every elastic buckling stress: infinite at a length of 0."""
-    return math.inf if length == 0 else numerator / length**2
-
-
-def e4_5(Fa, Fz, H):
-    """E4-5 from its two component stresses. As one of them grows without bound the square root
-    tends to 1 - 2·H·(the other)/(the sum), so the formula tends to the other one: the lesser."""
-    if math.isinf(Fa) or math.isinf(Fz):
-        return min(Fa, Fz)
-    x = 4 * Fa * Fz * H / (Fa + Fz) ** 2
-    return (Fa + Fz) / (2 * H) * x / (1 + math.sqrt(1 - x))  # 1 - sqrt(1 - x), without cancellation
-
-
-class Channel:
+class Channel(IShapeInputs):
     def __init__(self, unit, Fy, Lx, Ly, Lz, Kx, Ky, Kz, Cb, a, H, bf, tf, tw, Pr=0.0):
-        en = unit != "SI"
-        f = lambda v, k: v * k if en else v
-        self.unit = unit
-        self.Fy = f(Fy, KSI)
-        self.Lx, self.Ly, self.Lz = f(Lx, FT), f(Ly, FT), f(Lz, FT)
-        self.Kx, self.Ky, self.Kz, self.Cb = Kx, Ky, Kz, Cb
-        self.a = f(a, FT)
-        self.H, self.bf, self.tf, self.tw = f(H, IN), f(bf, IN), f(tf, IN), f(tw, IN)
-        self.Pr = f(Pr, KIP)
+        super().__init__(unit, Fy, Lx, Ly, Lz, Kx, Ky, Kz, Cb, a, Pr)
+        f = self.dimension
+        self.H, self.bf, self.tf, self.tw = f(H), f(bf), f(tf), f(tw)
         self.Lb = self.Ly
 
     # geometry of the three rectangles
@@ -123,18 +102,18 @@ class Channel:
         A = p["Ag"]
 
         def fe(KL_m, r_mm):
-            return elastic(PI**2 * E, KL_m * 1000 / r_mm)
+            return over_square(PI**2 * E, KL_m * 1000 / r_mm)
 
         def crit(Fe, Q=1.0):
             x = Q * Fy / Fe if Fe else math.inf
             return abs(Q * 0.658**x * Fy if x <= 2.25 else 0.877 * Fe)
 
-        p["Fe"] = elastic(PI**2 * E, p["Sc"])
+        p["Fe"] = over_square(PI**2 * E, p["Sc"])
         p["Fex"] = fe(self.Kx * self.Lx, p["rx"])
         p["Fey"] = fe(self.Ky * self.Ly, p["ry"])
-        Fez = (elastic(PI**2 * E * p["Cw"], self.Kz * self.Lz * 1000) + G * p["J"]) / (A * p["ro"])
+        Fez = (over_square(PI**2 * E * p["Cw"], self.Kz * self.Lz * 1000) + G * p["J"]) / (A * p["ro"])
         p["Fez"] = Fez
-        p["Fe2"] = e4_5(p["Fex"], Fez, p["H1"])
+        p["Fe2"] = flexural_torsional(p["Fex"], Fez, p["H1"])
         p["Fcr1"] = crit(p["Fe"])
         p["Fcrp"] = p["Fcr1"]
         p["Fcr2"] = crit(p["Fe2"])
@@ -170,16 +149,8 @@ class Channel:
             kv = 5 + 5 / (a_mm / h) ** 2
         p["kv"] = kv
 
-        def cv(lam, k):
-            lim = math.sqrt(k * E / Fy)
-            if lam <= 1.10 * lim:
-                return 1.0
-            if lam <= 1.37 * lim:
-                return 1.10 * lim / lam
-            return 1.51 * k * E / (lam**2 * Fy)
-
-        p["Cvy"] = cv(p["Lambdaw"], kv)
-        p["Cvx"] = cv(p["Lambdaf"], 1.2)
+        p["Cvy"] = shear_cv(p["Lambdaw"], kv, Fy)
+        p["Cvx"] = shear_cv(p["Lambdaf"], 1.2, Fy)
         p["Awx"] = 5 / 6 * 2 * bf * tf
         p["Awy"] = self.H * tw
         for m, fac in (("1", 1 / 1.67), ("2", 0.9)):
@@ -227,23 +198,8 @@ class Channel:
 
     def checks(self, m, P, Vx, Vy, Mx, My):
         p = self.all()
-        en = self.unit != "SI"
-        F = (lambda v: v / KIP) if en else (lambda v: v)
-        M = (lambda v: v * KIPIN) if en else (lambda v: v)
-        Pt, Pc = F(p["Pt@" + m]), F(p["Pc@" + m])
-        Vcx, Vcy, Mcx, Mcy = F(p["Vcx@" + m]), F(p["Vcy@" + m]), M(p["Mcx@" + m]), M(p["Mcy@" + m])
-
-        def ratio(load, cap):
-            if load == 0:
-                return 0.0
-            return math.inf if cap <= 0 else abs(load) / cap
-
-        axial = ratio(P, Pc if P < 0 else Pt)
-        shear = max(ratio(Vx, Vcx), ratio(Vy, Vcy))
-        bending = ratio(Mx, Mcx) + ratio(My, Mcy)
-        q = ratio(P, Pc if P < 0 else Pt)
-        combined = q + 8 / 9 * bending if q >= 0.2 else q / 2 + bending
-        final = max(axial, shear, bending, combined)
+        capacities = [p[f"{name}@{m}"] for name in ("Pt", "Pc", "Vcx", "Vcy", "Mcx", "Mcy")]
+        axial, shear, bending, combined, final = unity_checks(self.unit, (P, Vx, Vy, Mx, My), *capacities)
         return dict(
             axial=axial,
             shear=shear,
@@ -299,39 +255,5 @@ LOADS = [
 ]
 
 
-def infinities_as_text(value):
-    """JSON has no infinity: an unlimited check is written as the text "Infinity"."""
-    if isinstance(value, float) and math.isinf(value):
-        return "Infinity" if value > 0 else "-Infinity"
-    if isinstance(value, dict):
-        return {k: infinities_as_text(v) for k, v in value.items()}
-    if isinstance(value, list):
-        return [infinities_as_text(v) for v in value]
-    return value
-
-
-def main():
-    rows = []
-    for s in SECTIONS:
-        ch = Channel(*s[1:])
-        p = ch.all()
-        rows.append(
-            dict(
-                name=s[0],
-                branches=p["_branches"],
-                unit=s[1],
-                inputs=[str(v) for v in s[2:]],
-                expected={k: p[k] for k in MEMBERS if k in p},
-            )
-        )
-    loads = []
-    for i, m, P, Vx, Vy, Mx, My in LOADS:
-        s = SECTIONS[i]
-        ch = Channel(*s[1:])
-        loads.append(dict(section=i, method=m, loads=[P, Vx, Vy, Mx, My], expected=ch.checks(m, P, Vx, Vy, Mx, My)))
-    table = dict(sections=rows, loadCases=loads)
-    print(json.dumps(infinities_as_text(table), indent=2, allow_nan=False))
-
-
 if __name__ == "__main__":
-    main()
+    print_table(Channel, SECTIONS, MEMBERS, LOADS)

@@ -5,11 +5,8 @@ import {
   COMPACT,
   compressionClass,
   designStrength,
-  E,
-  InputReader,
   min,
   webShearKv,
-  NMM_PER_KNM,
 } from '../shared/calculationPattern';
 import {
   effectiveWebHeight,
@@ -21,24 +18,19 @@ import {
   TEE_FLANGE_BANDS,
 } from '../shared/compression';
 import {
+  compactLtbStrength,
   elasticLtbStress,
+  flangeStressFL,
   flexureClassOrNone,
   inelasticLtbLength,
-  linearBand,
-  rootEFy,
-  unbracedLengthBands,
+  webShearCv,
+  yieldingLtbLength,
 } from '../shared/iShapeFormulas';
-import { shearCoefficient, shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
+import { shearCapacity, stemShearCv, SHEAR_AREA_FACTOR } from '../shared/shear';
 import { cSectionController } from '../../utils/strings';
-import { debugLog } from '../../platform/log';
-import {
-  I_SHAPE_PARAMETER_FIELDS,
-  IShapeCalculation,
-  readDimensions,
-  readIShapeParameters,
-} from '../shared/iShapeCalculation';
-import { refuseBrokenInputs } from '../shared/inputGuard';
+import { IShapeCalculation } from '../shared/iShapeCalculation';
 import { effectiveRadiusRts } from '../shared/sectionProperties';
+import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from '../shared/widthThicknessLimits';
 import { instanceBehind } from '../../platform/state/lazy';
 
 /** the channel's spelling of the slender flexure class */
@@ -49,41 +41,32 @@ export class CSectionCalculation extends IShapeCalculation {
   H = NaN;
   bf = NaN;
   tf = NaN;
-  /** laterally unbraced length for lateral-torsional buckling, m */
+  /** laterally unbraced length Lb for lateral-torsional buckling, m (F2-2) */
   Lb = NaN;
   protected readonly calculationName = 'CSectionCalculation';
 
   /** Reads every input once from the channel input state, in internal units. */
   init(): void {
-    const read = new InputReader(this.unit);
-    const state = instanceBehind(cSectionController);
-    Object.assign(
-      this,
-      readIShapeParameters(read, state),
-      readDimensions(read, state, {
-        H: 'controllerMemberHeight',
-        bf: 'controllerFlangeWidth',
-        tf: 'controllerFlangeThickness',
-        tw: 'controllerWebThickness',
-      }),
-    );
+    IShapeCalculation.readInputs(this, instanceBehind(cSectionController), 'CSection', {
+      H: 'controllerMemberHeight',
+      bf: 'controllerFlangeWidth',
+      tf: 'controllerFlangeThickness',
+      tw: 'controllerWebThickness',
+    });
     this.Lb = this.Ly;
-    this.memo.clear();
-    refuseBrokenInputs(this.memo, this.unit, 'CSection', state, I_SHAPE_PARAMETER_FIELDS);
-    debugLog('Called init CSectionCalculation');
   }
 
   // Dimensions
 
-  /** clear web height h, mm */
+  /** clear web height h, mm (Table B4.1 cases 5, 15) */
   d(): number {
     return this.memo.once(this.d, () => this.H - 2 * this.tf);
   }
-  /** height between the flange mid-planes, mm */
+  /** height between the flange mid-planes, mm: ho (F2-7) */
   dp(): number {
     return this.memo.once(this.dp, () => this.H - this.tf);
   }
-  /** distance between the flange centroids, mm */
+  /** distance between the flange centroids ho, mm (F2-7, F2-8b) */
   ho(): number {
     return this.memo.once(this.ho, () => this.dp());
   }
@@ -98,7 +81,7 @@ export class CSectionCalculation extends IShapeCalculation {
 
   // Section properties
 
-  /** gross area, mm² */
+  /** gross area Ag, mm² */
   Ag(): number {
     return this.memo.once(this.Ag, () => this.bf * this.tf * 2 + this.d() * this.tw);
   }
@@ -109,21 +92,21 @@ export class CSectionCalculation extends IShapeCalculation {
       return (1 / this.Ag()) * ((this.d() * tw ** 2) / 2 + tf * bf ** 2);
     });
   }
-  /** moment of inertia about x, mm⁴ */
+  /** moment of inertia Ix about x, mm⁴ */
   Ix(): number {
     return this.memo.once(
       this.Ix,
       () => (this.bf * this.H ** 3) / 12 - (this.b() * this.d() ** 3) / 12,
     );
   }
-  /** moment of inertia about y, mm⁴: about the flange tips, moved to the centroid */
+  /** moment of inertia Iy about y, mm⁴: about the flange tips, moved to the centroid */
   Iy(): number {
     return this.memo.once(this.Iy, () => {
       const { H, bf } = this;
       return (H / 3) * bf ** 3 - (this.b() ** 3 / 3) * this.d() - this.Ag() * (bf - this.ex()) ** 2;
     });
   }
-  /** plastic modulus about x, mm³ */
+  /** plastic modulus Zx about x, mm³ (F2-1) */
   Zx(): number {
     return this.memo.once(this.Zx, () => {
       const { H, tf, tw } = this;
@@ -131,7 +114,7 @@ export class CSectionCalculation extends IShapeCalculation {
     });
   }
   /**
-   * plastic modulus about y, mm³. With the plastic axis in the web, at A/(2H) from its back, the
+   * plastic modulus Zy about y, mm³ (F6-1). With the plastic axis in the web, at A/(2H) from its back, the
    * web gives H·tw²/4 + (tf·b)²/H and the outstands tf·b·bf − 2·(tf·b)²/H.
    */
   Zy(): number {
@@ -148,7 +131,7 @@ export class CSectionCalculation extends IShapeCalculation {
   SFx(): number {
     return this.memo.once(this.SFx, () => (this.Zx() * this.H) / (2 * this.Ix()));
   }
-  /** elastic modulus about x, mm³ */
+  /** elastic modulus Sx about x, mm³ (F2-2, F2-4) */
   Sx(): number {
     return this.memo.once(this.Sx, () => this.Zx() / this.SFx());
   }
@@ -156,11 +139,11 @@ export class CSectionCalculation extends IShapeCalculation {
   SFy(): number {
     return this.memo.once(this.SFy, () => (this.Zy() * (this.bf - this.ex())) / this.Iy());
   }
-  /** elastic modulus about y to the flange tips, mm³ */
+  /** elastic modulus Sy about y to the flange tips, mm³ (F6-1, F6-3) */
   Sy(): number {
     return this.memo.once(this.Sy, () => this.Zy() / this.SFy());
   }
-  /** torsion constant, mm⁴ */
+  /** torsion constant J of E4-9 and F2-4, mm⁴: Σ b·t³/3 of the plates */
   J(): number {
     return this.memo.once(
       this.J,
@@ -174,7 +157,7 @@ export class CSectionCalculation extends IShapeCalculation {
       () => 1 / (2 + (this.dp() * this.tw) / (3 * this.bp() * this.tf)),
     );
   }
-  /** warping constant, mm⁶ */
+  /** warping constant Cw of E4-9 and F2-7, mm⁶ */
   Cw(): number {
     return this.memo.once(this.Cw, () => {
       const dp = this.dp();
@@ -189,7 +172,7 @@ export class CSectionCalculation extends IShapeCalculation {
       );
     });
   }
-  /** distance from the centroid to the shear centre, mm */
+  /** distance xo from the centroid to the shear centre, mm (E4-10, E4-11) */
   Xo(): number {
     return this.memo.once(this.Xo, () => this.ex() + this.bp() * this.alpha() - this.tw / 2);
   }
@@ -201,7 +184,7 @@ export class CSectionCalculation extends IShapeCalculation {
   H1(): number {
     return this.memo.once(this.H1, () => 1 - this.Xo() ** 2 / this.ro());
   }
-  /** coefficient c (F2-8b) */
+  /** coefficient c of a channel (F2-8b) */
   c(): number {
     return this.memo.once(this.c, () => (this.ho() / 2) * Math.sqrt(this.Iy() / this.Cw()));
   }
@@ -212,62 +195,80 @@ export class CSectionCalculation extends IShapeCalculation {
 
   // Slenderness ratios and limits (Table B4.1)
 
-  /** web ratio h/tw in flexure */
+  /** web ratio λ = h/tw in flexure (Table B4.1b case 15) */
   Lambdaw(): number {
     return this.memo.once(this.Lambdaw, () => this.d() / this.tw);
   }
+  /** compact limit λp of the web in flexure, 3.76·√(E/Fy) (Table B4.1b case 15) */
   Lambdapw(): number {
-    return this.memo.once(this.Lambdapw, () => 3.76 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdapw, () =>
+      ratioLimit(FLEXURE_LIMITS.web.p, FLEXURE_LIMITS.web.root, this.Fy),
+    );
   }
+  /** noncompact limit λr of the web in flexure, 5.7·√(E/Fy) (Table B4.1b case 15) */
   Lambdarw(): number {
-    return this.memo.once(this.Lambdarw, () => 5.7 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarw, () =>
+      ratioLimit(FLEXURE_LIMITS.web.r, FLEXURE_LIMITS.web.root, this.Fy),
+    );
   }
-  /** flange ratio bf/tf in flexure */
+  /** flange ratio λ = bf/tf in flexure (Table B4.1b case 10) */
   Lambdaf(): number {
     return this.memo.once(this.Lambdaf, () => this.bf / this.tf);
   }
+  /** compact limit λp of the flange in flexure, 0.38·√(E/Fy) (Table B4.1b case 10) */
   Lambdapf(): number {
-    return this.memo.once(this.Lambdapf, () => 0.38 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdapf, () =>
+      ratioLimit(FLEXURE_LIMITS.rolledFlange.p, FLEXURE_LIMITS.rolledFlange.root, this.Fy),
+    );
   }
+  /** noncompact limit λr of the flange in flexure, 1.0·√(E/Fy) (Table B4.1b case 10) */
   Lambdarf(): number {
-    return this.memo.once(this.Lambdarf, () => 1.0 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarf, () =>
+      ratioLimit(FLEXURE_LIMITS.rolledFlange.r, FLEXURE_LIMITS.rolledFlange.root, this.Fy),
+    );
   }
-  /** web ratio h/tw in compression */
+  /** web ratio λ = h/tw in compression (Table B4.1a case 5) */
   Lambdac_w(): number {
     return this.memo.once(this.Lambdac_w, () => this.d() / this.tw);
   }
+  /** slender limit λr of the web in compression, 1.49·√(E/Fy) (Table B4.1a case 5) */
   Lambdarc_w(): number {
-    return this.memo.once(this.Lambdarc_w, () => 1.49 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarc_w, () =>
+      ratioLimit(COMPRESSION_LIMITS.web.r, COMPRESSION_LIMITS.web.root, this.Fy),
+    );
   }
-  /** flange ratio bf/tf in compression */
+  /** flange ratio λ = bf/tf in compression (Table B4.1a case 1) */
   Lambdac_f(): number {
     return this.memo.once(this.Lambdac_f, () => this.bf / this.tf);
   }
+  /** slender limit λr of the flange in compression, 0.56·√(E/Fy) (Table B4.1a case 1) */
   Lambdarc_f(): number {
-    return this.memo.once(this.Lambdarc_f, () => 0.56 * rootEFy(this.Fy));
+    return this.memo.once(this.Lambdarc_f, () =>
+      ratioLimit(COMPRESSION_LIMITS.rolledFlange.r, COMPRESSION_LIMITS.rolledFlange.root, this.Fy),
+    );
   }
 
   // Classification
 
-  /** web class in flexure; no text when the ratio or a limit is not a number */
+  /** web class in flexure (Table B4.1b case 15); no text when the ratio or a limit is not a number */
   web(): string | null {
     return this.memo.once(this.web, () =>
       flexureClassOrNone(this.Lambdaw(), this.Lambdapw(), this.Lambdarw(), SELENDER),
     );
   }
-  /** flange class in flexure; no text when the ratio or a limit is not a number */
+  /** flange class in flexure (Table B4.1b case 10); no text when the ratio or a limit is not a number */
   flange(): string | null {
     return this.memo.once(this.flange, () =>
       flexureClassOrNone(this.Lambdaf(), this.Lambdapf(), this.Lambdarf(), SELENDER),
     );
   }
-  /** web class in compression: slender from the limit on */
+  /** web class in compression (Table B4.1a case 5): slender from the limit on */
   webc(): string {
     return this.memo.once(this.webc, () =>
       compressionClass(this.Lambdac_w(), this.Lambdarc_w(), true),
     );
   }
-  /** flange class in compression: slender from the limit on */
+  /** flange class in compression (Table B4.1a case 1): slender from the limit on */
   flangec(): string {
     return this.memo.once(this.flangec, () =>
       compressionClass(this.Lambdac_f(), this.Lambdarc_f(), true),
@@ -300,12 +301,12 @@ export class CSectionCalculation extends IShapeCalculation {
       flexuralTorsionalStress(this.Fex(), this.Fez(), this.H1()),
     );
   }
-  /** critical stress with Q = 1, the stress f of the effective web height, MPa */
+  /** critical stress with Q = 1 of flexural buckling, the stress f of the effective web height, MPa (E3-2, E3-3 for E7-17) */
   Fcrp(): number {
     return this.memo.once(this.Fcrp, () => this.Fcr1());
   }
   /**
-   * critical stress, MPa: 1 for compression, 2 for elastic lateral-torsional buckling (F2-4);
+   * critical stress Fcr, MPa: 1 for compression (E3, E4, E7), 2 for elastic lateral-torsional buckling (F2-4);
    * any other selector gives no value
    */
   Fcr(i: number): number {
@@ -317,102 +318,103 @@ export class CSectionCalculation extends IShapeCalculation {
       return NaN;
     });
   }
-  /** slender-element reduction factor (E7) */
+  /** slender-element reduction factor Q = Qs·Qa, 1 without slender elements (E7) */
   Q(): number {
     return this.memo.once(this.Q, () =>
       this.compactInCompression() ? 1 : Math.abs(this.Qs() * this.Qa()),
     );
   }
-  /** reduction factor of the unstiffened flanges (E7-4 to E7-6) */
+  /** reduction factor Qs of the unstiffened flanges (E7-4 to E7-6) */
   Qs(): number {
     return this.memo.once(this.Qs, () =>
       slenderElementFactor(this.Lambdac_f(), this.Fy, TEE_FLANGE_BANDS),
     );
   }
-  /** effective area, mm² */
+  /** effective area Ae, mm² (E7-16) */
   Ae(): number {
     return this.memo.once(this.Ae, () => 2 * this.bf * this.tf + this.tw * this.de());
   }
-  /** effective web height, mm (E7-17) */
+  /** effective web height be, mm (E7-17) */
   de(): number {
     return this.memo.once(this.de, () => effectiveWebHeight(this.d(), this.tw, this.Fcrp(), true));
   }
 
   // Shear (G2, G7)
 
-  /** shear capacity along x, carried by the flanges, kN */
+  /** shear capacity along x, carried by the flanges, kN (G7, G2-1) */
   Vcx(m: string): number {
     return this.memo.per(this.Vcx, m, () => shearCapacity(m, this.Fy, this.Awx(), this.Cvx()));
   }
-  /** shear capacity along y, carried by the web, kN */
+  /** shear capacity along y, carried by the web, kN (G2-1) */
   Vcy(m: string): number {
     return this.memo.per(this.Vcy, m, () => shearCapacity(m, this.Fy, this.Awy(), this.Cvy()));
   }
-  /** shear area of the flanges, mm² */
+  /** shear area of the flanges, mm² (G7) */
   Awx(): number {
     return this.memo.once(this.Awx, () => SHEAR_AREA_FACTOR * this.bf * this.tf * 2);
   }
-  /** shear area of the web, mm² */
+  /** shear area Aw = d·tw of the web, mm² (G2-1) */
   Awy(): number {
     return this.memo.once(this.Awy, () => this.H * this.tw);
   }
-  /** web shear buckling coefficient (G2.1(b)) */
+  /** web shear buckling coefficient kv (G2.1(b)) */
   kv(): number {
     return this.memo.once(this.kv, () => webShearKv(this.a, this.d(), this.tw));
   }
-  /** web shear coefficient (G2-3 to G2-5) */
+  /** web shear coefficient Cv (G2-3 to G2-5) */
   Cvy(): number {
-    return this.memo.once(this.Cvy, () => {
-      const kv = this.kv();
-      return shearCoefficient(this.Lambdaw(), kv * E, 1.51 * kv * E, this.Fy);
-    });
+    return this.memo.once(this.Cvy, () => webShearCv(this.Lambdaw(), this.kv(), this.Fy));
   }
-  /** flange shear coefficient, kv = 1.2 (G7) */
+  /** flange shear coefficient Cv, kv = 1.2 (G7, G2-3 to G2-5) */
   Cvx(): number {
     return this.memo.once(this.Cvx, () => stemShearCv(this.Lambdaf(), this.Fy));
   }
 
   // Flexure about x (F2), for a channel compact in flexure
 
+  /** the torsion term J·c/(Sx·ho) of F2-4 and F2-6 */
   X(): number {
     return this.memo.once(this.X, () => (this.J() * this.c()) / (this.Sx() * this.ho()));
   }
-  /** plastic moment, kN-m */
+  /** plastic moment Mp = Fy·Zx, kN-m (F2-1) */
   Mp(): number {
     return this.memo.once(this.Mp, () => ((this.Fy * this.Zx()) / 1000) * 0.001);
   }
-  /** yielding, kN-m (F2-1) */
+  /** yielding Mn = Mp, kN-m (F2-1) */
   Mnx_y1(): number {
     return this.memo.once(this.Mnx_y1, () => this.Mp());
   }
-  /** limiting unbraced length for yielding, m (F2-5) */
+  /** limiting unbraced length for yielding Lp, m (F2-5) */
   Lp(): number {
-    return this.memo.once(this.Lp, () => (1.76 * this.ry() * rootEFy(this.Fy)) / 1000);
+    return this.memo.once(this.Lp, () => yieldingLtbLength(this.ry(), this.Fy) / 1000);
   }
-  /** limiting unbraced length for inelastic lateral-torsional buckling, m (F2-6) */
+  /** limiting unbraced length for inelastic lateral-torsional buckling Lr, m (F2-6) */
   Lr(): number {
     return this.memo.once(
       this.Lr,
-      () => inelasticLtbLength(this.rts(), 0.7 * this.Fy, this.X()) / 1000,
+      () => inelasticLtbLength(this.rts(), flangeStressFL(this.Fy), this.X()) / 1000,
     );
   }
-  /** lateral-torsional buckling, kN-m (F2-2, F2-3) */
+  /** lateral-torsional buckling Mn, kN-m (F2-2, F2-3) */
   Mnx_LTB1(): number {
-    return this.memo.once(this.Mnx_LTB1, () => {
-      const Mp = this.Mp();
-      const { Lb, Cb } = this;
-      const Lp = this.Lp();
-      const Lr = this.Lr();
-      const Sx = this.Sx();
-      const inelastic = Cb * linearBand(Mp, 0.7 * (this.Fy * 0.001) * (Sx / 1000), Lb, Lp, Lr);
-      return unbracedLengthBands(Lb, Lp, Lr, Mp, inelastic, (this.Fcr(2) * Sx) / NMM_PER_KNM);
-    });
+    return this.memo.once(this.Mnx_LTB1, () =>
+      compactLtbStrength(
+        this.Lb,
+        this.Lp(),
+        this.Lr(),
+        this.Cb,
+        this.Mp(),
+        this.Fy,
+        this.Sx(),
+        this.Fcr(2),
+      ),
+    );
   }
-  /** nominal strength about x of a compact channel, kN-m */
+  /** nominal strength Mn about x of a compact channel, the lower of F2-1 and F2-2, F2-3, kN-m */
   Mnx1(): number {
     return this.memo.once(this.Mnx1, () => min(this.Mnx_y1(), this.Mnx_LTB1()));
   }
-  /** nominal strength about x, kN-m; 0 for a channel not compact in flexure, which is not covered */
+  /** nominal strength Mn about x, kN-m (F2); 0 for a channel not compact in flexure, which is not covered */
   Mnx(): number {
     return this.memo.once(this.Mnx, () =>
       this.web() === COMPACT && this.flange() === COMPACT ? this.Mnx1() : 0,
@@ -421,10 +423,11 @@ export class CSectionCalculation extends IShapeCalculation {
 
   // Flexure about y (F6)
 
+  /** bf/tf, the flange ratio of bending about y (F6-2, Table B4.1b case 13) */
   protected minorAxisFlangeRatio(): number {
     return this.Lambdaf();
   }
-  /** bending capacity about y, kN-m; 0 with the major-axis capacity */
+  /** bending capacity about y, kN-m (F6, F1); 0 with the major-axis capacity */
   override Mcy(m: string): number {
     if (this.Mcx(m) === 0) return 0;
     return super.Mcy(m);

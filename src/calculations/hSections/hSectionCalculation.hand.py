@@ -8,10 +8,11 @@ branch it takes, so that a test can tell which branch the row reached.
 
 import json
 import math
+import os
+import sys
 
-E = 200000.0
-G = 77200.0
-PI = 3.1415926534164162
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
+from iShapeHand import E, G, PI, built_up_qs, unity_checks  # noqa: E402
 NAN = float("nan")
 
 
@@ -123,13 +124,7 @@ def work(row, by_clause=None):
         return Q * 0.658**x * Fy if x <= 2.25 else 0.877 * FE
 
     FCRP = fcr(1.0)
-    rk = math.sqrt(kc * E / Fy)
-    if lf <= 0.64 * rk:
-        QS = 1.0
-    elif lf < 1.17 * rk:
-        QS = 1.415 - 0.65 * lf * math.sqrt(Fy / (kc * E))
-    else:
-        QS = 0.9 * E * kc / (Fy * lf**2)
+    QS = built_up_qs(lf, kc, Fy)
     ref = math.sqrt(E / FCRP)
     if lw >= 1.49 * ref:
         DE = nanmin(h, 1.92 * tw * ref * (1 - 0.34 / lw * ref))
@@ -272,24 +267,8 @@ def work(row, by_clause=None):
         for k, v in caps.items():
             r[f"{k}@{m}"] = v
         # checks in the user's units
-        P, Vx, Vy, Mx, Mym = row["loads"]
-        f = (lambda c: c / 4.4482216) if en else (lambda c: c)
-        g = (lambda c: c * 8.8507480315) if en else (lambda c: c)
-
-        def ratio(load, cap):
-            if load == 0:
-                return 0.0
-            if cap <= 0:
-                return math.inf
-            return abs(load) / cap
-
-        Pcap = f(caps["PC"] if P < 0 else caps["PT"])
-        axial = ratio(P, Pcap)
-        shear = max(ratio(Vx, f(caps["Vcx"])), ratio(Vy, f(caps["Vcy"])))
-        bending = ratio(Mx, g(caps["Mcx"])) + ratio(Mym, g(caps["Mcy"]))
-        q = ratio(P, Pcap)
-        combined = q + 8 / 9 * bending if q >= 0.2 else q / 2 + bending
-        final = max(axial, shear, bending, combined)
+        capacities = [caps[name] for name in ("PT", "PC", "Vcx", "Vcy", "Mcx", "Mcy")]
+        axial, shear, bending, combined, final = unity_checks(row["unit"], row["loads"], *capacities)
         r.update({f"UCaxial@{m}": axial, f"UCshear@{m}": shear, f"Ucbending@{m}": bending,
                   f"UCcb@{m}": combined, f"Ucfinal@{m}": final,
                   f"check@{m}": "MEMBER SECTION FAILED!" if final > 1 else "MEMBER SECTION IS OK"})

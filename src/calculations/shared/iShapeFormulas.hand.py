@@ -1,11 +1,12 @@
-"""Hand calculation of the I-shape flexure formulas (AISC 360-10 F2 to F6, Table B4.1), band by
+"""Hand calculation of the I-shape formulas (AISC 360-10 E7, F2 to F6, G2, Table B4.1), band by
 band, worked independently of the TypeScript code.
 
 Run: python3 iShapeFormulas.hand.py > iShapeFormulas.hand.json && npx prettier --write iShapeFormulas.hand.json
 Each row is [what it shows and the band it reaches, formula, arguments, expected value]; MPa, mm,
 kN-m. Where two bands meet at a limit, both forms are worked there and must agree; where the
-equations' rounded coefficients leave a step, the row names it. "F2", "F5" and "F5flange" are the
-bands as the I-shape classes put the module's pieces together (the test says how).
+equations' rounded coefficients leave a step, the row names it. "F2", "F5flange" and
+"flangeLocalBuckling" are the bands as the I-shape classes put the module's pieces together (the
+test says how).
 """
 
 import math
@@ -210,5 +211,89 @@ row("F5 flange stress of a ratio that is not a number: no class, not a number", 
 row("the straight line at its start", "linearBand", [10.0, 4.0, 2.0, 2.0, 5.0], 10.0)
 row("the straight line at its end", "linearBand", [10.0, 4.0, 5.0, 2.0, 5.0], 4.0)
 row("the straight line a third of the way", "linearBand", [10.0, 4.0, 3.0, 2.0, 5.0], 8.0)
+
+# --- E7-7 to E7-9: the reduction Qs of a built-up I-shape's flanges ------------------------------
+Fy, kc = 345.0, 0.6
+rk = math.sqrt(kc * E / Fy)
+start = step(1.415 - 0.65 * 0.64 * rk * math.sqrt(Fy / (kc * E)), 1.0)  # E7-8 starts 0.1% below 1
+gap = step(0.9 * E * kc / (Fy * (1.17 * rk) ** 2), 1.415 - 0.65 * 1.17 * rk * math.sqrt(Fy / (kc * E)))
+
+
+def qs_built_up(lam):
+    if lam <= 0.64 * rk:
+        return 1.0  # E7-7
+    if lam < 1.17 * rk:
+        return 1.415 - 0.65 * lam * math.sqrt(Fy / (kc * E))  # E7-8
+    return 0.9 * E * kc / (Fy * lam**2)  # E7-9
+
+
+for lam, what in [
+    (below(0.64 * rk), "just below 0.64·√(kc·E/Fy): E7-7"),
+    (0.64 * rk, f"at 0.64·√(kc·E/Fy): E7-7, {start} above E7-8 there"),
+    (above(0.64 * rk), "just above 0.64·√(kc·E/Fy): E7-8"),
+    (below(1.17 * rk), "just below 1.17·√(kc·E/Fy): E7-8"),
+    (1.17 * rk, f"at 1.17·√(kc·E/Fy): E7-9, {gap} below E7-8 there"),
+    (25.0, "well above 1.17·√(kc·E/Fy): E7-9"),
+]:
+    row(f"built-up flange Qs, bf/2tf = {lam:.4f} {what}", "builtUpFlangeQs", [lam, kc, Fy], qs_built_up(lam))
+
+# --- F3-1, F3-2 and F4-13, F4-14: compression-flange local buckling by the flange's class --------
+Fy, kc, Sx = 345.0, 0.5, 1.2e6
+lp = 0.38 * math.sqrt(E / Fy)
+for plateau, stress, clauses in [(Fy * 1.4e6 / 1e6, 0.7 * Fy, "F3-1, F3-2 (Mp, 0.7·Fy)"),
+                                 (1.1 * Fy * Sx / 1e6, 0.7 * Fy, "F4-13, F4-14 (Rpc·Myc, FL)")]:
+    lr = 0.95 * math.sqrt(kc * E / stress)
+
+    def flb(lam):
+        cls = flexure_class(lam, lp, lr)
+        if cls == "COMPACT":
+            return plateau
+        if cls == "NON-COMPACT":
+            return plateau - (plateau - stress * Sx / 1e6) * (lam - lp) / (lr - lp)
+        if cls == "SLENDER":
+            return 0.9 * E * kc * Sx / lam**2 / 1e6
+        return math.nan
+
+    for lam, what in [
+        (8.0, "below λp: the plateau"),
+        (lp, "at λp: the line, where it meets the plateau"),
+        ((lp + lr) / 2, "between λp and λr: the line"),
+        (lr, f"at λr: the line, {step(stress * Sx / 1e6, 0.9 * E * kc * Sx / lr**2 / 1e6)} above the elastic form"),
+        (above(lr), "just above λr: the elastic form"),
+        (math.nan, "of a ratio that is not a number: none"),
+    ]:
+        row(f"{clauses}, bf/2tf = {lam:.4f} {what}", "flangeLocalBuckling", [lam, lp, lr, kc, plateau, stress, Sx],
+            flb(lam))
+
+# --- G2-2 to G2-5: the web's Cv, with and without the rolled limit 2.24·√(E/Fy) ------------------
+Fy, kv = 345.0, 5.0
+kr = math.sqrt(kv * E / Fy)
+rolled = 2.24 * math.sqrt(E / Fy)
+
+
+def cv_web(lam, with_rolled):
+    if with_rolled and lam <= rolled:
+        return 1.0  # G2-2
+    if lam <= 1.1 * kr:
+        return 1.0  # G2-3
+    if lam <= 1.37 * kr:
+        return 1.1 * kr / lam  # G2-4
+    return 1.51 * kv * E / (lam**2 * Fy)  # G2-5
+
+
+for lam, what in [
+    (rolled, "at 2.24·√(E/Fy): G2-2 for a rolled web"),
+    (above(rolled), "just above 2.24·√(E/Fy): G2-3 over 1.1·√(kv·E/Fy)"),
+    (1.1 * kr, "at 1.1·√(kv·E/Fy): G2-3, where G2-4 meets it"),
+    (above(1.1 * kr), "just above 1.1·√(kv·E/Fy): G2-4"),
+    (1.37 * kr, "at 1.37·√(kv·E/Fy): G2-4"),
+    (above(1.37 * kr), "just above 1.37·√(kv·E/Fy): G2-5"),
+]:
+    row(f"web Cv of a rolled shape, h/tw = {lam:.4f} {what}", "webShearCv", [lam, kv, Fy, rolled], cv_web(lam, True))
+row("web Cv of a welded shape at 2.24·√(E/Fy): G2-3", "webShearCv", [rolled, kv, Fy], cv_web(rolled, False))
+row("G2.1(a): 2.24·√(E/Fy)", "rolledWebShearLimit", [Fy], rolled)
+row("F2-5: Lp = 1.76·ry·√(E/Fy)", "yieldingLtbLength", [45.0, Fy], 1.76 * 45.0 * math.sqrt(E / Fy))
+row("F4-7: Lp = 1.1·rt·√(E/Fy)", "webYieldingLtbLength", [60.0, Fy], 1.1 * 60.0 * math.sqrt(E / Fy))
+row("F4-6a: FL = 0.7·Fy", "flangeStressFL", [Fy], 0.7 * Fy)
 
 emit()

@@ -1,27 +1,34 @@
 import { describe } from 'vitest';
-import { eulerStress } from './compression';
 import { formulaRows } from './formulaTable';
 import {
   bendingReductionRpg,
   builtUpFlangeCompressionLimit,
   builtUpFlangeFlexureLimit,
+  builtUpFlangeQs,
+  compactLtbStrength,
   compressionFlangeRt,
   elasticLtbStress,
   flangeBucklingKc,
+  flangeLocalBucklingStrength,
+  flangeStressFL,
   flexureClassOrNone,
   inelasticLtbLength,
   linearBand,
   minorAxisFlangeStrength,
+  rolledWebShearLimit,
   slenderWebFlangeStress,
+  slenderWebLtbFcr,
   slenderWebLtbLength,
-  unbracedLengthBands,
+  webShearCv,
+  webYieldingLtbLength,
+  yieldingLtbLength,
 } from './iShapeFormulas';
 import hand from './iShapeFormulas.hand.json';
 
 // Expected values come from iShapeFormulas.hand.py (run it to regenerate the .hand.json beside it).
 // Lengths in mm, moments in kN-m.
 
-/** F2's strength by Lb (F2-1 to F2-3), as the I-shape classes put the module's pieces together */
+/** F2's strength by Lb (F2-1 to F2-3), its elastic stress from F2-4 as the I-shape classes give it */
 function F2(
   Lb: number,
   Lp: number,
@@ -34,21 +41,31 @@ function F2(
   torsion: number,
 ): number {
   const Mp = (Fy * Zx) / 1e6;
-  const inelastic = Cb * linearBand(Mp, (0.7 * Fy * Sx) / 1e6, Lb, Lp, Lr);
-  const elastic = (elasticLtbStress(Cb, Lb / rts, torsion) * Sx) / 1e6;
-  return unbracedLengthBands(Lb, Lp, Lr, Mp, inelastic, elastic);
+  return compactLtbStrength(Lb, Lp, Lr, Cb, Mp, Fy, Sx, elasticLtbStress(Cb, Lb / rts, torsion));
 }
 
 /** the compression-flange stress of a slender web by Lb (F5-2 to F5-4), MPa */
-function F5(Lb: number, Lp: number, Lr: number, Cb: number, Fy: number, rt: number): number {
-  const inelastic = Cb * linearBand(Fy, 0.7 * Fy, Lb, Lp, Lr);
-  return unbracedLengthBands(Lb, Lp, Lr, Fy, inelastic, Cb * eulerStress(Lb / rt));
-}
+const F5 = slenderWebLtbFcr;
 
 /** the compression-flange stress of a slender web by the flange's class (F5-7 to F5-9), MPa */
 function F5flange(lambda: number, lambdaP: number, lambdaR: number, Fy: number, kc: number) {
   const flangeClass = flexureClassOrNone(lambda, lambdaP, lambdaR);
   return slenderWebFlangeStress(flangeClass, Fy, kc, lambda, lambdaP, lambdaR);
+}
+
+/** compression-flange local buckling by the flange's class (F3-1, F3-2, F4-13, F4-14), kN-m */
+function flangeLocalBuckling(
+  lambda: number,
+  lambdaP: number,
+  lambdaR: number,
+  kc: number,
+  plateau: number,
+  limitStress: number,
+  Sx: number,
+): number {
+  const flangeClass = flexureClassOrNone(lambda, lambdaP, lambdaR);
+  const ratios = [lambda, lambdaP, lambdaR] as const;
+  return flangeLocalBucklingStrength(flangeClass, ratios, kc, plateau, limitStress, Sx);
 }
 
 describe('the I-shape flexure formulas, below, at and above each band limit', () => {
@@ -68,6 +85,13 @@ describe('the I-shape flexure formulas, below, at and above each band limit', ()
       compressionFlangeRt,
       bendingReductionRpg,
       F5flange,
+      builtUpFlangeQs,
+      flangeLocalBuckling,
+      webShearCv,
+      rolledWebShearLimit,
+      yieldingLtbLength,
+      webYieldingLtbLength,
+      flangeStressFL,
     },
     hand,
   );

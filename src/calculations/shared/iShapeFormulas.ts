@@ -1,8 +1,7 @@
-// Classification and flexure of the I-shapes (AISC 360-10 F2 to F6): what the channel and the singly
-// symmetric I-section compute alike, and the flange, plastification and lateral-torsional buckling
-// pieces they share with the H-section. Compression and shear have
-// modules of their own. Units as in
-// the classes: MPa, mm, lengths in m, kN and kN-m.
+// Classification and flexure of the I-shapes (AISC 360-10 F2 to F6), with what of compression (E7-7
+// to E7-9) and shear (G2) only their flanges and webs take: the pieces the H-section, the channel
+// and the singly symmetric I-section share. Compression and shear of every type have modules of
+// their own. Units as in the classes: MPa, mm, lengths in m, kN and kN-m.
 import {
   COMPACT,
   E,
@@ -13,10 +12,35 @@ import {
   SLENDER,
   UNSTIFFENED_ELASTIC_NUMERATOR_KN,
   BUILT_UP_FLANGE_ELASTIC_NUMERATOR,
+  KN_PER_N,
+  MM_PER_M,
+  N_PER_KN,
+  NMM_PER_KNM,
 } from './calculationPattern';
 import { flexureClassIfKnown, rootEFy } from './classTexts';
+import { shearCoefficient } from './shear';
+import {
+  builtUpFlangeLimit,
+  COMPRESSION_LIMITS,
+  FLEXURE_LIMITS,
+  ratioLimit,
+} from './widthThicknessLimits';
 
 export { rootEFy } from './classTexts';
+
+/**
+ * FL/Fy where the residual stress is taken as 0.3·Fy: the 0.7·Fy of F2-2, F2-6, F5-5, F6-3 and FL
+ * itself for Sxt/Sxc ≥ 0.7 (F4-6a)
+ */
+export const FL_OVER_FY = 0.7;
+
+/** FL = 0.7·Fy, the compression-flange stress at which inelastic buckling sets in, MPa (F4-6a) */
+export function flangeStressFL(Fy: number): number {
+  return FL_OVER_FY * Fy;
+}
+
+/** 0.9·E in kN/mm², the numerator of a built-up flange's elastic buckling moment 180·kc·Sx/λ² in kN-m (F3-2, F4-14) */
+export const BUILT_UP_FLANGE_ELASTIC_NUMERATOR_KN = BUILT_UP_FLANGE_ELASTIC_NUMERATOR / N_PER_KN;
 
 /** Flexure class of a ratio, with no text at all when the ratio or a limit is not a number. */
 export function flexureClassOrNone(
@@ -65,7 +89,9 @@ export function minorAxisFlangeStrength(
 ): number {
   if (lambda < lambdaP) return Math.abs(Mny1);
   if (lambda <= lambdaR) {
-    return Math.abs(linearBand(Mny1, 0.7 * (Fy * 0.001) * (Sy * 0.001), lambda, lambdaP, lambdaR));
+    return Math.abs(
+      linearBand(Mny1, FL_OVER_FY * (Fy * 0.001) * (Sy * 0.001), lambda, lambdaP, lambdaR),
+    );
   }
   if (lambda > lambdaR)
     return Math.abs((UNSTIFFENED_ELASTIC_NUMERATOR_KN / lambda ** 2) * (Sy * 0.001));
@@ -79,12 +105,52 @@ export function flangeBucklingKc(h: number, tw: number): number {
 
 /** slender limit of a built-up flange in compression, 0.64·√(kc·E/Fy) (Table B4.1a case 2) */
 export function builtUpFlangeCompressionLimit(kc: number, Fy: number): number {
-  return 0.64 * Math.sqrt((kc * E) / Fy);
+  return builtUpFlangeLimit(COMPRESSION_LIMITS.builtUpFlange.r, kc, Fy);
 }
 
 /** noncompact limit of a built-up flange in flexure, 0.95·√(kc·E/FL) (Table B4.1b case 11) */
 export function builtUpFlangeFlexureLimit(kc: number, FL: number): number {
-  return 0.95 * Math.sqrt((kc * E) / FL);
+  return builtUpFlangeLimit(FLEXURE_LIMITS.builtUpFlange.r, kc, FL);
+}
+
+/** upper end of the inelastic band of a built-up flange's Qs, as a multiple of √(kc·E/Fy) (E7-8) */
+const BUILT_UP_FLANGE_QS_UPPER = 1.17;
+
+/**
+ * reduction factor Qs of the flanges of a built-up I-shape on their ratio λ (E7-7 to E7-9): 1 up to
+ * 0.64·√(kc·E/Fy), the inelastic line below 1.17·√(kc·E/Fy), the elastic form beyond (also when a
+ * comparison is not a number); returned as a magnitude
+ */
+export function builtUpFlangeQs(lambda: number, kc: number, Fy: number): number {
+  const lower = builtUpFlangeCompressionLimit(kc, Fy);
+  const upper = builtUpFlangeLimit(BUILT_UP_FLANGE_QS_UPPER, kc, Fy);
+  if (lambda <= lower) return 1;
+  if (lambda > lower && lambda < upper) {
+    return Math.abs(1.415 - 0.65 * lambda * Math.sqrt(Fy / (kc * E)));
+  }
+  return Math.abs((BUILT_UP_FLANGE_ELASTIC_NUMERATOR * kc) / (Fy * lambda * lambda));
+}
+
+/** h/tw over √(E/Fy) up to which a rolled I-shape's web has Cv = 1 and φv = 1.0 (G2.1(a)) */
+const ROLLED_WEB_SHEAR_COEFFICIENT = 2.24;
+
+/**
+ * the limit 2.24·√(E/Fy) up to which the web of a rolled I-shape has Cv = 1 and φv = 1.0 (G2.1(a),
+ * G2-2)
+ */
+export function rolledWebShearLimit(Fy: number): number {
+  return ratioLimit(ROLLED_WEB_SHEAR_COEFFICIENT, 'rootEFy', Fy);
+}
+
+/** resistance factor of shear of a rolled I-shape's web within 2.24·√(E/Fy) (G2.1(a)) */
+export const ROLLED_WEB_PHI_V = 1.0;
+
+/**
+ * web shear coefficient Cv for the web ratio h/tw and the shear buckling coefficient kv (G2-3 to
+ * G2-5), with Cv = 1 up to `rolledLimit` when one is given (G2-2)
+ */
+export function webShearCv(lambda: number, kv: number, Fy: number, rolledLimit?: number): number {
+  return shearCoefficient(lambda, kv * E, 1.51 * kv * E, Fy, rolledLimit);
 }
 
 /**
@@ -101,7 +167,8 @@ export function compressionFlangeRt(bfc: number, aw: number): number {
  */
 export function bendingReductionRpg(aw: number, hcOverTw: number, Fy: number): number {
   const awRpg = min(aw, 10);
-  return min(1 - (awRpg / (1200 + 300 * awRpg)) * (hcOverTw - 5.7 * rootEFy(Fy)), 1.0);
+  const lambdaRw = ratioLimit(FLEXURE_LIMITS.web.r, 'rootEFy', Fy);
+  return min(1 - (awRpg / (1200 + 300 * awRpg)) * (hcOverTw - lambdaRw), 1.0);
 }
 
 /**
@@ -120,7 +187,98 @@ export function inelasticLtbLength(radius: number, stress: number, torsion: numb
 
 /** limiting unbraced length of a slender web, π·rt·√(E/(0.7·Fy)), in the unit of rt (F5-5) */
 export function slenderWebLtbLength(rt: number, Fy: number): number {
-  return PI * rt * Math.sqrt(E / (0.7 * Fy));
+  return PI * rt * Math.sqrt(E / flangeStressFL(Fy));
+}
+
+/** limiting unbraced length for yielding, 1.76·ry·√(E/Fy), in the unit of ry (F2-5) */
+export function yieldingLtbLength(ry: number, Fy: number): number {
+  return 1.76 * ry * rootEFy(Fy);
+}
+
+/** limiting unbraced length for yielding of a noncompact or slender web, 1.1·rt·√(E/Fy), in the unit of rt (F4-7, F5-4) */
+export function webYieldingLtbLength(rt: number, Fy: number): number {
+  return 1.1 * rt * rootEFy(Fy);
+}
+
+/**
+ * lateral-torsional buckling strength of a compact I-shape or channel, kN-m (F2-1 to F2-3): Mp up
+ * to Lp, the line to 0.7·Fy·Sx (times Cb) up to Lr, Fcr·Sx beyond, never above Mp; Fy and Fcr in
+ * MPa, Sx in mm³, the lengths in one unit
+ */
+export function compactLtbStrength(
+  Lb: number,
+  Lp: number,
+  Lr: number,
+  Cb: number,
+  Mp: number,
+  Fy: number,
+  Sx: number,
+  Fcr: number,
+): number {
+  const inelastic = Cb * linearBand(Mp, FL_OVER_FY * (Fy * 0.001) * (Sx / 1000), Lb, Lp, Lr);
+  return unbracedLengthBands(Lb, Lp, Lr, Mp, inelastic, (Fcr * Sx) / NMM_PER_KNM);
+}
+
+/**
+ * lateral-torsional buckling stress of a slender web, MPa (F5-3, F5-4): Fy up to Lp, the line to
+ * 0.7·Fy (times Cb) up to Lr, Cb·π²·E/(Lb/rt)² beyond, never above Fy; the lengths and rt in one unit
+ */
+export function slenderWebLtbFcr(
+  Lb: number,
+  Lp: number,
+  Lr: number,
+  Cb: number,
+  Fy: number,
+  rt: number,
+): number {
+  const inelastic = Cb * (Fy - 0.3 * Fy * ((Lb - Lp) / (Lr - Lp)));
+  const elastic = (Cb * PI ** 2 * E) / (Lb / rt) ** 2;
+  return unbracedLengthBands(Lb, Lp, Lr, Fy, inelastic, elastic);
+}
+
+/** a flange's ratio λ and its limits λp and λr */
+export type FlangeRatios = readonly [lambda: number, lambdaP: number, lambdaR: number];
+
+/**
+ * compression-flange local buckling strength by the flange's flexure class, kN-m (F3-1, F3-2 with
+ * `plateau` Mp and `limitStress` 0.7·Fy; F4-13, F4-14 with Rpc·Myc and FL): `plateau` when compact,
+ * the line to limitStress·Sx when noncompact, 180·kc·Sx/λ² when slender; otherwise not a number.
+ * Stresses in MPa, Sx in mm³.
+ */
+export function flangeLocalBucklingStrength(
+  flangeClass: string | null,
+  [lambda, lambdaP, lambdaR]: FlangeRatios,
+  kc: number,
+  plateau: number,
+  limitStress: number,
+  Sx: number,
+): number {
+  const limitMoment = limitStress * KN_PER_N * (Sx / MM_PER_M);
+  return byFlangeClass(
+    flangeClass,
+    plateau,
+    linearBand(plateau, limitMoment, lambda, lambdaP, lambdaR),
+    (BUILT_UP_FLANGE_ELASTIC_NUMERATOR_KN * kc * (Sx / 1000)) / lambda ** 2,
+  );
+}
+
+/** the value of the flange's flexure class: not a number when the class is none of the three */
+function byFlangeClass(
+  flangeClass: string | null,
+  compact: number,
+  nonCompact: number,
+  slender: number,
+): number {
+  switch (flangeClass) {
+    case COMPACT:
+      return compact;
+    case NON_COMPACT:
+      return nonCompact;
+    case SLENDER:
+      return slender;
+    default:
+      return NaN;
+  }
 }
 
 /**
@@ -146,14 +304,10 @@ export function slenderWebFlangeStress(
   lambdaP: number,
   lambdaR: number,
 ): number {
-  switch (flangeClass) {
-    case COMPACT:
-      return Fy;
-    case NON_COMPACT:
-      return Fy - 0.3 * Fy * ((lambda - lambdaP) / (lambdaR - lambdaP));
-    case SLENDER:
-      return (BUILT_UP_FLANGE_ELASTIC_NUMERATOR * kc) / lambda ** 2;
-    default:
-      return NaN;
-  }
+  return byFlangeClass(
+    flangeClass,
+    Fy,
+    Fy - 0.3 * Fy * ((lambda - lambdaP) / (lambdaR - lambdaP)),
+    (BUILT_UP_FLANGE_ELASTIC_NUMERATOR * kc) / lambda ** 2,
+  );
 }

@@ -6,14 +6,12 @@ Run `python3 singleSymmetrySectionCalculation.hand.py > singleSymmetrySectionCal
 (then prettier on it) to regenerate the table the tests read. Internal units: MPa, mm, m, kN, kN-m; E = 200000 and the
 app's own pi.
 """
-import json
 import math
+import os
+import sys
 
-E = 200000.0
-G = 77200.0
-PI = 3.1415926534164162
-KSI, FT, IN, KIP = 6.89476, 0.3048, 25.4, 4.4482216
-KIPIN = 8.8507480315
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
+from iShapeHand import E, G, PI, IShapeInputs, built_up_qs, flexural_torsional, over_square, print_table, shear_cv, unity_checks  # noqa: E402
 
 
 def flex(lam, lp, lr):
@@ -24,32 +22,12 @@ def lerp(top, bottom, x, x0, x1):
     return top - (top - bottom) * (x - x0) / (x1 - x0)
 
 
-def over_square(numerator, length):
-    """numerator / length², as every elastic buckling stress is: infinite at a length of 0."""
-    return math.inf if length == 0 else numerator / length**2
-
-
-def flexural_torsional(Fey, Fez, H):
-    """E4-5. With Fey → ∞ the root is 1 − 2·H·Fez/Fey + ..., so the stress tends to Fez (and to Fey
-    as Fez → ∞): an infinite component leaves the other one, both leave infinity."""
-    if math.isinf(Fey) or math.isinf(Fez):
-        return min(Fey, Fez)
-    x = 4 * Fey * Fez * H / (Fey + Fez) ** 2
-    return (Fey + Fez) / (2 * H) * x / (1 + math.sqrt(1 - x))  # 1 - sqrt(1 - x), without cancellation
-
-
-class SinglySymmetricI:
+class SinglySymmetricI(IShapeInputs):
     def __init__(self, unit, Fy, Lx, Ly, Lz, Kx, Ky, Kz, Cb, a, d, bf1, bf2, tf1, tf2, tw, Pr=0.0):
-        en = unit != "SI"
-        f = lambda v, k: v * k if en else v
-        self.unit = unit
-        self.Fy = f(Fy, KSI)
-        self.Lx, self.Ly, self.Lz = f(Lx, FT), f(Ly, FT), f(Lz, FT)
-        self.Kx, self.Ky, self.Kz, self.Cb = Kx, Ky, Kz, Cb
-        self.a = f(a, FT)
-        self.d, self.bf1, self.bf2 = f(d, IN), f(bf1, IN), f(bf2, IN)
-        self.tf1, self.tf2, self.tw = f(tf1, IN), f(tf2, IN), f(tw, IN)
-        self.Pr = f(Pr, KIP)
+        super().__init__(unit, Fy, Lx, Ly, Lz, Kx, Ky, Kz, Cb, a, Pr)
+        f = self.dimension
+        self.d, self.bf1, self.bf2 = f(d), f(bf1), f(bf2)
+        self.tf1, self.tf2, self.tw = f(tf1), f(tf2), f(tw)
 
     def plates(self):
         """(width, bottom, top) of the three plates, heights from the bottom fibre."""
@@ -145,13 +123,7 @@ class SinglySymmetricI:
         Fez = (over_square(PI**2 * E * Cw, self.Kz * self.Lz * 1000) + G * J) / (A * ro2)
         Fe2 = flexural_torsional(Fey, Fez, p["H1"])
         Fe3 = min(Fe1, Fe2)
-        kr = math.sqrt(kc * E / Fy)
-        if lf <= 0.64 * kr:
-            Qs = 1.0
-        elif lf < 1.17 * kr:
-            Qs = 1.415 - 0.65 * lf * math.sqrt(Fy / (kc * E))
-        else:
-            Qs = 0.90 * E * kc / (Fy * lf**2)
+        Qs = built_up_qs(lf, kc, Fy)
         f = crit(Fe1)
         s = math.sqrt(E / f)
         de = min(h, 1.92 * tw * s * (1 - 0.34 / lw * s)) if lw >= 1.49 * s else h
@@ -169,15 +141,7 @@ class SinglySymmetricI:
             ah = self.a * 1000 / h
             kv = 5.0 if ah > 3 or ah > (260 / lw) ** 2 else 5 + 5 / ah**2
 
-        def cv(lam, k):
-            lim = math.sqrt(k * E / Fy)
-            if lam <= 1.10 * lim:
-                return 1.0
-            if lam <= 1.37 * lim:
-                return 1.10 * lim / lam
-            return 1.51 * k * E / (lam**2 * Fy)
-
-        Cvy, Cvx1, Cvx2 = cv(lw, kv), cv(lf1, 1.2), cv(lf2, 1.2)
+        Cvy, Cvx1, Cvx2 = shear_cv(lw, kv, Fy), shear_cv(lf1, 1.2, Fy), shear_cv(lf2, 1.2, Fy)
         p.update(kv=kv, Cvy=Cvy, FIV=0.9)
         p["Cvx@1"], p["Cvx@2"] = Cvx1, Cvx2
         for m, fac in (("1", 1 / 1.67), ("2", 0.9)):
@@ -273,21 +237,8 @@ class SinglySymmetricI:
 
     def checks(self, m, P, Vx, Vy, Mx, My):
         p = self.all()
-        en = self.unit != "SI"
-        F = (lambda v: v / KIP) if en else (lambda v: v)
-        M = (lambda v: v * KIPIN) if en else (lambda v: v)
-
-        def ratio(load, cap):
-            if load == 0:
-                return 0.0
-            return math.inf if cap <= 0 else abs(load) / cap
-
-        Pcap = F(p["Pc@" + m]) if P < 0 else F(p["Pt@" + m])
-        axial = ratio(P, Pcap)
-        shear = max(ratio(Vx, F(p["Vcx@" + m])), ratio(Vy, F(p["Vcy@" + m])))
-        bending = ratio(Mx, M(p["Mcx@" + m])) + ratio(My, M(p["Mcy@" + m]))
-        combined = axial + 8 / 9 * bending if axial >= 0.2 else axial / 2 + bending
-        final = max(axial, shear, bending, combined)
+        capacities = [p[f"{name}@{m}"] for name in ("Pt", "Pc", "Vcx", "Vcy", "Mcx", "Mcy")]
+        axial, shear, bending, combined, final = unity_checks(self.unit, (P, Vx, Vy, Mx, My), *capacities)
         verdict = "MEMBER SECTION FAILED!" if final > 1 else "MEMBER SECTION IS OK!"
         return dict(axial=axial, shear=shear, bending=bending, combined=combined, final=final, check=verdict)
 
@@ -356,26 +307,5 @@ LOADS = [
 ]
 
 
-def main():
-    rows = []
-    for s in SECTIONS:
-        p = SinglySymmetricI(*s[1:]).all()
-        rows.append(
-            dict(
-                name=s[0],
-                branches=p["_branches"],
-                unit=s[1],
-                inputs=[str(v) for v in s[2:]],
-                # JSON has no infinity: an unlimited stress is written as the text "Infinity"
-                expected={k: "Infinity" if p[k] == math.inf else p[k] for k in MEMBERS if k in p},
-            )
-        )
-    loads = []
-    for i, m, P, Vx, Vy, Mx, My in LOADS:
-        sec = SinglySymmetricI(*SECTIONS[i][1:])
-        loads.append(dict(section=i, method=m, loads=[P, Vx, Vy, Mx, My], expected=sec.checks(m, P, Vx, Vy, Mx, My)))
-    print(json.dumps(dict(sections=rows, loadCases=loads), indent=2, allow_nan=False))
-
-
 if __name__ == "__main__":
-    main()
+    print_table(SinglySymmetricI, SECTIONS, MEMBERS, LOADS)
