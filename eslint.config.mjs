@@ -156,6 +156,36 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // calculations/testing/ is the kit of the calculations' table tests: no module of the app reads it either.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.bench.ts',
+      'src/testing/**',
+      'src/calculations/testing/**',
+    ],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/testing',
+              message:
+                "The tests' and benchmarks' tooling stands above every layer and never ships.",
+            },
+            {
+              target: './src',
+              from: './src/calculations/testing',
+              message: "The calculations' test kit is for their tests only and never ships.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...pureLayers.map(({ files, level, sibling }) => {
     const patterns = [...layerPatterns(level), ...purePatterns(sibling)];
     return {

@@ -43,7 +43,7 @@ uneq = hand_script("unEqualLegAngleSection/unEqualLegAngleSectionCalculation.han
 pipe = hand_script("pipeSection/pipeSectionCalculation.hand.py")
 rhs = hand_script("rHSSection/rHSSectionCalculation.hand.py")
 solid = hand_script("solidSection/solidSectionCalculation.hand.py")
-sa = hand_script("shared/singleAngle.hand.py")
+sa = hand_script("testing/singleAngle.hand.py")
 
 OK = "MEMBER SECTION IS OK!"
 FAILED = "MEMBER SECTION FAILED!"

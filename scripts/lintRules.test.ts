@@ -100,6 +100,12 @@ describe('the lint config', () => {
       rule: 'import-x/no-restricted-paths',
     },
     {
+      what: "a calculation imports its tests' kit",
+      file: 'src/calculations/hSections/probe.ts',
+      code: "export { expectAgrees } from '../testing/testKit';",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
       what: 'a calculation takes react-dom when needed',
       file: 'src/calculations/hSections/probe.ts',
       code: "export const dom = import('react-dom');",
@@ -148,6 +154,11 @@ describe('the lint config', () => {
         "export { resultsTypeOf } from '../pages/results/resultsTypes';",
         "export { isASD } from '../calculations/shared/calculationPattern';",
       ].join('\n'),
+    },
+    {
+      what: "a calculation's table test takes the calculations' test kit",
+      file: 'src/calculations/hSections/probe.test.ts',
+      code: "export { expectAgrees } from '../testing/testKit';",
     },
     {
       what: "a test of the platform takes the platform's own test helper",

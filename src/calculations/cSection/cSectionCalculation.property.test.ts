@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { CSectionCalculation } from './cSectionCalculation';
-import { assertNeverThrows, callEveryOperation } from '../shared/testKit';
+import { assertNeverThrows, callEveryOperation } from '../testing/testKit';
 import { cSectionController } from '../../utils/strings';
 
 describe('the channel calculation', () => {

@@ -9,7 +9,7 @@ import {
   type LoadCaseRow,
   expectPcAtZeroLength,
   withInfinities,
-} from '../shared/testKit';
+} from '../testing/testKit';
 import { cSectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN } from '../../utils/myMaths';
 

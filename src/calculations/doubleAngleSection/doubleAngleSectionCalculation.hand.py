@@ -10,7 +10,7 @@ import math
 import os
 import sys
 
-sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "testing"))
 from teeAndAngleHand import (  # noqa: E402
     E, G, buckling, capacities, cv, emit, euler, flange_local_buckling, ftb, plate_about_y, stem_ltb,
 )

@@ -6,7 +6,7 @@ import {
   expectSlenderStemAndPlateAtZeroLength,
   type HandWorkedRow,
   withInfinities,
-} from '../shared/testKit';
+} from '../testing/testKit';
 import { DoubleAnglesSectionCalculation } from './doubleAngleSectionCalculation';
 import handRows from './doubleAngleSectionCalculation.hand.json';
 

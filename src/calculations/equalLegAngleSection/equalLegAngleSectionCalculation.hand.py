@@ -10,7 +10,7 @@ here = os.path.dirname(os.path.abspath(__file__))
 
 
 def load(name):
-    spec = importlib.util.spec_from_file_location(name, os.path.join(here, "..", "shared", name + ".hand.py"))
+    spec = importlib.util.spec_from_file_location(name, os.path.join(here, "..", "testing", name + ".hand.py"))
     mod = importlib.util.module_from_spec(spec)
     spec.loader.exec_module(mod)
     return mod

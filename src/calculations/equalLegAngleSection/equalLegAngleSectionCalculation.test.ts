@@ -11,7 +11,7 @@ import {
   withInfinities,
   type CheckCase,
   type SectionRow,
-} from '../shared/testKit';
+} from '../testing/testKit';
 import hand from './equalLegAngleSectionCalculation.hand.json';
 import { EqualLegAnglesSectionCalculation } from './equalLegAngleSectionCalculation';
 

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { hSectionController } from '../../utils/strings';
 import { FAILED_TEXT } from '../shared/calculationPattern';
-import { calculationFrom, refusedValue } from '../shared/testKit';
+import { calculationFrom, refusedValue } from '../testing/testKit';
 import { HSectionCalculation } from './hSectionCalculation';
 import handRows from './hSectionCalculation.hand.json';
 

@@ -6,7 +6,7 @@ import {
   mismatches,
   typeInto,
   type Member as HandMember,
-} from '../shared/testKit';
+} from '../testing/testKit';
 import handCases from './pipeSectionCalculation.expected.json';
 
 // Expected values of the table come from pipeSectionCalculation.hand.py, which works the formulas

@@ -6,7 +6,7 @@ import {
   mismatches,
   typeInto,
   type Member as HandMember,
-} from '../shared/testKit';
+} from '../testing/testKit';
 import handCases from './rHSSectionCalculation.expected.json';
 
 // Expected values of the tables come from rHSSectionCalculation.hand.py, which works the formulas

@@ -9,7 +9,11 @@ where the equations' rounded coefficients leave a step, the row names it.
 
 import math
 
-from formulaHand import E, G, PI, above, below, emit, row, step
+import os
+import sys
+
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "testing"))
+from formulaHand import E, G, PI, above, below, emit, row, step  # noqa: E402
 
 # Fy = 320 MPa makes √(E/Fy) = 25 exactly, so a ratio at a limit is the very double the limit is.
 FY_EXACT = 320.0

@@ -14,7 +14,7 @@ import {
   TEE_STEM_BANDS,
   torsionalBucklingStress,
 } from './compression';
-import { formulaRows } from './formulaTable';
+import { formulaRows } from '../testing/formulaTable';
 import hand from './compression.hand.json';
 
 // Expected values come from compression.hand.py (run it to regenerate the .hand.json beside it).

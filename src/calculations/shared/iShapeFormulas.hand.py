@@ -11,7 +11,11 @@ test says how).
 
 import math
 
-from formulaHand import E, PI, above, below, emit, meet, row, step
+import os
+import sys
+
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "testing"))
+from formulaHand import E, PI, above, below, emit, meet, row, step  # noqa: E402
 
 # --- the flexure class of a ratio ----------------------------------------------------------------
 

@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { formulaRows } from './formulaTable';
+import { formulaRows } from '../testing/formulaTable';
 import {
   bendingReductionRpg,
   builtUpFlangeCompressionLimit,

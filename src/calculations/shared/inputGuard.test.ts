@@ -32,7 +32,7 @@ import {
 } from './calculationPattern';
 import { refuseBrokenInputs } from './inputGuard';
 import { Memo } from './memo';
-import { typeTexts } from './testKit';
+import { typeTexts } from '../testing/testKit';
 import { CheckedSection } from './unityCheck';
 
 type Texts = Readonly<Record<string, string>>;

@@ -9,7 +9,11 @@ equations' rounded coefficients leave a step, the row names it.
 
 import math
 
-from formulaHand import E, above, below, emit, meet, row, step
+import os
+import sys
+
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "testing"))
+from formulaHand import E, above, below, emit, meet, row, step  # noqa: E402
 
 
 def cv(lam, kv, Fy, rolled=False):

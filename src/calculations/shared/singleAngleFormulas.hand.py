@@ -10,7 +10,11 @@ the angle classes put the module's pieces together (the test says how).
 
 import math
 
-from formulaHand import E, above, below, emit, meet, row, step
+import os
+import sys
+
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "testing"))
+from formulaHand import E, above, below, emit, meet, row, step  # noqa: E402
 
 # Fy = 320 makes √(E/Fy) = 25 exactly, so a ratio at a limit is the very double the limit is.
 Fy, s = 320.0, 25.0

@@ -14,7 +14,7 @@ import {
   SINGLE_ANGLE_LEG_BANDS,
 } from './singleAngleFormulas';
 import { bucklingStress, slenderElementFactor } from './compression';
-import { formulaRows } from './formulaTable';
+import { formulaRows } from '../testing/formulaTable';
 import { stemShearCv } from './shear';
 import hand from './singleAngleFormulas.hand.json';
 

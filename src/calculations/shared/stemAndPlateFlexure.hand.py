@@ -9,7 +9,11 @@ agree; where the equations' rounded coefficients leave a step, the row names it.
 
 import math
 
-from formulaHand import E, G, PI, above, below, emit, meet, row, step
+import os
+import sys
+
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "testing"))
+from formulaHand import E, G, PI, above, below, emit, meet, row, step  # noqa: E402
 
 # --- F9-2 and F11-1: yielding, Mp = Fy·Z held to 1.6·My ------------------------------------------
 Fy, Sx = 345.0, 1.0e5

@@ -4,7 +4,7 @@ import { hSectionController } from '../../utils/strings';
 import { switchUnits } from '../../utils/unitSwitch';
 import { HSectionCalculation } from '../hSections/hSectionCalculation';
 import { FAILED_TEXT } from './calculationPattern';
-import { typeTexts } from './testKit';
+import { typeTexts } from '../testing/testKit';
 
 // HE 300 B in S355 at 4 m under LC 1 (−1500, 0, 150, 250, 20): a check of 1.34, failed. Before
 // the typed values were converted, Save to English read 300 as inches and passed it.

@@ -10,7 +10,7 @@ import math
 import os
 import sys
 
-sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "shared"))
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "testing"))
 from iShapeHand import E, G, PI, IShapeInputs, built_up_qs, flexural_torsional, over_square, print_table, shear_cv, unity_checks  # noqa: E402
 
 

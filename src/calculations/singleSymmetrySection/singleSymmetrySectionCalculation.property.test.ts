@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { SingleSymmetrySectionScreen1Calculation } from './singleSymmetrySectionCalculation';
-import { assertNeverThrows, callEveryOperation } from '../shared/testKit';
+import { assertNeverThrows, callEveryOperation } from '../testing/testKit';
 import { singleSymmetrySectionController as state } from '../../utils/strings';
 
 describe('the singly symmetric I-section calculation', () => {

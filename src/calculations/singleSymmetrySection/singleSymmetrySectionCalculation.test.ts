@@ -10,7 +10,7 @@ import {
   type InputsRow,
   type LoadCaseRow,
   withInfinities,
-} from '../shared/testKit';
+} from '../testing/testKit';
 import { FAILED_TEXT, PI } from '../shared/calculationPattern';
 import { singleSymmetrySectionController } from '../../utils/strings';
 import { KIP_TO_KN, KNM_TO_KIPIN, MM3_TO_IN3 } from '../../utils/myMaths';

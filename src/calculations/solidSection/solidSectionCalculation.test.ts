@@ -9,7 +9,7 @@ import {
   typeInto,
   type LoadTuple as LoadCase,
   type Member as HandMember,
-} from '../shared/testKit';
+} from '../testing/testKit';
 import hand from './solidSectionCalculation.expected.json';
 
 // Expected values of the tables come from solidSectionCalculation.hand.py, which works the formulas

@@ -6,7 +6,7 @@ import {
   expectSlenderStemAndPlateAtZeroLength,
   type HandWorkedRow,
   withInfinities,
-} from '../shared/testKit';
+} from '../testing/testKit';
 import { TSectionScreen1Calculation } from './TSectionCalculation';
 import handRows from './TSectionCalculation.hand.json';
 

@@ -12,7 +12,7 @@ import {
   withInfinities,
   type CheckCase,
   type SectionRow,
-} from '../shared/testKit';
+} from '../testing/testKit';
 import hand from './unEqualLegAngleSectionCalculation.hand.json';
 import { UnEqualLegAnglesSectionCalculation } from './unEqualLegAngleSectionCalculation';
 

@@ -3,10 +3,10 @@
 // never-throws checks, and what a results page asks of a section.
 import fc from 'fast-check';
 import { expect } from 'vitest';
-import { FAILED_TEXT, OK_TEXT } from './calculationPattern';
-import type { SingleAngleCalculation } from './singleAngleCalculation';
-import type { StemAndPlateCalculation } from './stemAndPlateCalculation';
-import type { SixCapacities } from './unityCheck';
+import { FAILED_TEXT, OK_TEXT } from '../shared/calculationPattern';
+import type { SingleAngleCalculation } from '../shared/singleAngleCalculation';
+import type { StemAndPlateCalculation } from '../shared/stemAndPlateCalculation';
+import type { SixCapacities } from '../shared/unityCheck';
 
 // ---------------------------------------------------------------------------------------------
 // Typing into an input state
