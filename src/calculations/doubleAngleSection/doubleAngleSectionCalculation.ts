@@ -5,7 +5,6 @@ import {
   compressionClass,
   flexureClass,
   G,
-  InputReader,
   max,
   SLENDER,
 } from '../shared/calculationPattern';
@@ -30,12 +29,7 @@ import {
   angleLambdarf,
   angleTorsionConstant,
 } from '../shared/singleAngleFormulas';
-import { readDesignParameters } from '../shared/designParameters';
-import { refuseBrokenInputs } from '../shared/inputGuard';
-import {
-  STEM_AND_PLATE_PARAMETER_FIELDS,
-  StemAndPlateCalculation,
-} from '../shared/stemAndPlateCalculation';
+import { StemAndPlateCalculation } from '../shared/stemAndPlateCalculation';
 import { doubleAnglesController } from '../../utils/strings';
 import { instanceBehind } from '../../platform/state/lazy';
 
@@ -59,21 +53,11 @@ export class DoubleAnglesSectionCalculation extends StemAndPlateCalculation {
   readonly Ki = 0.5;
 
   init(): void {
-    const read = new InputReader(this.unit);
-    const c = instanceBehind(doubleAnglesController);
-    Object.assign(this, readDesignParameters(read, c));
-    this.Cb = read.plain(c.controllerCb.text);
-    this.L1 = read.dimension(c.controllerL1.text);
-    this.L2 = read.dimension(c.controllerL2.text);
-    this.tf = read.dimension(c.controllertf.text);
-    this.sp = read.dimension(c.controllersp.text);
-    this.memo.clear();
-    refuseBrokenInputs(
-      this.memo,
-      this.unit,
+    StemAndPlateCalculation.readInputs(
+      this,
+      instanceBehind(doubleAnglesController),
       'DoubleAngleSectionSecreen1',
-      c,
-      STEM_AND_PLATE_PARAMETER_FIELDS,
+      { L1: 'controllerL1', L2: 'controllerL2', tf: 'controllertf', sp: 'controllersp' },
     );
   }
 

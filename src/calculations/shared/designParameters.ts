@@ -51,3 +51,14 @@ export function readDesignParameters(
     Pr: read.force(c.controllerPr.text),
   };
 }
+
+/** Reads the dimensions named by `fields` (a member for each input field), in mm. */
+export function readDimensions<Member extends string, Field extends string>(
+  read: InputReader,
+  state: Record<Field, TextField>,
+  fields: Record<Member, Field>,
+): Record<Member, number> {
+  const dimensions = {} as Record<Member, number>;
+  for (const member in fields) dimensions[member] = read.dimension(state[fields[member]].text);
+  return dimensions;
+}

@@ -17,6 +17,7 @@ import { FLEXURE_LIMITS, ratioLimit } from './widthThicknessLimits';
 import {
   DESIGN_PARAMETER_FIELDS,
   readDesignParameters,
+  readDimensions,
   type DesignParameters,
 } from './designParameters';
 import { eulerStressOfLength, bucklingStress, eulerStress } from './compression';
@@ -66,17 +67,6 @@ export function readIShapeParameters(read: InputReader, state: IShapeState): ISh
     Cb: read.plain(state.controllerCb.text),
     a: read.length(state.controllerAw.text),
   });
-}
-
-/** Reads the dimensions named by `fields` (a member for each input field), in mm. */
-export function readDimensions<Member extends string, Field extends string>(
-  read: InputReader,
-  state: Record<Field, TextField>,
-  fields: Record<Member, Field>,
-): Record<Member, number> {
-  const dimensions = {} as Record<Member, number>;
-  for (const member in fields) dimensions[member] = read.dimension(state[fields[member]].text);
-  return dimensions;
 }
 
 /** The design parameters and the web thickness every I-like calculation holds once it has read them. */

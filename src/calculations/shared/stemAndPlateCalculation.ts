@@ -6,11 +6,16 @@ import {
   axialCapacityFor,
   designStrength,
   forceInUserUnits,
+  InputReader,
   min,
   minFold,
   type Capacities,
 } from './calculationPattern';
-import { DESIGN_PARAMETER_FIELDS } from './designParameters';
+import { DESIGN_PARAMETER_FIELDS, readDesignParameters, readDimensions } from './designParameters';
+import { refuseBrokenInputs } from './inputGuard';
+import type { TypedInputs } from './inputRules';
+import type { SectionTypeKey } from '../../models/sectionTypes';
+import type { TextEditingController } from '../../platform/state/textEditingController';
 import {
   axialCapacity,
   eulerStress,
@@ -30,6 +35,13 @@ export const STEM_AND_PLATE_PARAMETER_FIELDS = [
   ...DESIGN_PARAMETER_FIELDS,
   'controllerCb',
 ] as const;
+
+type TextField = Pick<TextEditingController, 'text'>;
+
+/** The input state of a tee or a pair of angles: the design-parameter fields it reads, and Cb. */
+type StemAndPlateState = Parameters<typeof readDesignParameters>[1] &
+  Record<'controllerCb', TextField> &
+  TypedInputs;
 
 export abstract class StemAndPlateCalculation extends CheckedSection {
   /** yield stress Fy, MPa (AISC 360-10 D2-1, E3-2, F9-1) */
@@ -57,6 +69,35 @@ export abstract class StemAndPlateCalculation extends CheckedSection {
 
   constructor(readonly unit: string) {
     super();
+  }
+
+  /**
+   * Reads the design parameters, Cb and the dimensions `fields` (a member for each input field)
+   * from the type's input state, once and in internal units; forgets what was worked out before;
+   * computes no capacity from inputs that break a rule of the type. Static, so that it is no
+   * operation of the objects.
+   */
+  protected static readInputs<Member extends string, Field extends string>(
+    calculation: StemAndPlateCalculation,
+    state: StemAndPlateState & Record<Field, TextField>,
+    key: SectionTypeKey,
+    fields: Record<Member, Field>,
+  ): void {
+    const read = new InputReader(calculation.unit);
+    Object.assign(
+      calculation,
+      readDesignParameters(read, state),
+      readDimensions(read, state, fields),
+    );
+    calculation.Cb = read.plain(state.controllerCb.text);
+    calculation.memo.clear();
+    refuseBrokenInputs(
+      calculation.memo,
+      calculation.unit,
+      key,
+      state,
+      STEM_AND_PLATE_PARAMETER_FIELDS,
+    );
   }
 
   /** gross area Ag, mm² (AISC 360-10 D2-1, E3-1) */

@@ -5,7 +5,6 @@ import {
   compressionClass,
   flexureClass,
   G,
-  InputReader,
   max,
   min,
   SLENDER,
@@ -26,12 +25,7 @@ import {
   stemTensionB,
 } from '../shared/stemAndPlateFlexure';
 import { stemShearCv } from '../shared/shear';
-import { readDesignParameters } from '../shared/designParameters';
-import { refuseBrokenInputs } from '../shared/inputGuard';
-import {
-  STEM_AND_PLATE_PARAMETER_FIELDS,
-  StemAndPlateCalculation,
-} from '../shared/stemAndPlateCalculation';
+import { StemAndPlateCalculation } from '../shared/stemAndPlateCalculation';
 import { COMPRESSION_LIMITS, FLEXURE_LIMITS, ratioLimit } from '../shared/widthThicknessLimits';
 import { tSectionController } from '../../utils/strings';
 import { instanceBehind } from '../../platform/state/lazy';
@@ -47,21 +41,11 @@ export class TSectionScreen1Calculation extends StemAndPlateCalculation {
   tw = 10.0;
 
   init(): void {
-    const read = new InputReader(this.unit);
-    const c = instanceBehind(tSectionController);
-    Object.assign(this, readDesignParameters(read, c));
-    this.Cb = read.plain(c.controllerCb.text);
-    this.d = read.dimension(c.controllerH.text);
-    this.bf = read.dimension(c.controllerWF.text);
-    this.tf = read.dimension(c.controllertf.text);
-    this.tw = read.dimension(c.controllertw.text);
-    this.memo.clear();
-    refuseBrokenInputs(
-      this.memo,
-      this.unit,
+    StemAndPlateCalculation.readInputs(
+      this,
+      instanceBehind(tSectionController),
       'TSectionScreen1Analytics',
-      c,
-      STEM_AND_PLATE_PARAMETER_FIELDS,
+      { d: 'controllerH', bf: 'controllerWF', tf: 'controllertf', tw: 'controllertw' },
     );
   }
 
