@@ -1,6 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { initialScriptPlugin } from './scripts/initialScript.ts';
+import { initialScriptPlugin, isCalculationModule } from './scripts/initialScript.ts';
 import { prerenderHomePagePlugin } from './scripts/prerenderHomePage.ts';
 import { precompressBuild } from './server/precompress.ts';
 
@@ -60,12 +60,14 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The calculation classes in a chunk of their own, which only the results page imports. Their shared
-          // dependencies stay where they are, so the first script never waits for this chunk.
           groups: [
+            // The calculation classes in a chunk of their own, fetched last: the results page imports them, and
+            // nothing the first script or the dimension and load pages carry does. The pages' field checks read
+            // the rule table and the reader of typed texts, which stay out of this chunk and go with those
+            // pages. Shared dependencies stay where they are, so no earlier chunk waits for this one.
             {
               name: 'calculations',
-              test: /[\\/]src[\\/]calculations[\\/]/,
+              test: isCalculationModule,
               includeDependenciesRecursively: false,
             },
             // Everything the first script loads stays in that one script, rather than a part of it shared with

@@ -3,7 +3,7 @@
 // break one. Every rule holds alike in either unit system, so it is judged on the texts as typed.
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import { parseNumber } from '../../utils/myMaths';
-import { InputReader } from './calculationPattern';
+import { InputReader } from './inputReader';
 
 /** A rule on one value. A value that is not finite keeps none. */
 export type ValueRule = 'greaterThanZero' | 'zeroOrMore' | 'fromOneToThree';
