@@ -1,4 +1,5 @@
 import { createServer, type Plugin, type Rolldown } from 'vite';
+import { earlyTapScript } from '../src/platform/earlyTap';
 import type { PrerenderedPage, prerenderHomePage } from '../src/prerender';
 
 type Bundle = Rolldown.OutputBundle;
@@ -26,7 +27,8 @@ export async function prerender(root: string): Promise<PrerenderedPage> {
 /**
  * The page as it arrives carries what the first paint needs: the stylesheet of the first script (the shell and the
  * home page) inline, the theme's colours, and the home page's markup, so the home page paints before any script has
- * run; the script then takes that markup over. A stylesheet inlined here leaves the build unless a script still
+ * run; the script then takes that markup over. A tap on the drawn page before then is kept by a small inline script
+ * (`earlyTapScript`) for the app to carry out. A stylesheet inlined here leaves the build unless a script still
  * names it.
  */
 export function inlineFirstPaint(
@@ -53,7 +55,10 @@ export function inlineFirstPaint(
     },
   );
   return withoutLinks
-    .replace('</head>', `<style>${styles}</style>\n  </head>`)
+    .replace(
+      '</head>',
+      `<style>${styles}</style>\n    <script>${earlyTapScript()}</script>\n  </head>`,
+    )
     .replace(ROOT_ELEMENT, `<div id="root">${page.markup}</div>`);
 }
 
