@@ -1,5 +1,5 @@
 import { createServer, type Plugin, type Rolldown } from 'vite';
-import { earlyTapScript } from '../src/platform/earlyTap';
+import { earlyTapScript } from '../src/platform/earlyTap.ts';
 import type { PrerenderedPage, prerenderHomePage } from '../src/prerender';
 
 type Bundle = Rolldown.OutputBundle;
