@@ -19,7 +19,7 @@ function network({ browserCache = {}, server = {} }: Record<string, Record<strin
   let open = 0;
   let mostOpen = 0;
   const fetch = async (url: string, init: RequestInit) => {
-    const path = new URL(url).pathname.slice(1);
+    const path = new URL(url).pathname.slice(1) || 'index.html';
     fetches.push(`${init.cache} ${path}`);
     open++;
     mostOpen = Math.max(mostOpen, open);

@@ -43,15 +43,19 @@ export async function sha256(body: ArrayBuffer): Promise<string> {
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
-/** A file's response as the build made it, from the browser's cache when it holds that, else from the server. */
+/**
+ * A file's response as the build made it, from the browser's cache when it holds that, else from the server. The page
+ * itself is asked for by its folder, as the browser asked for it.
+ */
 async function fetchEntry(entry: PrecacheEntry, url: string, fetch: Fetch): Promise<Response> {
   if (entry.revision === null) {
     const response = await fetch(url, { cache: 'default' });
     if (!response.ok) throw new Error(`${entry.url}: ${response.status}`);
     return response;
   }
+  const address = url.replace(/\/index\.html$/, '/');
   for (const cache of ['force-cache', 'reload'] as const) {
-    const response = await fetch(url, { cache });
+    const response = await fetch(address, { cache });
     if (!response.ok) continue;
     if ((await sha256(await response.clone().arrayBuffer())) === entry.revision) return response;
   }
