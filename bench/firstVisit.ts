@@ -9,7 +9,8 @@
  * - first contentful paint: the browser's own `first-contentful-paint` entry;
  * - home interactive: the first frame in which a home tile carries the script's tap handler (React has drawn or
  *   taken over the tile), so a tap on it is answered;
- * - initial JS: the scripts the page fetched before it was interactive, gzipped (level 9) from the build;
+ * - initial JS: the scripts the page fetched before it was interactive, gzipped (level 9) from the build, apart from
+ *   the chunks it names for preloading, which a tile's first tap needs;
  * - first tap answered: a finger taps a home tile every 50 ms from the first paint (real touch input); the frame
  *   after the dimension page is drawn, by the page's clock;
  * - a tap at the first paint: one tap then, and the frame after the dimension page is drawn, if it ever is;
@@ -65,11 +66,14 @@ export interface FirstVisitFigures {
   readonly firstTapAnswered: Spread;
   /** One tap at the first paint: when the dimension page was drawn, Infinity when never. */
   readonly tapAtFirstPaint: Spread;
+  readonly tapsAtFirstPaintAnswered: number;
   /** The service worker installed with its precache complete, its fetches on the page's link. */
   readonly offlineReady: Spread;
   /** Gzipped bytes of the scripts the home page needed before it was interactive, and their files. */
   readonly initialJsGzipBytes: number;
   readonly initialScripts: readonly string[];
+  /** Gzipped bytes of the chunks requested beside them for a tile's first tap. */
+  readonly firstTapJsGzipBytes: number;
   readonly samples: readonly { readonly first: VisitFigures; readonly repeat: VisitFigures }[];
 }
 
@@ -100,12 +104,15 @@ const VISIT_FIGURES = `new Promise((resolve) => {
     const fcp = entry('paint', 'first-contentful-paint');
     const interactive = entry('mark', 'bench:home-interactive');
     if (!fcp || !interactive) return false;
+    const preloaded = [...document.querySelectorAll('link[rel="modulepreload"]')].map(
+      (link) => new URL(link.href).pathname,
+    );
     const scripts = performance
       .getEntriesByType('resource')
       .filter((resource) => resource.startTime <= interactive.startTime)
       .map((resource) => new URL(resource.name).pathname)
-      .filter((pathname) => pathname.endsWith('.js'));
-    resolve({ fcpMs: fcp.startTime, interactiveMs: interactive.startTime, scripts });
+      .filter((pathname) => pathname.endsWith('.js') && !preloaded.includes(pathname));
+    resolve({ fcpMs: fcp.startTime, interactiveMs: interactive.startTime, scripts, preloaded });
     return true;
   }
   if (!settle()) new PerformanceObserver(settle).observe({ entryTypes: ['paint', 'mark'] });
@@ -196,6 +203,8 @@ async function offlineReady(context: BrowserContext, linkUrl: string): Promise<n
 
 interface PageFigures extends VisitFigures {
   readonly scripts: readonly string[];
+  /** The chunks the page names for preloading, which a home tile's first tap needs. */
+  readonly preloaded: readonly string[];
 }
 
 /** A tab on the slow phone: the CPU and the link slowed for everything it loads from now on. */
@@ -289,9 +298,11 @@ async function measure(url: string, linkUrl: string, runs: number): Promise<Firs
       repeatVisit: visitSpread(samples.map((sample) => sample.repeat)),
       firstTapAnswered: spread(firstTaps),
       tapAtFirstPaint: spread(singleTaps),
+      tapsAtFirstPaintAnswered: singleTaps.filter(Number.isFinite).length,
       offlineReady: spread(ready),
       initialJsGzipBytes: gzippedBytes(initialScripts),
       initialScripts,
+      firstTapJsGzipBytes: gzippedBytes(samples[0]!.first.preloaded),
       samples: samples.map(({ first, repeat }) => ({
         first: { fcpMs: first.fcpMs, interactiveMs: first.interactiveMs },
         repeat: { fcpMs: repeat.fcpMs, interactiveMs: repeat.interactiveMs },
@@ -352,11 +363,9 @@ export const firstVisitOnASlowPhone: Measurement = {
       targetMs,
       detail: `${figures.runs} runs, ${seconds(minMs)} to ${seconds(maxMs)}${more}`,
     });
-    const script = `; first script ${(figures.initialJsGzipBytes / 1024).toFixed(1)} KiB gzip`;
-    const answered = (taps: Spread) => {
-      const count = figures.samples.length;
-      return `; ${taps.maxMs === Infinity ? 'not answered in some runs' : `answered in all ${count}`}`;
-    };
+    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB gzip`;
+    const script = `; first script ${kib(figures.initialJsGzipBytes)}, first tap's chunks ${kib(figures.firstTapJsGzipBytes)} beside it`;
+    const answered = `; answered in ${figures.tapsAtFirstPaintAnswered} of ${figures.runs}`;
     return [
       row('first visit: first contentful paint', figures.firstVisit.fcp, 1000),
       row('first visit: home interactive', figures.firstVisit.interactive, 2000, script),
@@ -365,7 +374,7 @@ export const firstVisitOnASlowPhone: Measurement = {
         'first visit: one tap at the first paint, answered',
         figures.tapAtFirstPaint,
         WATCHED_MS,
-        answered(figures.tapAtFirstPaint),
+        answered,
       ),
       row('first visit: offline-ready, worker on the same link', figures.offlineReady, 5000),
       row('repeat visit: first contentful paint', figures.repeatVisit.fcp),
@@ -397,6 +406,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     'offline-ready, worker on the same link': { first: shown(figures.offlineReady) },
   });
   console.log(
-    `initial JS: ${(figures.initialJsGzipBytes / 1024).toFixed(1)} KiB gzip in ${figures.initialScripts.join(', ')}`,
+    `initial JS: ${(figures.initialJsGzipBytes / 1024).toFixed(1)} KiB gzip in ${figures.initialScripts.join(', ')}; ` +
+      `the first tap's chunks beside it ${(figures.firstTapJsGzipBytes / 1024).toFixed(1)} KiB gzip`,
   );
 }
