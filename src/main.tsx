@@ -12,6 +12,7 @@ import {
   rootErrorCallbacks,
   setCrashCollectionEnabled,
 } from './platform/crashReporter';
+import { applyDeferredFonts } from './platform/deferredFonts';
 import { isStorageRefused, localStorageBackend } from './platform/localStorageBackend';
 import { setStatusBarColor } from './platform/statusBar';
 import { setDebugLogging } from './platform/log';
@@ -43,6 +44,8 @@ export async function main(): Promise<void> {
   setCrashCollectionEnabled(true);
   // The guarded zone: errors outside React's callbacks.
   guardWindowErrors();
+  // The first script is here: the fonts no longer hold it up.
+  applyDeferredFonts();
 
   try {
     const { error } = await pref.init(localStorageBackend([UNITVALUE, METHODVALUE, STEELCODE]));
