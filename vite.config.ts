@@ -1,6 +1,7 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { initialScriptPlugin } from './scripts/initialScript.ts';
+import { initialScriptPlugin, isCalculationModule } from './scripts/initialScript.ts';
+import { withContentRevisions } from './scripts/precacheManifest.ts';
 import { prerenderHomePagePlugin } from './scripts/prerenderHomePage.ts';
 import { precompressBuild } from './server/precompress.ts';
 
@@ -12,9 +13,22 @@ export default defineConfig({
     prerenderHomePagePlugin(),
     initialScriptPlugin(),
     VitePWA({
-      strategies: 'generateSW',
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Our own worker (src/sw.ts), which the app registers once the home page is up.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectRegister: false,
+      // The web manifest's icons are the browser's, when the app is installed: no page draws them.
+      includeManifestIcons: false,
+      integration: {
+        // The web manifest, which the plugin adds to the manifest itself, is checked like the other files.
+        beforeBuildServiceWorker(options) {
+          options.injectManifest.additionalManifestEntries = withContentRevisions(
+            options.injectManifest.additionalManifestEntries ?? [],
+            'dist',
+          );
+        },
+      },
       manifest: {
         name: 'Tavrolen',
         short_name: 'Tavrolen',
@@ -33,16 +47,24 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        // The whole built app, so it opens and checks members with no network after the first visit.
-        globPatterns: ['**/*.{html,js,css,woff2,png,svg,webmanifest}'],
-        navigateFallback: 'index.html',
-        // The API is never answered from the cache.
-        navigateFallbackDenylist: [/^\/api(\/|$)/i],
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
+      injectManifest: {
+        // A classic worker script, which every browser that runs the app can start.
+        rollupFormat: 'iife',
+        // The built app, so it opens and checks members with no network after the first visit: what its pages
+        // draw, and no more. The icons of the web manifest are the browser's, and the logo picture is drawn by no
+        // page (the app bar draws the stylesheet's).
+        globPatterns: ['**/*.{html,js,css,woff2,png,svg}'],
+        globIgnores: [
+          'icons/icon-192.png',
+          'icons/icon-512.png',
+          'icons/apple-touch-icon.png',
+          'assets/images/ic_logo.png',
+        ],
+        // Hashed names need no revision; every other file is checked against its content's SHA-256.
+        dontCacheBustURLsMatching: /^build\//,
+        manifestTransforms: [
+          (entries) => ({ manifest: withContentRevisions(entries, 'dist'), warnings: [] }),
+        ],
       },
     }),
     // Last: it compresses what the others have written.
@@ -60,12 +82,14 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The calculation classes in a chunk of their own, which only the results page imports. Their shared
-          // dependencies stay where they are, so the first script never waits for this chunk.
           groups: [
+            // The calculation classes in a chunk of their own, fetched last: the results page imports them, and
+            // nothing the first script or the dimension and load pages carry does. The pages' field checks read
+            // the rule table and the reader of typed texts, which stay out of this chunk and go with those
+            // pages. Shared dependencies stay where they are, so no earlier chunk waits for this one.
             {
               name: 'calculations',
-              test: /[\\/]src[\\/]calculations[\\/]/,
+              test: isCalculationModule,
               includeDependenciesRecursively: false,
             },
             // Everything the first script loads stays in that one script, rather than a part of it shared with

@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { fillFields, goToLoads, openHome, openSection, STIFFENER_SPACING } from '../e2e/helpers';
 import type { Figure } from './measurement';
 
-// Drawing a results page with 100 load cases in its table, in Chromium on the phone viewport, with
-// the CPU as it is and slowed four times. Reported, not asserted: `npm run bench` reads the
-// figures from the test's annotations.
+// Drawing a results page with 100 load cases in its table after a finger's tap on Calculate, in
+// Chromium on the phone viewport, with the CPU as it is and slowed four times. Reported, not
+// asserted: `npm run bench` reads the figures from the test's annotations.
 
 const DRAWINGS = 11;
 
@@ -68,33 +68,36 @@ test('drawing a results page with 100 load cases (reported)', async ({ page }) =
 });
 
 /**
- * From the tap on Calculate to the frame that shows the results page with its hundred rows: the
- * rows are in the page, the frame that follows has been drawn (a task posted from its animation
- * frame runs once it is), ms.
+ * From a finger's tap on Calculate (real touch input, the time its click event carries) to the frame that shows the
+ * results page with its hundred rows: the rows are in the page, the frame that follows has been drawn (a task posted
+ * from its animation frame runs once it is), ms.
  */
-function tapToNextFrame(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const calculate = [...document.querySelectorAll('button')].find(
-          (button) => button.textContent === 'Calculate' && button.checkVisibility(),
-        )!;
-        // One results page is open at a time; its rows are counted without forcing a layout.
-        const drawn = () =>
-          document.querySelectorAll('.design-results-table tbody tr').length >= 100;
-        let start = 0;
-        const observer = new MutationObserver(() => {
-          if (!drawn()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
-            channel.port2.postMessage(undefined);
-          });
+async function tapToNextFrame(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const watched = window as unknown as { benchFrame?: Promise<number> };
+    watched.benchFrame = new Promise<number>((resolve) => {
+      let tapped = 0;
+      document.addEventListener(
+        'click',
+        (event) => {
+          if (event.isTrusted) tapped = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      // One results page is open at a time; its rows are counted without forcing a layout.
+      const drawn = () => document.querySelectorAll('.design-results-table tbody tr').length >= 100;
+      const observer = new MutationObserver(() => {
+        if (!drawn()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - tapped);
+          channel.port2.postMessage(undefined);
         });
-        observer.observe(document.body, { childList: true, subtree: true });
-        start = performance.now();
-        calculate.click();
-      }),
-  );
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await page.getByRole('button', { name: 'Calculate', exact: true }).tap();
+  return page.evaluate(() => (window as unknown as { benchFrame: Promise<number> }).benchFrame);
 }

@@ -27,7 +27,7 @@ function figuresIn(suites: readonly PlaywrightSuite[]): Figure[] {
 }
 
 export const resultsPageInChromium: Measurement = {
-  title: 'results page, 100 load cases, tap to next frame (Chromium)',
+  title: "results page, 100 load cases, a finger's tap to the next frame (Chromium)",
   async measure(): Promise<Figure[]> {
     ensureTools([CHROMIUM]);
     run('npm', ['run', 'build']);

@@ -13,6 +13,8 @@ const MEASUREMENTS: readonly Measurement[] = [
 ];
 
 function time(ms: number | undefined): string {
+  // A tap never answered, a worker never ready.
+  if (ms === Infinity) return 'never';
   if (ms === undefined || !Number.isFinite(ms)) return '';
   if (ms >= 1000) return `${(ms / 1000).toFixed(2)} s`;
   return ms >= 1 ? `${ms.toFixed(1)} ms` : `${(ms * 1000).toFixed(1)} µs`;

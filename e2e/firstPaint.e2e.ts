@@ -37,7 +37,10 @@ test.describe('with JavaScript switched off', () => {
     });
     await page.goto('/');
     await expectHomePage(page);
-    expect(scripts).toEqual([]);
+    // The browser still fetches the chunks the page names for preloading, which run only once a script imports
+    // them; the first script itself is never asked for.
+    expect(scripts.filter((url) => FIRST_SCRIPT.test(url))).toEqual([]);
+    expect(scripts.filter((url) => !/\/build\/(dimensionPages|sectionActions)-/.test(url))).toEqual([]);
   });
 });
 
@@ -93,13 +96,25 @@ test('the first script takes the drawn home page over as it stands, and then fet
     drawn.tile = document.querySelector('.home-tile');
     drawn.logo = document.querySelector('.app-bar-logo');
   });
-  // No chunk but the first script has been asked for.
+  // No chunk but the first script and what a tile's first tap needs, which the page names for preloading, has
+  // been asked for.
   const chunks = () => requested.filter((path) => path.startsWith('/build/'));
-  expect(chunks()).toHaveLength(1);
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  expect(preloaded.map((path) => path.replace(/-[\w-]+\.js$/, ''))).toEqual([
+    '/build/dimensionPages',
+    '/build/sectionActions',
+  ]);
+  expect(chunks().sort()).toEqual(
+    [requested.find((path) => FIRST_SCRIPT.test(path))!, ...preloaded].sort(),
+  );
 
   release();
   // Once the home page is the script's own, the other pages are fetched.
-  await expect.poll(() => chunks().length).toBeGreaterThan(1);
+  await expect.poll(() => chunks().length).toBeGreaterThan(1 + preloaded.length);
 
   const same = await page.evaluate(() => {
     const drawn = window as unknown as Record<string, Element | null>;

@@ -3,7 +3,9 @@ import type { Rolldown } from 'vite';
 import {
   calculationModulesIn,
   COMPILE_ALL_ON_LOAD,
+  firstTapChunks,
   initialChunks,
+  modulePreloadTags,
   withCompileHint,
 } from './initialScript';
 
@@ -19,6 +21,7 @@ function chunk(
     moduleIds,
     imports,
     isEntry,
+    facadeModuleId: isEntry || moduleIds.length === 1 ? moduleIds[0]! : null,
   } as unknown as Rolldown.OutputChunk;
 }
 
@@ -77,5 +80,53 @@ describe('the compile hint of the first script', () => {
     expect(hinted.split('\n')[0]).toBe(COMPILE_ALL_ON_LOAD.trim());
     expect(hinted.slice(COMPILE_ALL_ON_LOAD.length)).toBe(code);
     expect(withCompileHint(hinted)).toBe(hinted);
+  });
+});
+
+describe('what the first tap on a home tile needs beside the first script', () => {
+  const output = bundle(
+    chunk('index.js', ['/app/src/main.tsx'], ['shared.js'], true),
+    chunk('shared.js', ['/app/src/utils/strings.ts']),
+    chunk(
+      'dimensionPages.js',
+      ['/app/src/pages/section/dimensionPages.ts'],
+      ['actions.js', 'shared.js'],
+    ),
+    chunk('actions.js', [
+      '/app/src/pages/section/fieldChecks.ts',
+      '/app/src/calculations/shared/inputRules.ts',
+      '/app/src/calculations/shared/inputReader.ts',
+    ]),
+    chunk(
+      'results.js',
+      ['/app/src/pages/results/ResultsPage.tsx'],
+      ['calculations.js', 'actions.js'],
+    ),
+    chunk('calculations.js', ['/app/src/calculations/pipeSection/pipeSectionCalculation.ts']),
+  );
+
+  it('is the pages chunk and what it imports that the first script does not hold, with no calculation class', () => {
+    const chunks = firstTapChunks(output);
+    expect(chunks.map((c) => c.fileName)).toEqual(['dimensionPages.js', 'actions.js']);
+    // The rule table and the reader the field checks read are not calculation classes.
+    expect(calculationModulesIn(chunks)).toEqual([]);
+    expect(calculationModulesIn([output['calculations.js'] as Rolldown.OutputChunk])).toEqual([
+      '/app/src/calculations/pipeSection/pipeSectionCalculation.ts',
+    ]);
+  });
+
+  it('is requested by module preload links under the base', () => {
+    expect(modulePreloadTags(firstTapChunks(output), '/base/')).toEqual([
+      {
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: '/base/dimensionPages.js' },
+        injectTo: 'head',
+      },
+      {
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: '/base/actions.js' },
+        injectTo: 'head',
+      },
+    ]);
   });
 });

@@ -1,9 +1,12 @@
 import { createServer, type Plugin, type Rolldown } from 'vite';
+import { DEFERRED_FONTS_ID, NO_MEDIUM } from '../src/platform/deferredFonts.ts';
+import { earlyTapScript } from '../src/platform/earlyTap.ts';
 import type { PrerenderedPage, prerenderHomePage } from '../src/prerender';
 
 type Bundle = Rolldown.OutputBundle;
 
 const ROOT_ELEMENT = '<div id="root"></div>';
+const FONT_FACE = /@font-face\{[^}]*\}/g;
 
 /** Draws the home page with the app's own components, through Vite, the way the browser's first drawing makes it. */
 export async function prerender(root: string): Promise<PrerenderedPage> {
@@ -26,8 +29,9 @@ export async function prerender(root: string): Promise<PrerenderedPage> {
 /**
  * The page as it arrives carries what the first paint needs: the stylesheet of the first script (the shell and the
  * home page) inline, the theme's colours, and the home page's markup, so the home page paints before any script has
- * run; the script then takes that markup over. A stylesheet inlined here leaves the build unless a script still
- * names it.
+ * run; the script then takes that markup over. A tap on the drawn page before then is kept by a small inline script
+ * (`earlyTapScript`) for the app to carry out; the font faces wait for the script in a style element of their own
+ * (`applyDeferredFonts`). A stylesheet inlined here leaves the build unless a script still names it.
  */
 export function inlineFirstPaint(
   html: string,
@@ -52,8 +56,15 @@ export function inlineFirstPaint(
       return '';
     },
   );
+  // The font faces wait for the first script (`applyDeferredFonts`).
+  const faces = styles.match(FONT_FACE) ?? [];
+  const rest = styles.replace(FONT_FACE, '');
   return withoutLinks
-    .replace('</head>', `<style>${styles}</style>\n  </head>`)
+    .replace(
+      '</head>',
+      `<style>${rest}</style>\n    <style id="${DEFERRED_FONTS_ID}" media="${NO_MEDIUM}">${faces.join('')}</style>\n` +
+        `    <script>${earlyTapScript()}</script>\n  </head>`,
+    )
     .replace(ROOT_ELEMENT, `<div id="root">${page.markup}</div>`);
 }
 

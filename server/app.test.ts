@@ -95,7 +95,17 @@ describe('serving the built app', () => {
   let app: FastifyInstance;
 
   beforeAll(async () => {
-    app = await buildServer({ ...configFromEnv({}), distDir: smallBuild() }, { logger: false });
+    const distDir = mkdtempSync(path.join(tmpdir(), 'tavrolen-dist-'));
+    mkdirSync(path.join(distDir, 'build'));
+    mkdirSync(path.join(distDir, 'assets'));
+    writeFileSync(
+      path.join(distDir, 'index.html'),
+      '<!doctype html><title>Tavrolen</title><script type="module" src="/build/app-1234.js"></script>' +
+        '<script>window.early=1</script>',
+    );
+    writeFileSync(path.join(distDir, 'build', 'app-1234.js'), 'console.log(1)');
+    writeFileSync(path.join(distDir, 'assets', 'picture.svg'), '<svg/>');
+    app = await buildServer({ ...configFromEnv({}), distDir }, { logger: false });
   });
   afterAll(() => app.close());
 
@@ -105,6 +115,10 @@ describe('serving the built app', () => {
     expect(response.body).toContain('Tavrolen');
     expect(response.headers['content-security-policy']).toContain("default-src 'self'");
     expect(response.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    // The page's own inline script by its hash (worked with Python's hashlib), and no other.
+    expect(response.headers['content-security-policy']).toContain(
+      "script-src 'self' 'sha256-iFJnLwvSkMEnNeakJdliyh2D/DBRoRkBdV8/yeYAoaw=';",
+    );
     expect(response.headers['x-frame-options']).toBe('DENY');
     expect(response.headers['x-content-type-options']).toBe('nosniff');
   });

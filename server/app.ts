@@ -7,10 +7,11 @@ import Fastify, {
   type FastifyInstance,
   type FastifyRequest,
 } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ServerConfig, TrustProxy } from './config';
 import { bugReportRoutes } from './bugReport';
+import { inlineScriptHashes } from './inlineScripts';
 import { PRECOMPRESSED_SUFFIXES } from './precompress';
 import { relayOff, smtpRelay, type MailRelay } from './mailRelay';
 import { logBudgetOf, telemetryRoutes } from './telemetry';
@@ -72,11 +73,17 @@ export async function buildServer(
     if (closing) reply.header('connection', 'close');
   });
 
+  const indexFile = path.join(config.distDir, 'index.html');
+  const hasBuild = existsSync(indexFile);
   await app.register(fastifyHelmet, {
     contentSecurityPolicy: {
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
+        // The page's small inline scripts run by their hashes alone.
+        scriptSrc: [
+          "'self'",
+          ...(hasBuild ? inlineScriptHashes(readFileSync(indexFile, 'utf8')) : []),
+        ],
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:'],
         fontSrc: ["'self'", 'data:'],
@@ -141,8 +148,6 @@ export async function buildServer(
   await app.register(telemetryRoutes, { budget });
   await app.register(bugReportRoutes, { relay: options.relay ?? mailRelayOf(config, app) });
 
-  const indexFile = path.join(config.distDir, 'index.html');
-  const hasBuild = existsSync(indexFile);
   if (hasBuild) {
     await app.register(fastifyStatic, {
       root: config.distDir,

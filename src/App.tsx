@@ -5,6 +5,7 @@ import './app.css';
 import { Home } from './pages/home/Home';
 import { Analytics, analyticsObserver } from './platform/analytics';
 import { appNavigator, type Navigator, type NavigatorObserver } from './platform/navigation';
+import { carryOutEarlyTap } from './platform/earlyTap';
 import { ErrorBoundary, ErrorNotice } from './platform/errorBoundary';
 import { NavigatorHost, type WayOutLabels } from './platform/navigatorHost';
 import { overlay } from './platform/overlay';
@@ -86,12 +87,15 @@ export function AppRoot({ navigator, onDrawn }: { navigator?: Navigator; onDrawn
 /**
  * Draws the app into its root element. The build has drawn the home page there already: the script takes that
  * markup over as it stands, at once rather than after the frames the browser would draw first, since the tiles do
- * not answer a tap until then. Without that markup (the development server) it draws the app anew.
+ * not answer a tap until then, and then carries out a tap made on them before. Without that markup (the
+ * development server) it draws the app anew.
  */
 export function drawApp(container: HTMLElement, onDrawn: () => void, options: RootOptions): void {
   const app = <AppRoot onDrawn={onDrawn} />;
-  if (container.firstElementChild) flushSync(() => void hydrateRoot(container, app, options));
-  else createRoot(container, options).render(app);
+  if (container.firstElementChild) {
+    flushSync(() => void hydrateRoot(container, app, options));
+    carryOutEarlyTap();
+  } else createRoot(container, options).render(app);
   // The page's own notice that the app did not start (index.html) is for a script that never got here.
   container.ownerDocument.getElementById('start-failed')?.remove();
 }

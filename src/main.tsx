@@ -12,10 +12,18 @@ import {
   rootErrorCallbacks,
   setCrashCollectionEnabled,
 } from './platform/crashReporter';
+import { applyDeferredFonts } from './platform/deferredFonts';
 import { isStorageRefused, localStorageBackend } from './platform/localStorageBackend';
 import { setStatusBarColor } from './platform/statusBar';
 import { setDebugLogging } from './platform/log';
 import { generalController, METHODVALUE, pref, STEELCODE, UNITVALUE } from './utils/strings';
+
+/** The built app's worker; the development server has none. */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  // Without it the app still works, online.
+  navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+}
 
 function debugRequested(): boolean {
   try {
@@ -36,6 +44,8 @@ export async function main(): Promise<void> {
   setCrashCollectionEnabled(true);
   // The guarded zone: errors outside React's callbacks.
   guardWindowErrors();
+  // The first script is here: the fonts no longer hold it up.
+  applyDeferredFonts();
 
   try {
     const { error } = await pref.init(localStorageBackend([UNITVALUE, METHODVALUE, STEELCODE]));
@@ -58,9 +68,16 @@ export async function main(): Promise<void> {
     recordError(error, 'startup');
   }
 
-  // With the pages past the home page fetched once it is up, a tap opens them at once, and they are cached for
-  // offline use. The fetches wait for the first frame after the takeover, which answers a tap.
-  const afterNextFrame = () => requestAnimationFrame(() => setTimeout(prefetchPages));
+  // With the pages past the home page fetched once it is up, a tap opens them at once; the service worker then keeps
+  // the whole build for offline use, taking what the page has fetched from the browser's cache. Both wait for the
+  // first frame after the takeover, which answers a tap.
+  const afterNextFrame = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        prefetchPages();
+        registerServiceWorker();
+      }),
+    );
   drawApp(document.getElementById('root')!, afterNextFrame, rootErrorCallbacks);
 }
 

@@ -120,6 +120,10 @@ describe('the section picture', () => {
       '230px',
       'contain',
     ]);
+    // A picture the build put inside the code is drawn from there.
+    const inline = 'data:image/svg+xml,%3csvg%20xmlns=%27http://www.w3.org/2000/svg%27/%3e';
+    rerender(<SetImages path={inline} width={200} height={230} />);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(inline);
   });
 });
 

@@ -1,18 +1,13 @@
 // What every section type's calculation does alike: reading inputs, the method code, unity checks,
 // the verdict, classification texts and the folds. Classes and their shared bases call these.
-import {
-  FT_TO_M,
-  IN_TO_MM,
-  KIP_TO_KN,
-  KNM_TO_KIPIN,
-  KSI_TO_MPA,
-  parseNumber,
-} from '../../utils/myMaths';
+import { KIP_TO_KN, KNM_TO_KIPIN } from '../../utils/myMaths';
+import { isSI, MM_PER_M } from './inputReader';
+import { E } from './steel';
 
-/** modulus of elasticity, MPa */
-export const E = 200000;
-/** shear modulus, MPa */
-export const G = 77200;
+// The reader of typed inputs has a module of its own, which the input pages' rule checks read without the classes.
+export { InputReader, isSI, MM_PER_M, type InputKind } from './inputReader';
+
+export { E, G } from './steel';
 /** the calculations' own value of π, used by every formula that needs it */
 export const PI = 3.1415926534164162;
 /** resistance factor of load and resistance factor design */
@@ -28,8 +23,6 @@ export const COMBINED_LIMIT = 0.2;
 export const KN_PER_N = 0.001;
 /** N in a kN */
 export const N_PER_KN = 1000;
-/** mm in a m */
-export const MM_PER_M = 1000;
 /** m in a mm */
 export const M_PER_MM = 0.001;
 /** N·mm in a kN·m, to divide a moment in N·mm by */
@@ -51,77 +44,9 @@ export const COMPACT = 'COMPACT';
 export const NON_COMPACT = 'NON-COMPACT';
 export const SLENDER = 'SLENDER';
 
-/** Only "SI" means SI; any other code is English units. */
-export function isSI(unit: string): boolean {
-  return unit === 'SI';
-}
-
 /** Only "1" is allowable strength design; any other code is load and resistance factor design. */
 export function isASD(method: string): boolean {
   return method === '1';
-}
-
-/** The kinds of typed input, each with its English unit. */
-export type InputKind = 'stress' | 'length' | 'dimension' | 'force' | 'plain';
-
-/**
- * Reads typed texts into internal units: stresses in MPa, lengths in m, dimensions in mm, forces in kN.
- * In English units each kind is multiplied by its factor; factors and Cb are never converted.
- */
-export class InputReader {
-  private readonly english: boolean;
-
-  constructor(unit: string) {
-    this.english = !isSI(unit);
-  }
-
-  private read(text: string, factor: number): number {
-    return this.converted(parseNumber(text), factor);
-  }
-
-  private converted(value: number, factor: number): number {
-    return this.english ? value * factor : value;
-  }
-
-  /**
-   * What the reader of this kind gives for a text that reads as `typed`. The factors are read
-   * when asked, not kept at load: the module that holds them may load after this one.
-   */
-  inUnits(kind: InputKind, typed: number): number {
-    switch (kind) {
-      case 'stress':
-        return this.converted(typed, KSI_TO_MPA);
-      case 'length':
-        return this.converted(typed, FT_TO_M);
-      case 'dimension':
-        return this.converted(typed, IN_TO_MM);
-      case 'force':
-        return this.converted(typed, KIP_TO_KN);
-      case 'plain':
-        return typed;
-    }
-  }
-
-  /** ksi → MPa */
-  stress(text: string): number {
-    return this.read(text, KSI_TO_MPA);
-  }
-  /** ft → m */
-  length(text: string): number {
-    return this.read(text, FT_TO_M);
-  }
-  /** in → mm */
-  dimension(text: string): number {
-    return this.read(text, IN_TO_MM);
-  }
-  /** kip → kN */
-  force(text: string): number {
-    return this.read(text, KIP_TO_KN);
-  }
-  /** A factor without unit, as typed. */
-  plain(text: string): number {
-    return parseNumber(text);
-  }
 }
 
 /**

@@ -4,7 +4,8 @@
 // the rules on the member as a whole on the values as the classes read them (mm, m, MPa).
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import { parseNumber } from '../../utils/myMaths';
-import { E, InputReader, isSI, MM_PER_M, type InputKind } from './calculationPattern';
+import { InputReader, isSI, MM_PER_M, type InputKind } from './inputReader';
+import { E } from './steel';
 import { roundWallLimitOfUse } from './widthThicknessLimits';
 
 /** A rule on one value. A value that is not finite keeps none. */

@@ -2,8 +2,12 @@
 // types are made of, each row with its case. A limit is its coefficient times the row's root:
 // √(E/Fy) unless the row says otherwise. The classes read their λp and λr from here, so that a
 // coefficient is written once, beside the case that gives it.
-import { E } from './calculationPattern';
-import { rootEFy } from './classTexts';
+import { E } from './steel';
+
+/** √(E/Fy), the root every width-to-thickness limit scales with */
+export function rootEFy(Fy: number): number {
+  return Math.sqrt(E / Fy);
+}
 
 /** What a row's coefficients multiply. */
 export type LimitRoot =

@@ -1,4 +1,6 @@
-/** The pages the side drawer opens, a chunk of their own. */
-export const drawerPagesChunk = () => import('./drawerPages');
+import { pageChunk } from '../openFromChunk';
 
-export type DrawerPages = Awaited<ReturnType<typeof drawerPagesChunk>>;
+/** The pages the side drawer opens, a chunk of their own. */
+export const drawerPagesChunk = pageChunk(() => import('./drawerPages'));
+
+export type DrawerPages = NonNullable<typeof drawerPagesChunk.loaded>;

@@ -5,7 +5,7 @@ import type { SectionTypeKey } from '../../models/sectionTypes';
 import { useOptionalPage } from '../../platform/navigatorHost';
 import { TextEditingController } from '../../platform/state/textEditingController';
 import { useGeneralController } from '../../widgets/useGeneralController';
-import { ic_plus } from '../../utils/images';
+import { ic_plus } from '../../utils/pagePictures';
 import {
   txtADdLoadCase,
   txtAxial,

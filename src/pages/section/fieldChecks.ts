@@ -1,4 +1,4 @@
-import { InputReader, type InputKind } from '../../calculations/shared/calculationPattern';
+import { InputReader, type InputKind } from '../../calculations/shared/inputReader';
 import {
   brokenMemberRule,
   geometryMessage,

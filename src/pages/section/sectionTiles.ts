@@ -12,6 +12,17 @@ import {
   tSectionController,
   unequalLegAngleController,
 } from '../../utils/strings';
+// The tiles' icons go inside the first script and the drawn page, so the tiles fetch no picture of their own.
+import ic_h from '../../assets/tiles/ic_h.svg?inline';
+import ic_c from '../../assets/tiles/ic_c.svg?inline';
+import ic_larg_l from '../../assets/tiles/ic_larg_l.svg?inline';
+import ic_zero from '../../assets/tiles/ic_zero.svg?inline';
+import ic_t from '../../assets/tiles/ic_t.svg?inline';
+import ic_o from '../../assets/tiles/ic_o.svg?inline';
+import ic_small_t from '../../assets/tiles/ic_small_t.svg?inline';
+import ic_l from '../../assets/tiles/ic_l.svg?inline';
+import ic_i from '../../assets/tiles/ic_i.svg?inline';
+import ic_dot from '../../assets/tiles/ic_dot.svg?inline';
 
 /**
  * What the first script knows of a section type: its home tile, the page the tile opens, and its app-wide input state
@@ -19,7 +30,7 @@ import {
  */
 export interface SectionTile {
   readonly key: SectionTypeKey;
-  /** The title of the type's home tile, and its icon. */
+  /** The title of the type's home tile, and its icon (a `data:` URL). */
   readonly homeTitle: string;
   readonly homeIcon: string;
   /** The name of the type's dimension page, by which the navigation tells the types' pages apart. */
@@ -36,70 +47,70 @@ export const sectionTiles = {
   HSection: {
     key: 'HSection',
     homeTitle: 'H - Section',
-    homeIcon: 'assets/images/ic_h.svg',
+    homeIcon: ic_h,
     dimensionPageName: 'HSectionScreen1',
     state: hSectionController,
   },
   CSection: {
     key: 'CSection',
     homeTitle: 'C - Section',
-    homeIcon: 'assets/images/ic_c.svg',
+    homeIcon: ic_c,
     dimensionPageName: 'CSelectionScreen1',
     state: cSectionController,
   },
   EqualLegAnglesSection: {
     key: 'EqualLegAnglesSection',
     homeTitle: 'Equal Leg Angles',
-    homeIcon: 'assets/images/ic_larg_l.svg',
+    homeIcon: ic_larg_l,
     dimensionPageName: 'EqualLegAnglesSectionScreen1',
     state: equalLegAnglesController,
   },
   PipeSectionScreen1: {
     key: 'PipeSectionScreen1',
     homeTitle: 'Pipe',
-    homeIcon: 'assets/images/ic_zero.svg',
+    homeIcon: ic_zero,
     dimensionPageName: 'PipeSectionScreen1',
     state: pipeController,
   },
   DoubleAngleSectionSecreen1: {
     key: 'DoubleAngleSectionSecreen1',
     homeTitle: 'Double Angles',
-    homeIcon: 'assets/images/ic_t.svg',
+    homeIcon: ic_t,
     dimensionPageName: 'DoubleAngleSectionSecreen1',
     state: doubleAnglesController,
   },
   RHSSectionScreen1: {
     key: 'RHSSectionScreen1',
     homeTitle: 'RHS',
-    homeIcon: 'assets/images/ic_o.svg',
+    homeIcon: ic_o,
     dimensionPageName: 'RHSSectionScreen1',
     state: rhsController,
   },
   TSectionScreen1Analytics: {
     key: 'TSectionScreen1Analytics',
     homeTitle: 'T - Section',
-    homeIcon: 'assets/images/ic_small_t.svg',
+    homeIcon: ic_small_t,
     dimensionPageName: 'TSectionScreen1',
     state: tSectionController,
   },
   UnequalLegAnglesSectioScreen1: {
     key: 'UnequalLegAnglesSectioScreen1',
     homeTitle: 'Unequal Leg Angle',
-    homeIcon: 'assets/images/ic_l.svg',
+    homeIcon: ic_l,
     dimensionPageName: 'UnequalLegAnglesSectioScreen1',
     state: unequalLegAngleController,
   },
   SingleSymmetrySectionScreen1: {
     key: 'SingleSymmetrySectionScreen1',
     homeTitle: 'Single Symmetry Section',
-    homeIcon: 'assets/images/ic_i.svg',
+    homeIcon: ic_i,
     dimensionPageName: 'SingleSymmetrySectionScreen1',
     state: singleSymmetrySectionController,
   },
   SolidSectionScreen1Analytics: {
     key: 'SolidSectionScreen1Analytics',
     homeTitle: 'Solid Section (Round)',
-    homeIcon: 'assets/images/ic_dot.svg',
+    homeIcon: ic_dot,
     dimensionPageName: 'SolidSectionScreen1',
     state: solidSectionController,
   },
