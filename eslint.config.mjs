@@ -17,6 +17,40 @@ const layers = [
   ['pages'],
 ];
 
+// The folders of pages/, lowest first, held as the layers are. The modules at the top of pages/ (the per-type
+// entry lists, the chunk loaders, the home tiles' table) stand apart: they list the pages or load them.
+const pageFolders = [
+  ['drawer'],
+  ['section'],
+  ['home'],
+  ['results'],
+  [
+    'c-Section',
+    'double_angles',
+    'equal-Leg-Angles',
+    'h-Selection',
+    'pipe',
+    'rhs',
+    'single_symmetry_section',
+    'solid_section',
+    't_section',
+    'unequal_leg_angles',
+  ],
+];
+
+function pageFolderPatterns(level) {
+  const above = pageFolders.slice(level + 1).flat();
+  if (above.length === 0) return [];
+  const here = pageFolders[level];
+  return [
+    {
+      // a sibling folder of pages/ is reached as ../<folder>/
+      regex: `^\\.\\./(${above.join('|')})(/|$)`,
+      message: `pages/${here.join(', pages/')} ${here.length > 1 ? 'sit' : 'sits'} below pages/${above.join(', pages/')}: those import this, not the reverse.`,
+    },
+  ];
+}
+
 function layerPatterns(level) {
   const above = layers.slice(level + 1).flat();
   if (above.length === 0) return [];
@@ -129,6 +163,20 @@ export default tseslint.config(
       const patterns = layerPatterns(level);
       return {
         files: [`src/${folder}/**`],
+        rules: {
+          'no-restricted-imports': ['error', { patterns }],
+          'no-restricted-syntax': ['error', ...dynamicImportsOf(patterns)],
+        },
+      };
+    }),
+  ),
+  ...pageFolders.flatMap((folders, level) =>
+    folders.map((folder) => {
+      const patterns = pageFolderPatterns(level);
+      return {
+        files: [`src/pages/${folder}/**`],
+        // A test may drive its pages from the pages above them.
+        ignores: ['**/*.test.{ts,tsx}'],
         rules: {
           'no-restricted-imports': ['error', { patterns }],
           'no-restricted-syntax': ['error', ...dynamicImportsOf(patterns)],

@@ -89,7 +89,7 @@ describe('what the first tap on a home tile needs beside the first script', () =
     chunk('shared.js', ['/app/src/utils/strings.ts']),
     chunk(
       'dimensionPages.js',
-      ['/app/src/pages/section/dimensionPages.ts'],
+      ['/app/src/pages/dimensionPages.ts'],
       ['actions.js', 'shared.js'],
     ),
     chunk('actions.js', [

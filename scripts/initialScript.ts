@@ -17,7 +17,7 @@ export function isCalculationModule(id: string): boolean {
 }
 
 /** The module whose chunk holds the pages a home tile opens: the dimension and load pages of every type. */
-export const FIRST_TAP_PAGES = /[\\/]src[\\/]pages[\\/]section[\\/]dimensionPages\.ts$/;
+export const FIRST_TAP_PAGES = /[\\/]src[\\/]pages[\\/]dimensionPages\.ts$/;
 
 /** These chunks and everything they import statically, in turn, leaving out the chunks in `loaded`. */
 function withStaticImports(

@@ -88,6 +88,24 @@ describe('the lint config', () => {
       rule: 'no-restricted-properties',
     },
     {
+      what: 'the load page imports the results page it opens, rather than through its loader',
+      file: 'src/pages/section/probe.ts',
+      code: "export { ResultsPage } from '../results/ResultsPage';",
+      rule: 'no-restricted-imports',
+    },
+    {
+      what: 'the settings drawer imports a page of the section folder',
+      file: 'src/pages/drawer/probe.ts',
+      code: "export { sectionDescriptors } from '../section/sectionDescriptors';",
+      rule: 'no-restricted-imports',
+    },
+    {
+      what: "the results page loads a type's entry page when needed",
+      file: 'src/pages/results/probe.ts',
+      code: "export const page = import('../h-Selection/HSectionScreen3');",
+      rule: 'no-restricted-syntax',
+    },
+    {
       what: "a page imports the tests' tooling",
       file: 'src/pages/results/probe.ts',
       code: "export { SAMPLES } from '../../testing/resultSets';",
@@ -153,6 +171,16 @@ describe('the lint config', () => {
       code: [
         "export { resultsTypeOf } from '../pages/results/resultsTypes';",
         "export { isASD } from '../calculations/shared/calculationPattern';",
+      ].join('\n'),
+    },
+    {
+      what: 'a page folder takes the folders below it and the lists and loaders above all of them',
+      file: 'src/pages/results/probe.ts',
+      code: [
+        "export { newHomePage } from '../home/newHomePage';",
+        "export { sectionDescriptors } from '../section/sectionDescriptors';",
+        "export { DrawerOnly } from '../drawer/drawer';",
+        "export { sectionTiles } from '../sectionTiles';",
       ].join('\n'),
     },
     {

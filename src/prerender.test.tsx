@@ -5,7 +5,7 @@ import { prerender } from '../scripts/prerenderHomePage';
 import { drawApp } from './App';
 import type { PrerenderedPage } from './prerender';
 import { appNavigator } from './platform/navigation';
-import { sectionPagesChunk } from './pages/section/sectionPagesChunk';
+import { sectionPagesChunk } from './pages/sectionPagesChunk';
 import { generalController, pref } from './utils/strings';
 
 const ENGLISH = 'English Units (ksi, kip, kip-in, ft, in)';

@@ -1,6 +1,6 @@
 import { drawerPagesChunk } from './drawer/drawerPagesChunk';
-import { resultsPageChunk } from './results/resultsPageChunk';
-import { sectionPagesChunk } from './section/sectionPagesChunk';
+import { resultsPageChunk } from './resultsPageChunk';
+import { sectionPagesChunk } from './sectionPagesChunk';
 
 /**
  * The pages past the home page come in chunks of their own, so the first script holds only the shell and the home

@@ -19,7 +19,7 @@ import {
 } from '../../utils/strings';
 import { AppButton } from '../../widgets/app_btn';
 import { SECTION_TYPE_KEYS } from '../../models/sectionTypes';
-import { sectionTiles } from '../section/sectionTiles';
+import { sectionTiles } from '../sectionTiles';
 
 const enum DropdownKind {
   SteelCode = 1,

@@ -3,10 +3,10 @@ import { FadeAnimation } from '../../animation/FadeAnimation';
 import { SECTION_TYPE_KEYS } from '../../models/sectionTypes';
 import { txtSelectSectionType } from '../../utils/strings';
 import { assetUrl } from '../../widgets/assetPath';
-import { sectionTiles } from '../section/sectionTiles';
+import { sectionTiles } from '../sectionTiles';
 import { openSectionPage } from '../section/sectionNavigation';
 import { openFromChunk } from '../openFromChunk';
-import { sectionPagesChunk } from '../section/sectionPagesChunk';
+import { sectionPagesChunk } from '../sectionPagesChunk';
 import '../section/sectionPages.css';
 
 /** One home item: the tile's title and the asset path of its picture. */

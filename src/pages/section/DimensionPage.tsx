@@ -12,7 +12,7 @@ import {
 } from '../../utils/strings';
 import { SetImages } from '../../widgets/set_images';
 import { MyTextFormField } from '../../widgets/text_field';
-import { loadPages } from './loadPages';
+import { loadPages } from '../loadPages';
 import {
   checkDoubleDimensions,
   fillDimensionList,

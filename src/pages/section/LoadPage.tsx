@@ -42,7 +42,7 @@ import { assetUrl } from '../../widgets/assetPath';
 import { SetImages } from '../../widgets/set_images';
 import { MyTextFormField } from '../../widgets/text_field';
 import { openFromChunk } from '../openFromChunk';
-import { resultsPageChunk } from '../results/resultsPageChunk';
+import { resultsPageChunk } from '../resultsPageChunk';
 import {
   addLoadCase,
   checkDoubleLoads,

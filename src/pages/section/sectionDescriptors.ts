@@ -2,7 +2,7 @@ import type { SectionInputStateBase } from '../../controllers/sectionInputState'
 import type { SectionTypeKey } from '../../models/sectionTypes';
 import type { TextEditingController } from '../../platform/state/textEditingController';
 import * as images from '../../utils/pagePictures';
-import { sectionTiles, type SectionTile } from './sectionTiles';
+import { sectionTiles, type SectionTile } from '../sectionTiles';
 import {
   txtChannelFlangeNote,
   txtD,

@@ -8,8 +8,8 @@ import { NavigatorHost } from '../../platform/navigatorHost';
 import { generalController } from '../../utils/strings';
 import { HSectionScreen2 } from '../h-Selection/HSectionScreen2';
 import { navigateTo as openTile } from '../home/homeGrid';
-import { resultsPageChunk } from '../results/resultsPageChunk';
-import { sectionPagesChunk } from './sectionPagesChunk';
+import { resultsPageChunk } from '../resultsPageChunk';
+import { sectionPagesChunk } from '../sectionPagesChunk';
 import { DimensionPage } from './DimensionPage';
 import { sectionDescriptors } from './sectionDescriptors';
 

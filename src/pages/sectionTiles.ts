@@ -1,5 +1,5 @@
-import type { SectionInputStateBase } from '../../controllers/sectionInputState';
-import type { SectionTypeKey } from '../../models/sectionTypes';
+import type { SectionInputStateBase } from '../controllers/sectionInputState';
+import type { SectionTypeKey } from '../models/sectionTypes';
 import {
   cSectionController,
   doubleAnglesController,
@@ -11,18 +11,18 @@ import {
   solidSectionController,
   tSectionController,
   unequalLegAngleController,
-} from '../../utils/strings';
+} from '../utils/strings';
 // The tiles' icons go inside the first script and the drawn page, so the tiles fetch no picture of their own.
-import ic_h from '../../assets/tiles/ic_h.svg?inline';
-import ic_c from '../../assets/tiles/ic_c.svg?inline';
-import ic_larg_l from '../../assets/tiles/ic_larg_l.svg?inline';
-import ic_zero from '../../assets/tiles/ic_zero.svg?inline';
-import ic_t from '../../assets/tiles/ic_t.svg?inline';
-import ic_o from '../../assets/tiles/ic_o.svg?inline';
-import ic_small_t from '../../assets/tiles/ic_small_t.svg?inline';
-import ic_l from '../../assets/tiles/ic_l.svg?inline';
-import ic_i from '../../assets/tiles/ic_i.svg?inline';
-import ic_dot from '../../assets/tiles/ic_dot.svg?inline';
+import ic_h from '../assets/tiles/ic_h.svg?inline';
+import ic_c from '../assets/tiles/ic_c.svg?inline';
+import ic_larg_l from '../assets/tiles/ic_larg_l.svg?inline';
+import ic_zero from '../assets/tiles/ic_zero.svg?inline';
+import ic_t from '../assets/tiles/ic_t.svg?inline';
+import ic_o from '../assets/tiles/ic_o.svg?inline';
+import ic_small_t from '../assets/tiles/ic_small_t.svg?inline';
+import ic_l from '../assets/tiles/ic_l.svg?inline';
+import ic_i from '../assets/tiles/ic_i.svg?inline';
+import ic_dot from '../assets/tiles/ic_dot.svg?inline';
 
 /**
  * What the first script knows of a section type: its home tile, the page the tile opens, and its app-wide input state
