@@ -85,8 +85,9 @@ export default defineConfig({
           groups: [
             // The calculation classes in a chunk of their own, fetched last: the results page imports them, and
             // nothing the first script or the dimension and load pages carry does. The pages' field checks read
-            // the rule table and the reader of typed texts, which stay out of this chunk and go with those
-            // pages. Shared dependencies stay where they are, so no earlier chunk waits for this one.
+            // the rule table, the reader of typed texts, the steel's constants and the limits the rules name,
+            // which stay out of this chunk and go with those pages (`isCalculationModule`). Shared dependencies
+            // stay where they are, so no earlier chunk waits for this one.
             {
               name: 'calculations',
               test: isCalculationModule,
