@@ -6,14 +6,12 @@ import {
   COMPACT,
   compressionClass,
   designStrength,
-  E,
   InputReader,
+  KN_PER_N,
   max,
   min,
   minFold,
-  NON_COMPACT,
-  PI,
-  SLENDER,
+  MM_PER_M,
   webShearKv,
   type Loads,
 } from '../../src/calculations/shared/calculationPattern';
@@ -21,17 +19,25 @@ import {
   bendingReductionRpg,
   builtUpFlangeCompressionLimit,
   builtUpFlangeFlexureLimit,
+  builtUpFlangeQs,
   compressionFlangeRt,
   elasticLtbStress,
   flangeBucklingKc,
+  flangeLocalBucklingStrength,
+  flangeStressFL,
+  FL_OVER_FY,
   flexureClassOrNone,
   inelasticLtbLength,
   linearBand,
   minorAxisFlangeStrength,
+  rolledWebShearLimit,
   rootEFy,
   slenderWebFlangeStress,
+  slenderWebLtbFcr,
   slenderWebLtbLength,
   unbracedLengthBands,
+  webShearCv,
+  webYieldingLtbLength,
 } from '../../src/calculations/shared/iShapeFormulas';
 import {
   I_SHAPE_PARAMETER_FIELDS,
@@ -46,7 +52,13 @@ import {
   flexuralTorsionalStress,
   torsionalBucklingStress,
 } from '../../src/calculations/shared/compression';
-import { KV, shearCapacity, shearCoefficient } from '../../src/calculations/shared/shear';
+import { radiusOfGyration } from '../../src/calculations/shared/sectionProperties';
+import { KV, shearCapacity, SHEAR_AREA_FACTOR } from '../../src/calculations/shared/shear';
+import {
+  COMPRESSION_LIMITS,
+  FLEXURE_LIMITS,
+  ratioLimit,
+} from '../../src/calculations/shared/widthThicknessLimits';
 import { singleSymmetrySectionController } from '../../src/utils/strings';
 import { addMethodRows } from './resultRows';
 
@@ -117,28 +129,37 @@ export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
   const Zy = Math.abs((bf1 ** 2 * tf1) / 4 + (bf2 ** 2 * tf2) / 4 + (tw ** 2 * h) / 4);
   const J = (bf2 * tf2 ** 3 + bf1 * tf1 ** 3 + h * tw ** 3) / 3;
   const Cw = (ho ** 2 * bf1 ** 3 * tf1 * (1 / (1 + (bf1 / bf2) ** 3 * (tf1 / tf2)))) / 12;
-  const rx = Math.sqrt(Ix / Ag);
-  const ry = Math.sqrt(Iy / Ag);
+  const rx = radiusOfGyration(Ix, Ag);
+  const ry = radiusOfGyration(Iy, Ag);
   const Sc = max((Kx * Lx) / rx, (Ky * Ly) / ry) * 1000;
 
-  // Classes
-  const root = rootEFy(Fy);
-  const lambdaF = max(bf1 / (2 * tf1), bf2 / (2 * tf2));
-  const lambdaPF = 0.38 * root;
+  // Classes: flexure about x reads the compression flange, compression the more slender one
+  const lambdaFc = bf1 / (2 * tf1);
+  const lambdaF2 = bf2 / (2 * tf2);
+  const lambdaF = max(lambdaFc, lambdaF2);
+  const lambdaPF = ratioLimit(FLEXURE_LIMITS.builtUpFlange.p, 'rootEFy', Fy);
   const kc = flangeBucklingKc(h, tw);
   const ratio = Sxt / Sxc;
-  const FL = ratio >= 0.7 ? 0.7 * Fy : max(0.5 * Fy, Fy * ratio);
+  const FL = ratio >= FL_OVER_FY ? flangeStressFL(Fy) : max(0.5 * Fy, Fy * ratio);
   const Mp = min((Fy * 0.001 * Zx) / 1000, (1.6 * Fy * 0.001 * Sxc) / 1000);
   const My = (Fy * 0.001 * Sx) / 1000;
   const hc = 2 * (d - yc - tf1);
   const hp = 2 * (d - ypna - tf1);
-  const Lambdarw2 = 5.7 * root;
+  const Lambdarw2 = ratioLimit(FLEXURE_LIMITS.singlySymmetricWeb.r, 'rootEFy', Fy);
   const Lambdapw =
-    hp <= 0 ? Lambdarw2 : min(((hc / hp) * root) / (0.54 * (Mp / My) - 0.09) ** 2, Lambdarw2);
+    hp <= 0
+      ? Lambdarw2
+      : min(((hc / hp) * rootEFy(Fy)) / (0.54 * (Mp / My) - 0.09) ** 2, Lambdarw2);
   const Lambdarf2 = builtUpFlangeFlexureLimit(kc, FL);
-  const web = flexureClassOrNone(hc / tw, Lambdapw, Lambdarw2);
-  const flange = flexureClassOrNone(lambdaF, lambdaPF, Lambdarf2);
-  const webc = compressionClass(h / tw, 1.49 * root, true);
+  const lambdaW = hc / tw;
+  const web = flexureClassOrNone(lambdaW, Lambdapw, Lambdarw2);
+  const flange = flexureClassOrNone(lambdaFc, lambdaPF, Lambdarf2);
+  const Lambdaw = h / tw;
+  const webc = compressionClass(
+    Lambdaw,
+    ratioLimit(COMPRESSION_LIMITS.otherStiffened.r, 'rootEFy', Fy),
+    true,
+  );
   const flangec = compressionClass(lambdaF, builtUpFlangeCompressionLimit(kc, Fy), true);
   const shown: unknown[] = [Sc, flangec, webc, flange, web];
   shown.push(Ag, Ix, Iy, Sx, Sy, Zx, Zy, rx, ry, J, Cw);
@@ -157,28 +178,24 @@ export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
   if (webc === COMPACT && flangec === COMPACT) {
     compression = min(Fcr1, Math.abs(bucklingStress(Fy, Fe2)));
   } else {
-    const r = Math.sqrt((kc * E) / Fy);
-    let Qs: number;
-    if (lambdaF <= 0.64 * r) Qs = 1.0;
-    else if (lambdaF < 1.17 * r) Qs = Math.abs(1.415 - Math.sqrt(Fy / (kc * E)) * (0.65 * lambdaF));
-    else Qs = Math.abs((180000 * kc) / (lambdaF ** 2 * Fy));
+    const Qs = builtUpFlangeQs(lambdaF, kc, Fy);
     const de = effectiveWebHeight(h, tw, Fcr1, false);
     const Q = Math.abs(Qs * ((bf1 * tf1 + bf2 * tf2 + tw * de) / Ag));
     compression = Math.abs(bucklingStress(Fy, min(eulerStress(Sc), Fe2), Q));
   }
 
-  // Shear
-  const kv = webShearKv(a, h, tw);
-  const Cvy = shearCoefficient(h / tw, kv * E, 1.51 * kv * E, Fy, 2.24 * root);
-  const Cvx = shearCoefficient(lambdaF, KV * E, 1.51 * KV * E, Fy, 2.24 * root);
+  // Shear: the web along y, each flange on its own Cv along x
+  const shearLimit = rolledWebShearLimit(Fy);
+  const Cvy = webShearCv(Lambdaw, webShearKv(a, h, tw), Fy, shearLimit);
+  const Cvx1 = webShearCv(lambdaFc, KV, Fy, shearLimit);
+  const Cvx2 = webShearCv(lambdaF2, KV, Fy, shearLimit);
 
   // Flexure about x: F4 for a compact web, F5 otherwise
   const IycOverIy = (bf1 ** 3 * tf1) / 12 / Iy;
   const torsion = (IycOverIy <= 0.23 ? 0 : J) / (Sxc * ho);
   const aw = (hc * tw) / (bf1 * tf1);
   const rt = compressionFlangeRt(bf1, aw) / 1000;
-  const Lp = 1.1 * rt * root;
-  const lambdaW = hc / tw;
+  const Lp = webYieldingLtbLength(rt, Fy);
   let Mnx: number;
   if (web === COMPACT) {
     const Lr = inelasticLtbLength(rt, FL, torsion);
@@ -188,16 +205,14 @@ export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
       Rpc = lambdaW < Lambdapw ? top : min(linearBand(top, 1, lambdaW, Lambdapw, Lambdarw2), top);
     } else if (IycOverIy <= 0.23) Rpc = 1.0;
     const Mnx_1 = Rpc * (Fy * 0.001) * (Sxc / 1000);
-    const bottom = FL * 0.001 * (Sxc / 1000);
+    const bottom = FL * KN_PER_N * (Sxc / MM_PER_M);
     const inelastic = Cb * linearBand(Mnx_1, bottom, Ly, Lp, Lr);
-    const elastic = (elasticLtbStress(Cb, Ly / rt, torsion) / 1000) * 0.001 * (Sxc / 1000) * 1000;
+    const elastic =
+      (elasticLtbStress(Cb, Ly / rt, torsion) / 1000) * KN_PER_N * (Sxc / MM_PER_M) * 1000;
     const Mnx_LTB = unbracedLengthBands(Ly, Lp, Lr, Mnx_1, inelastic, elastic);
-    let Mnx_FLB: number;
-    if (flange === COMPACT) Mnx_FLB = Math.abs(Mnx_1);
-    else if (flange === NON_COMPACT) {
-      Mnx_FLB = Math.abs(linearBand(Mnx_1, bottom, lambdaF, lambdaPF, Lambdarf2));
-    } else if (flange === SLENDER) Mnx_FLB = Math.abs((180 * kc * (Sxc / 1000)) / lambdaF ** 2);
-    else Mnx_FLB = NaN;
+    const Mnx_FLB = Math.abs(
+      flangeLocalBucklingStrength(flange, [lambdaFc, lambdaPF, Lambdarf2], kc, Mnx_1, FL, Sxc),
+    );
     let Mnx_TFY: number;
     if (Sxt >= Sxc) Mnx_TFY = Math.abs(Mnx_1);
     else {
@@ -213,12 +228,11 @@ export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
   } else {
     const Rpg = bendingReductionRpg(aw, lambdaW, Fy);
     const Mnx_2 = Rpg * (Fy * 0.001) * (Sxc / 1000);
-    const Lr = web === SLENDER ? slenderWebLtbLength(rt, Fy) : inelasticLtbLength(rt, FL, torsion);
-    const inelastic = Cb * (Fy - 0.3 * Fy * ((Ly - Lp) / (Lr - Lp)));
-    const elastic = (Cb * PI ** 2 * E) / (Ly / rt) ** 2;
-    const Fcr_Ltb = unbracedLengthBands(Ly, Lp, Lr, Fy, inelastic, elastic);
-    const Fcr_FLB2 = Math.abs(slenderWebFlangeStress(flange, Fy, kc, lambdaF, lambdaPF, Lambdarf2));
-    const Mnx_TFY2 = Math.abs(Sxt >= Sxc ? Mnx_2 : Fy * 0.001 * (Sxt / 1000));
+    const Fcr_Ltb = slenderWebLtbFcr(Ly, Lp, slenderWebLtbLength(rt, Fy), Cb, Fy, rt);
+    const Fcr_FLB2 = Math.abs(
+      slenderWebFlangeStress(flange, Fy, kc, lambdaFc, lambdaPF, Lambdarf2),
+    );
+    const Mnx_TFY2 = Math.abs(Sxt >= Sxc ? Mnx_2 : Fy * KN_PER_N * (Sxt / MM_PER_M));
     Mnx = minFold([
       Mnx_2,
       Rpg * (Fcr_Ltb * 0.001) * (Sxc / 1000),
@@ -228,8 +242,19 @@ export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
   }
 
   // Flexure about y
-  const Mny1 = min(Fy * 0.001 * (Zy / 1000), Fy * 0.001 * 1.6 * (Sy * 0.001));
-  const Mny = min(Mny1, minorAxisFlangeStrength(Mny1, lambdaF, 0.38 * root, 1.0 * root, Fy, Sy));
+  const Mny1 = min(Fy * KN_PER_N * (Zy / MM_PER_M), Fy * 0.001 * 1.6 * (Sy * 0.001));
+  const { p, r, root } = FLEXURE_LIMITS.minorAxisFlange;
+  const Mny = min(
+    Mny1,
+    minorAxisFlangeStrength(
+      Mny1,
+      lambdaF,
+      ratioLimit(p, root, Fy),
+      ratioLimit(r, root, Fy),
+      Fy,
+      Sy,
+    ),
+  );
 
   return addMethodRows(
     shown,
@@ -237,7 +262,9 @@ export function singlySymmetricIResults(unit: string, loads: Loads): unknown[] {
     (m) => ({
       Pt: Math.abs(designStrength(m, Fy * Ag) * 0.001),
       Pc: Math.abs(designStrength(m, compression * Ag)) * 0.001,
-      Vcx: shearCapacity(m, Fy, 0.8333333333333334 * (bf1 * tf1 + bf2 * tf2), Cvx),
+      Vcx:
+        shearCapacity(m, Fy, SHEAR_AREA_FACTOR * bf1 * tf1, Cvx1) +
+        shearCapacity(m, Fy, SHEAR_AREA_FACTOR * bf2 * tf2, Cvx2),
       Vcy: shearCapacity(m, Fy, d * tw, Cvy),
       Mcx: designStrength(m, Mnx),
       Mcy: designStrength(m, Mny),
