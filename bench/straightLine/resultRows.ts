@@ -2,15 +2,21 @@
 // capacities, the five checks and the verdict.
 import {
   checksOn,
+  FAILED_TEXT,
   inUserUnits,
   verdict,
   type Capacities,
   type Loads,
 } from '../../src/calculations/shared/calculationPattern';
+import { isRealStrength } from '../../src/calculations/shared/unityCheck';
+
+/** A strength a formula gives below zero is none, as the classes' memo keeps it. */
+const kept = (capacity: number) => (capacity < 0 ? NaN : capacity);
 
 /**
  * Adds for both methods the six capacities, the checks and the verdict of the load case to `shown`;
- * inputs that break a rule give not-a-number throughout.
+ * inputs that break a rule give not-a-number throughout, and the verdict fails unless every
+ * capacity is a real strength.
  */
 export function addMethodRows(
   shown: unknown[],
@@ -25,10 +31,23 @@ export function addMethodRows(
       shown.push(NaN, NaN, NaN, NaN, NaN, NaN, checks, verdict(NaN));
       continue;
     }
-    const capacities = capacitiesFor(m);
-    const checks = checksOn(inUserUnits(unit, capacities), loads);
-    const { Pt, Pc, Vcx, Vcy, Mcx, Mcy } = capacities;
-    shown.push(Pt, Pc, Vcx, Vcy, Mcx, Mcy, checks, verdict(checks.final));
+    const c = capacitiesFor(m);
+    const Pt = kept(c.Pt);
+    const Pc = kept(c.Pc);
+    const Vcx = kept(c.Vcx);
+    const Vcy = kept(c.Vcy);
+    const Mcx = kept(c.Mcx);
+    const Mcy = kept(c.Mcy);
+    const user = inUserUnits(unit, { Pt, Pc, Vcx, Vcy, Mcx, Mcy });
+    const checks = checksOn(user, loads);
+    const real =
+      isRealStrength(user.Pt) &&
+      isRealStrength(user.Pc) &&
+      isRealStrength(user.Vcx) &&
+      isRealStrength(user.Vcy) &&
+      isRealStrength(user.Mcx) &&
+      isRealStrength(user.Mcy);
+    shown.push(Pt, Pc, Vcx, Vcy, Mcx, Mcy, checks, real ? verdict(checks.final) : FAILED_TEXT);
   }
   return shown;
 }
