@@ -117,6 +117,18 @@ const dynamicImportsOf = (patterns) =>
     message,
   }));
 
+// The tests' and benchmarks' tooling, and the calculations' test kit: nothing of the app imports either.
+const toolingZone = {
+  target: './src',
+  from: './src/testing',
+  message: "The tests' and benchmarks' tooling stands above every layer and never ships.",
+};
+const testKitZone = {
+  target: './src',
+  from: './src/calculations/testing',
+  message: "The calculations' test kit is for their tests only and never ships.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -192,14 +204,7 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: './src',
-              from: './src/testing',
-              message:
-                "The tests' and benchmarks' tooling stands above every layer and never ships.",
-            },
-          ],
+          zones: [toolingZone],
         },
       ],
     },
@@ -217,19 +222,7 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: './src',
-              from: './src/testing',
-              message:
-                "The tests' and benchmarks' tooling stands above every layer and never ships.",
-            },
-            {
-              target: './src',
-              from: './src/calculations/testing',
-              message: "The calculations' test kit is for their tests only and never ships.",
-            },
-          ],
+          zones: [toolingZone, testKitZone],
         },
       ],
     },
