@@ -1,4 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
+import path from 'node:path';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { initialScriptPlugin, isCalculationModule } from './scripts/initialScript.ts';
 import { withContentRevisions } from './scripts/precacheManifest.ts';
@@ -7,8 +9,18 @@ import { precompressBuild } from './server/precompress.ts';
 
 const inCi = Boolean(process.env.CI);
 
+// Where this build writes the app (a test builds into a folder of its own): the worker's revisions are read there.
+let builtApp = 'dist';
+const builtAppFolder: Plugin = {
+  name: 'tavrolen:built-app-folder',
+  configResolved(config) {
+    builtApp = path.resolve(config.root, config.build.outDir);
+  },
+};
+
 export default defineConfig({
   plugins: [
+    builtAppFolder,
     // The home page arrives drawn, with its styles, and paints before the first script runs.
     prerenderHomePagePlugin(),
     initialScriptPlugin(),
@@ -25,7 +37,7 @@ export default defineConfig({
         beforeBuildServiceWorker(options) {
           options.injectManifest.additionalManifestEntries = withContentRevisions(
             options.injectManifest.additionalManifestEntries ?? [],
-            'dist',
+            builtApp,
           );
         },
       },
@@ -63,7 +75,7 @@ export default defineConfig({
         // Hashed names need no revision; every other file is checked against its content's SHA-256.
         dontCacheBustURLsMatching: /^build\//,
         manifestTransforms: [
-          (entries) => ({ manifest: withContentRevisions(entries, 'dist'), warnings: [] }),
+          (entries) => ({ manifest: withContentRevisions(entries, builtApp), warnings: [] }),
         ],
       },
     }),
